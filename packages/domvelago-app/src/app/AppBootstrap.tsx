@@ -1,0 +1,78 @@
+import { useLoginInitialize, useLogout } from '@domvelago/templates-app';
+import { UIProvider } from '@domvelago/ui-kit';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useRef, useState } from 'react';
+
+import {
+  useAppTracking,
+  useAppsFlyer,
+  useFbAnalytics,
+  useKakaoAdInit,
+  useMixpanel,
+} from '@/analytics/startTasks';
+import type { AnalyticsAdapter } from '@/analytics/types';
+import { useAuthTokenRefresh } from '@/auth/useAuthTokenRefresh';
+import { env } from '@/config/env';
+import { useFetchTendroMatchingData } from '@/features/matching/hooks/useFetchTendroMatchingData';
+import { RootNavigation } from '@/navigation/RootNavigation';
+import { usePushCommon, usePushTendroMatching } from '@/push/pushStartTasks';
+import { useUpdatePushToken } from '@/push/useUpdatePushToken';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+
+import { runInitSequence } from './runInitSequence';
+import { useFetchAppStatics } from './useFetchAppStatics';
+import { useRestoreCache } from './useRestoreCache';
+
+const CHANNELS = ['mixpanel'];
+
+/** The start-up view: starts the start tasks, runs the init sequence once, sets `bootstraped`. */
+export const AppBootstrap = observer(function AppBootstrap() {
+  const stores = useGlobalStores();
+  const { rootStore, analysisDataStore } = stores;
+  const [initDone, setInitDone] = useState(false);
+  const { logout } = useLogout();
+
+  const readyFlags = [
+    useAppsFlyer(false).isReady,
+    useFbAnalytics(false).isReady,
+    useKakaoAdInit().isReady,
+    useMixpanel(false).isReady,
+    useRestoreCache().isReady,
+    usePushCommon().isReady,
+    useAuthTokenRefresh(logout).isReady,
+    usePushTendroMatching().isReady,
+  ];
+
+  const { fetch: fetchStatics } = useFetchAppStatics();
+  const { update: updatePushToken } = useUpdatePushToken();
+  const { fetch: fetchMatching } = useFetchTendroMatchingData();
+  useAppTracking();
+  useLoginInitialize({ googleKey: env.GOOGLE_KEY });
+
+  const initStarted = useRef(false);
+  useEffect(() => {
+    if (initStarted.current) return;
+    initStarted.current = true;
+    runInitSequence(stores, { fetchStatics, updatePushToken, fetchMatching })
+      .then(() => setInitDone(true))
+      .catch((error: unknown) => console.warn('[BOOTSTRAP] start-up stopped', error));
+  }, [stores, fetchStatics, updatePushToken, fetchMatching]);
+
+  const allReady = initDone && readyFlags.every(Boolean);
+  useEffect(() => {
+    if (!rootStore.bootstraped) rootStore.setBootstraped(allReady);
+  }, [allReady, rootStore]);
+
+  // Adapters reach the kit's click events only while tracking is allowed.
+  const instances: AnalyticsAdapter[] = rootStore.appTrackingAvailable
+    ? [analysisDataStore.appsFlyer, analysisDataStore.fbAnalytics, analysisDataStore.mixpanel].filter(
+        (adapter): adapter is AnalyticsAdapter => Boolean(adapter),
+      )
+    : [];
+
+  return (
+    <UIProvider channels={CHANNELS} instances={instances}>
+      <RootNavigation />
+    </UIProvider>
+  );
+});

@@ -1,0 +1,17 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { env } from '@/config/env';
+import { errorReporting } from '@/platform/errorReporting';
+
+errorReporting.init(env.SENTRY_DSN);
+
+// The client module builds the one GraphQL client when it is first loaded, after error reporting.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { AppRoot } = require('./AppRoot') as typeof import('./AppRoot');
+
+export const APP_NAME = 'DomvelagoApp';
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+// Expo's own launcher (and the web page) start the component registered as "main".
+registerRootComponent(AppRoot);

@@ -1,0 +1,25 @@
+import type { GlobalStores } from '@/stores/globalStores';
+
+export interface InitSequenceSteps {
+  fetchStatics: () => Promise<unknown>;
+  updatePushToken: () => Promise<unknown>;
+  fetchMatching: () => Promise<unknown>;
+}
+
+/**
+ * The start-up's own steps, each awaited. A failed step ends the sequence (its alert has been
+ * shown), so the app stays on the splash.
+ */
+export async function runInitSequence(
+  { rootStore, authStore, notificationStore }: Pick<GlobalStores, 'rootStore' | 'authStore' | 'notificationStore'>,
+  steps: InitSequenceSteps,
+): Promise<void> {
+  await rootStore.init();
+  await steps.fetchStatics();
+  if (authStore.isCompletedAuthenticated && notificationStore.fcmToken) {
+    await steps.updatePushToken();
+  }
+  if (authStore.isCompletedAuthenticated) {
+    await steps.fetchMatching();
+  }
+}

@@ -1,0 +1,48 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useRef, useState } from 'react';
+
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { GetInitializeStaticDocument, GetTendroApplymentStaticDocument } from '@/graphql/generated';
+import { showAlert } from '@/platform/alert';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+
+async function queryOrAlert<T>(run: () => Promise<T>, alertTitle: string): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    showAlert(alertTitle, getGraphQLErrorJoinedString(error));
+    throw error;
+  }
+}
+
+/** The start-up statics: the app's, then the caregiver application's. */
+export function useFetchAppStatics() {
+  const client = useApolloClient();
+  const { staticsStore, tendroServiceApplymentStore } = useGlobalStores();
+  const [loading, setLoading] = useState(false);
+  const deps = useRef({ client, staticsStore, tendroServiceApplymentStore });
+  deps.current = { client, staticsStore, tendroServiceApplymentStore };
+
+  const fetch = useCallback(async () => {
+    const { client: c, staticsStore: statics, tendroServiceApplymentStore: application } =
+      deps.current;
+    setLoading(true);
+    try {
+      const initial = await queryOrAlert(
+        () => c.query({ query: GetInitializeStaticDocument, fetchPolicy: 'network-only' }),
+        '앱 데이터 불러오기 오류',
+      );
+      statics.setStatics(initial.data?.getInitializeStatic ?? undefined);
+      const tendro = await queryOrAlert(
+        () => c.query({ query: GetTendroApplymentStaticDocument, fetchPolicy: 'network-only' }),
+        '텐드로 돌봄 서비스 데이터 불러오기 오류',
+      );
+      const applymentStatics = tendro.data?.getTendroApplymentStatic;
+      if (applymentStatics) application.setStatics(applymentStatics);
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  return { fetch, loading };
+}

@@ -1,0 +1,57 @@
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+
+import { keyValueStorage } from '@/platform/keyValueStorage';
+
+/** Reads a stored JSON text; an unreadable record counts as no record. */
+export function parseStoredJson(key: string, text: string | null): unknown {
+  if (text === null || text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    console.warn(`[STORAGE CACHE] Unreadable record under "${key}" is ignored`);
+    return undefined;
+  }
+}
+
+/** A JSON value bound to one device-storage key. */
+export class StorageCache<T extends object = Record<string, unknown>> {
+  data: T | undefined = undefined;
+
+  constructor(readonly key: string) {
+    makeObservable(this, {
+      data: observable.ref,
+      exist: computed,
+      init: action,
+    });
+  }
+
+  get exist(): boolean {
+    return Boolean(this.data);
+  }
+
+  /** Forgets the value in memory only; the stored record stays. */
+  init() {
+    this.data = undefined;
+  }
+
+  async load(): Promise<boolean> {
+    const text = await keyValueStorage.getItem(this.key);
+    // null, false, 0 and the empty text count as no record.
+    const value = parseStoredJson(this.key, text) || undefined;
+    runInAction(() => {
+      this.data = value as T | undefined;
+    });
+    return this.exist;
+  }
+
+  /** Writes the whole value when there is no readable record, else merges into it. */
+  async save(value: T): Promise<void> {
+    const text = await keyValueStorage.getItem(this.key);
+    const json = JSON.stringify(value);
+    if (parseStoredJson(this.key, text) === undefined) {
+      await keyValueStorage.setItem(this.key, json);
+    } else {
+      await keyValueStorage.mergeItem(this.key, json);
+    }
+  }
+}

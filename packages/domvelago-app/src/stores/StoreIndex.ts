@@ -1,0 +1,11 @@
+export { AnalysisDataStore } from './AnalysisDataStore';
+export { AuthStore } from '@/auth/AuthStore';
+export { NotificationStore } from '@/push/NotificationStore';
+export { RootStore } from './RootStore';
+export { TendroServiceApplication } from '@/features/application/stores/TendroServiceApplication';
+export { TendroMatchingStore } from '@/features/matching/stores/TendroMatchingStore';
+export { FacilityStore } from '@/features/facility/stores/FacilityStore';
+export { FacilitySearchStore } from '@/features/facility/stores/FacilitySearchStore';
+export { TendroStore } from './TendroStore';
+export { StaticsStore } from './StaticsStore';
+export { ScrollStore } from './ScrollStore';

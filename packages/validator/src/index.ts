@@ -1,0 +1,12 @@
+export { Form } from './form/Form';
+export type { FieldName, FormErrors } from './form/Form';
+export { useForm } from './form/useForm';
+export { getErrors } from './rules/getErrors';
+export { phoneRegExp } from './rules/phone';
+export * from './rules/ruleKinds';
+export { validationMessages } from './rules/validationMessages';
+export { BaseValidator } from './validator/BaseValidator';
+export type { ValidationRule } from './validator/BaseValidator';
+export { PaymentCardValidator } from './validator/PaymentCardValidator';
+export { TendroApplymentValidator } from './validator/TendroApplymentValidator';
+export { default as validator } from './validator';

@@ -1,0 +1,14 @@
+#!/usr/bin/env bash
+# Debian's Chromium and the CJK fonts for the browser journeys, when missing.
+set -euo pipefail
+
+need=()
+command -v chromium >/dev/null 2>&1 || need+=(chromium)
+dpkg -s fonts-noto-cjk >/dev/null 2>&1 || need+=(fonts-noto-cjk)
+[ ${#need[@]} -eq 0 ] && exit 0
+
+sudo=''
+[ "$(id -u)" -ne 0 ] && sudo='sudo'
+export DEBIAN_FRONTEND=noninteractive
+$sudo apt-get update -q
+$sudo apt-get install -y -q --no-install-recommends "${need[@]}"
