@@ -1,0 +1,163 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import type { AnalyticsAdapter } from '@/analytics/types';
+import { createGlobalStores, type GlobalStores } from '@/stores/globalStores';
+import { globalStoresContext } from '@/stores/useGlobalStores';
+
+import { AppBootstrap } from './AppBootstrap';
+
+// Start mockTasks whose readiness the tests set; all ready unless a test says otherwise.
+const mockTasks = {
+  appsFlyer: true,
+  fbAnalytics: true,
+  kakaoAd: true,
+  mixpanel: true,
+  restore: true,
+  push: true,
+  token: true,
+  matchingPush: true,
+};
+const mockCalls: string[] = [];
+const mockSteps = {
+  fetchStatics: jest.fn(async () => void mockCalls.push('statics')),
+  update: jest.fn(async () => void mockCalls.push('pushToken')),
+  fetchMatching: jest.fn(async () => void mockCalls.push('matching')),
+};
+let mockProvidedInstances: unknown[] = [];
+
+jest.mock('@/analytics/startTasks', () => ({
+  useAppsFlyer: () => ({ isReady: mockTasks.appsFlyer }),
+  useFbAnalytics: () => ({ isReady: mockTasks.fbAnalytics }),
+  useKakaoAdInit: () => ({ isReady: mockTasks.kakaoAd }),
+  useMixpanel: () => ({ isReady: mockTasks.mixpanel }),
+  useAppTracking: () => undefined,
+}));
+jest.mock('@/app/useRestoreCache', () => ({ useRestoreCache: () => ({ isReady: mockTasks.restore }) }));
+jest.mock('@/push/pushStartTasks', () => ({
+  usePushCommon: () => ({ isReady: mockTasks.push }),
+  usePushTendroMatching: () => ({ isReady: mockTasks.matchingPush }),
+}));
+jest.mock('@/auth/useAuthTokenRefresh', () => ({
+  useAuthTokenRefresh: () => ({ isReady: mockTasks.token }),
+}));
+jest.mock('@/app/useFetchAppStatics', () => ({
+  useFetchAppStatics: () => ({ fetch: mockSteps.fetchStatics, loading: false }),
+}));
+jest.mock('@/push/useUpdatePushToken', () => ({
+  useUpdatePushToken: () => ({ update: mockSteps.update, loading: false }),
+}));
+jest.mock('@/features/matching/hooks/useFetchTendroMatchingData', () => ({
+  useFetchTendroMatchingData: () => ({ fetch: mockSteps.fetchMatching, loading: false }),
+}));
+jest.mock('@/navigation/RootNavigation', () => ({ RootNavigation: () => null }));
+jest.mock('@domvelago/templates-app', () => ({
+  useLogout: () => ({ logout: jest.fn() }),
+  useLoginInitialize: () => undefined,
+}));
+jest.mock('@domvelago/ui-kit', () => ({
+  UIProvider: ({ instances, children }: { instances: unknown[]; children: React.ReactNode }) => {
+    mockProvidedInstances = instances;
+    return children;
+  },
+}));
+
+function makeStores(signedIn = false, fcmToken?: string): GlobalStores {
+  const stores = createGlobalStores();
+  jest.spyOn(stores.rootStore, 'init').mockImplementation(async () => void mockCalls.push('rootInit'));
+  if (fcmToken) stores.notificationStore.setFcmToken(fcmToken);
+  if (signedIn) {
+    return { ...stores, authStore: { isCompletedAuthenticated: true } as GlobalStores['authStore'] };
+  }
+  return stores;
+}
+
+function renderBootstrap(stores: GlobalStores) {
+  return render(
+    <globalStoresContext.Provider value={stores}>
+      <AppBootstrap />
+    </globalStoresContext.Provider>,
+  );
+}
+
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  Object.keys(mockTasks).forEach((key) => (mockTasks[key as keyof typeof mockTasks] = true));
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('AppBootstrap', () => {
+  it.each([
+    ['signed out', false, undefined, ['rootInit', 'statics']],
+    ['fully signed in without a push token', true, undefined, ['rootInit', 'statics', 'matching']],
+    ['fully signed in with a push token', true, 'fcm-1', ['rootInit', 'statics', 'pushToken', 'matching']],
+  ])('runs the init sequence in order when %s', async (_name, signedIn, token, expected) => {
+    const stores = makeStores(signedIn, token);
+    renderBootstrap(stores);
+    await flush();
+    expect(mockCalls).toEqual(expected);
+    expect(stores.rootStore.bootstraped).toBe(true);
+  });
+
+  it('stops at a failed statics fetch and stays on the splash', async () => {
+    mockSteps.fetchStatics.mockRejectedValueOnce(new Error('down'));
+    const stores = makeStores(true, 'fcm-1');
+    renderBootstrap(stores);
+    await flush();
+    expect(mockCalls).toEqual(['rootInit']);
+    expect(mockSteps.fetchMatching).not.toHaveBeenCalled();
+    expect(stores.rootStore.bootstraped).toBe(false);
+  });
+
+  it('waits for every start task and never goes back to false', async () => {
+    mockTasks.token = false;
+    const stores = makeStores();
+    const view = renderBootstrap(stores);
+    await flush();
+    expect(stores.rootStore.bootstraped).toBe(false);
+
+    mockTasks.token = true;
+    view.rerender(
+      <globalStoresContext.Provider value={stores}>
+        <AppBootstrap />
+      </globalStoresContext.Provider>,
+    );
+    await flush();
+    expect(stores.rootStore.bootstraped).toBe(true);
+
+    mockTasks.push = false;
+    view.rerender(
+      <globalStoresContext.Provider value={stores}>
+        <AppBootstrap />
+      </globalStoresContext.Provider>,
+    );
+    await flush();
+    expect(stores.rootStore.bootstraped).toBe(true);
+    expect(mockSteps.fetchStatics).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the adapters to the kit only while tracking is allowed, in their order', async () => {
+    const stores = makeStores();
+    const adapter = (name: string) => ({ name }) as AnalyticsAdapter;
+    stores.analysisDataStore.mixpanel = adapter('mixpanel');
+    stores.analysisDataStore.appsFlyer = adapter('appsFlyer');
+    renderBootstrap(stores);
+    await flush();
+    expect(mockProvidedInstances).toEqual([]);
+
+    act(() => stores.rootStore.setTrackingStatus('denied'));
+    expect(mockProvidedInstances).toEqual([]);
+
+    act(() => stores.rootStore.setTrackingStatus('authorized'));
+    expect(mockProvidedInstances.map((a) => (a as AnalyticsAdapter).name)).toEqual([
+      'appsFlyer',
+      'mixpanel',
+    ]);
+
+    act(() => stores.rootStore.setTrackingStatus('unavailable'));
+    expect(mockProvidedInstances).toHaveLength(2);
+  });
+});
