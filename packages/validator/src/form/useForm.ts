@@ -13,13 +13,13 @@ export function useForm<T extends object>(model: T) {
   const store = useLocalObservable(() => ({
     form: new Form(model),
     setFormData(next: T) {
-      store.form = new Form(next);
+      this.form = new Form(next);
     },
     setFormDataProperty<K extends FieldName<T>>(key: K, value: T[K]) {
-      store.form.setDataProperty(key, value);
+      this.form.setDataProperty(key, value);
     },
     validate(): Promise<boolean> {
-      return store.form.validate();
+      return this.form.validate();
     },
   }));
 

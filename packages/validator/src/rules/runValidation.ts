@@ -6,9 +6,10 @@ export function runValidation(model: object): Promise<ValidationError[]> {
   return validate(model, { forbidUnknownValues: false });
 }
 
-/** The messages of the rules that failed on the field itself. */
+/** The messages of the rules that failed on the field itself, in the order the model declares them. */
 export function ownMessages(error: ValidationError): string[] {
-  return Object.values(error.constraints ?? {});
+  // Decorators are applied bottom-up, so the library records a field's rules in reverse.
+  return Object.values(error.constraints ?? {}).reverse();
 }
 
 /** The field's own messages followed by those of its nested models, depth first. */

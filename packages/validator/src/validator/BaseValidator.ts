@@ -1,4 +1,8 @@
-import { registerDecorator, type ValidationArguments, type ValidationOptions } from 'class-validator';
+import {
+  registerDecorator,
+  type ValidationArguments,
+  type ValidationOptions,
+} from 'class-validator';
 
 /** An own rule: a test, the message shown when it fails and the name that keys the message. */
 export interface ValidationRule {
@@ -14,7 +18,10 @@ function nameOf(rule: ValidationRule): string {
 }
 
 /** Turns a rule into the annotation that attaches it to a field of a model class. */
-export function BaseValidator(rule: ValidationRule, options?: ValidationOptions): PropertyDecorator {
+export function BaseValidator(
+  rule: ValidationRule,
+  options?: ValidationOptions,
+): PropertyDecorator {
   return (target, propertyName) => {
     registerDecorator({
       name: nameOf(rule),

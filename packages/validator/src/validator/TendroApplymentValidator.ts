@@ -32,7 +32,6 @@ export const TendroApplymentValidator = {
   ScheduleLength: {
     getValidatorName: () => 'ScheduleLength',
     defaultMessage: '돌봄 요청 일자는 1~90일까지 가능합니다.',
-    validate: (value: unknown) =>
-      Array.isArray(value) && value.length >= 1 && value.length <= 90,
+    validate: (value: unknown) => Array.isArray(value) && value.length >= 1 && value.length <= 90,
   },
 } satisfies Record<string, ValidationRule>;
