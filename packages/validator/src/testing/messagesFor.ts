@@ -1,11 +1,15 @@
 import { BaseValidator, Form, type ValidationRule } from '../index';
 
-/** The messages one rule gives for one value, through a model that attaches only that rule. */
-export async function messagesFor(rule: ValidationRule, value: unknown): Promise<string[]> {
+/** The messages that one value gets from a model whose only field carries the given rule. */
+export async function messagesFor(
+  rule: ValidationRule | PropertyDecorator,
+  value: unknown,
+): Promise<string[]> {
   class Model {
     value: unknown;
   }
-  BaseValidator(rule)(Model.prototype, 'value');
+  const attach = typeof rule === 'function' ? rule : BaseValidator(rule);
+  attach(Model.prototype, 'value');
   const model = new Model();
   model.value = value;
   const form = new Form(model);
