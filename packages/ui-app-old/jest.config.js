@@ -1,3 +1,13 @@
 const base = require('../../jest.preset.js');
 
-module.exports = { ...base, displayName: 'ui-app-old' };
+module.exports = {
+  ...base,
+  displayName: 'ui-app-old',
+  // color 5 and its helpers ship ES modules only.
+  transformIgnorePatterns: [
+    base.transformIgnorePatterns[0].replace(
+      '@domvelago/.*',
+      '@domvelago/.*|color|color-convert|color-name|color-string',
+    ),
+  ],
+};

@@ -1,0 +1,15 @@
+export { colors, fonts, unit } from './theme/oldKitTheme';
+export { oldKitFonts } from './theme/oldKitFonts';
+
+export { Text } from './atom/text/Text';
+export { Icon } from './atom/icon/Icon';
+export { Image } from './atom/image/Image';
+export { Divider } from './atom/divider/Divider';
+export { Indicator } from './atom/indicator/Indicator';
+export { Flex } from './layout/grid/Flex';
+export { Row } from './layout/grid/Row';
+export { Col } from './layout/grid/Col';
+export { Container } from './layout/container/Container';
+
+export type { TextProps, TextType } from './atom/text/Text';
+export type { IconProps, IconSize, IconType } from './atom/icon/Icon';
