@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { GetInitializeStaticDocument, GetTendroApplymentStaticDocument } from '@/graphql/generated';
@@ -20,29 +20,26 @@ export function useFetchAppStatics() {
   const client = useApolloClient();
   const { staticsStore, tendroServiceApplymentStore } = useGlobalStores();
   const [loading, setLoading] = useState(false);
-  const deps = useRef({ client, staticsStore, tendroServiceApplymentStore });
-  deps.current = { client, staticsStore, tendroServiceApplymentStore };
 
+  // The client and the stores live as long as the process, so `fetch` stays the same object.
   const fetch = useCallback(async () => {
-    const { client: c, staticsStore: statics, tendroServiceApplymentStore: application } =
-      deps.current;
     setLoading(true);
     try {
       const initial = await queryOrAlert(
-        () => c.query({ query: GetInitializeStaticDocument, fetchPolicy: 'network-only' }),
+        () => client.query({ query: GetInitializeStaticDocument, fetchPolicy: 'network-only' }),
         '앱 데이터 불러오기 오류',
       );
-      statics.setStatics(initial.data?.getInitializeStatic ?? undefined);
+      staticsStore.setStatics(initial.data?.getInitializeStatic ?? undefined);
       const tendro = await queryOrAlert(
-        () => c.query({ query: GetTendroApplymentStaticDocument, fetchPolicy: 'network-only' }),
+        () => client.query({ query: GetTendroApplymentStaticDocument, fetchPolicy: 'network-only' }),
         '텐드로 돌봄 서비스 데이터 불러오기 오류',
       );
       const applymentStatics = tendro.data?.getTendroApplymentStatic;
-      if (applymentStatics) application.setStatics(applymentStatics);
+      if (applymentStatics) tendroServiceApplymentStore.setStatics(applymentStatics);
     } finally {
       setLoading(false);
     }
-  }, []);
+  }, [client, staticsStore, tendroServiceApplymentStore]);
 
   return { fetch, loading };
 }

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { GetTendroMatchingDataDocument } from '@/graphql/generated';
@@ -11,17 +11,16 @@ export function useFetchTendroMatchingData() {
   const client = useApolloClient();
   const { tendroMatchingStore } = useGlobalStores();
   const [loading, setLoading] = useState(false);
-  const deps = useRef({ client, tendroMatchingStore });
-  deps.current = { client, tendroMatchingStore };
+  // The client and the store live as long as the process, so `fetch` stays the same object.
 
   const fetch = useCallback(async () => {
     setLoading(true);
     try {
-      const result = await deps.current.client.query({
+      const result = await client.query({
         query: GetTendroMatchingDataDocument,
         fetchPolicy: 'network-only',
       });
-      deps.current.tendroMatchingStore.setData(result.data?.getTendroMatchingData ?? undefined);
+      tendroMatchingStore.setData(result.data?.getTendroMatchingData ?? undefined);
       return result;
     } catch (error) {
       showAlert('텐드로 매칭 데이터 불러오기 오류', getGraphQLErrorJoinedString(error));
@@ -29,7 +28,7 @@ export function useFetchTendroMatchingData() {
     } finally {
       setLoading(false);
     }
-  }, []);
+  }, [client, tendroMatchingStore]);
 
   return { data: tendroMatchingStore.data, loading, fetch };
 }
