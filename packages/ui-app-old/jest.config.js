@@ -3,6 +3,7 @@ const base = require('../../jest.preset.js');
 module.exports = {
   ...base,
   displayName: 'ui-app-old',
+  setupFiles: [...base.setupFiles, '<rootDir>/jest.setup.js'],
   // color 5 and its helpers ship ES modules only.
   transformIgnorePatterns: [
     base.transformIgnorePatterns[0].replace(

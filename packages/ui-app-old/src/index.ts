@@ -13,3 +13,16 @@ export { Container } from './layout/container/Container';
 
 export type { TextProps, TextType } from './atom/text/Text';
 export type { IconProps, IconSize, IconType } from './atom/icon/Icon';
+
+export { Button } from './components/button/Button';
+export { List } from './components/list/List';
+export { ListItem } from './components/list/ListItem';
+export { Card } from './components/card/Card';
+export { Table } from './components/table/Table';
+export { THead } from './components/table/THead';
+export { TBody } from './components/table/TBody';
+export { Tr } from './components/table/Tr';
+export { Th } from './components/table/Th';
+export { Td } from './components/table/Td';
+export { Modal } from './components/modal/Modal';
+export { ToolBar } from './components/tool-bar/ToolBar';

@@ -1,0 +1,1 @@
+export { Td } from './cells';

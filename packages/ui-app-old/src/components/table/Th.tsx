@@ -1,0 +1,1 @@
+export { Th } from './cells';
