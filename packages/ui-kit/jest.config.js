@@ -1,3 +1,11 @@
 const base = require('../../jest.preset.js');
 
-module.exports = { ...base, displayName: 'ui-kit' };
+// The typefaces are required from the spoqa-han-sans package, so its files go through the
+// asset transform like the app's own.
+module.exports = {
+  ...base,
+  displayName: 'ui-kit',
+  transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
+    pattern.replace('|@domvelago/.*', '|@domvelago/.*|spoqa-han-sans'),
+  ),
+};

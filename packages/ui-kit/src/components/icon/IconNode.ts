@@ -1,0 +1,3 @@
+export type IconNodeTag = 'path' | 'circle' | 'rect' | 'line' | 'polyline' | 'polygon' | 'ellipse';
+
+export type IconNode = [IconNodeTag | string, Record<string, string>];

@@ -1,0 +1,15 @@
+export { Box } from './box/Box';
+export type { BoxProps } from './box/Box';
+export { ShadowElevationMap } from './box/ShadowElevationMap';
+export { Container } from './container/Container';
+export { Icon } from './icon/Icon';
+export type { IconProps } from './icon/Icon';
+export { icons } from './icon/icons';
+export { Typography } from './typography/Typography';
+export type { TypographyProps } from './typography/Typography';
+export { TypographyFontMap } from './typography/variants';
+export type { TypographyVariant } from './typography/variants';
+export { Divider } from './divider/Divider';
+export type { DividerProps } from './divider/Divider';
+export { ListItem } from './list-item/ListItem';
+export type { ListItemProps } from './list-item/ListItem';

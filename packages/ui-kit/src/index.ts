@@ -1,0 +1,21 @@
+export { UIProvider } from './provider/UIProvider';
+export type { UIProviderProps } from './provider/UIProvider';
+export { ThemeProvider } from './theme/ThemeProvider';
+export type { ThemeProviderProps } from './theme/ThemeProvider';
+export { defaultTheme } from './theme/defaultTheme';
+export type { KitTheme } from './theme/defaultTheme';
+export { useKitTheme } from './theme/useKitTheme';
+
+export { AnalysisProvider, useAnalysisContext } from './analysis';
+export type {
+  Analysis,
+  AnalysisActions,
+  AnalysisAdapter,
+  AnalysisParams,
+  AnalysisState,
+} from './analysis';
+
+export { generateOpacityToHexString } from './utils/generateOpacityToHexString';
+export { kitFontMap, useKitFonts } from './fonts/kitFonts';
+
+export * from './components';
