@@ -26,3 +26,12 @@ export { Th } from './components/table/Th';
 export { Td } from './components/table/Td';
 export { Modal } from './components/modal/Modal';
 export { ToolBar } from './components/tool-bar/ToolBar';
+
+export { Input } from './elements/form/input/Input';
+export { TextArea } from './elements/form/input/TextArea';
+export { CheckBox } from './elements/form/selects/Checkbox';
+export { Radio } from './elements/form/selects/radio/Radio';
+export { RadioBar } from './elements/form/selects/radio/RadioBar';
+export { Toggle } from './elements/toggle/Toggle';
+export { TextLink } from './elements/text-link/TextLink';
+export { ButtonBar } from './components/button/ButtonBar';

@@ -36,6 +36,8 @@ export type ButtonProps = {
   disabled?: boolean;
   loading?: boolean;
   onPress?: () => void;
+  /** What the button stands for inside a ButtonBar; the button itself ignores it. */
+  value?: unknown;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
