@@ -8,12 +8,15 @@ type ReactTestRendererJSON = {
 // react-native-svg hands colours to native views as ARGB integers.
 export const argb = (hex: string) => (0xff000000 + parseInt(hex.slice(1), 16)) >>> 0;
 
+// Clip shapes only cut; they are not painted.
+const SKIPPED = new Set(['RNSVGClipPath', 'RNSVGDefs']);
 const SHAPES = new Set(['RNSVGPath', 'RNSVGCircle', 'RNSVGRect', 'RNSVGLine', 'RNSVGEllipse']);
 
 export function shapesOf(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null) {
   const found: ReactTestRendererJSON[] = [];
   const walk = (n: ReactTestRendererJSON | string) => {
     if (typeof n === 'string') return;
+    if (SKIPPED.has(n.type)) return;
     if (SHAPES.has(n.type)) found.push(n);
     (n.children ?? []).forEach(walk);
   };

@@ -1,0 +1,83 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderWithKit } from '../../test-utils/renderWithKit';
+import { argb, paintOf, shapesOf } from '../../test-utils/svg';
+import { Rating } from './Rating';
+
+const YELLOW = argb('#FFB90C');
+const GREY = argb('#E2E2E2');
+
+// For each star: [whole star paint, half-star paint].
+function starPaints() {
+  return [1, 2, 3, 4, 5].map((i) => {
+    const star = screen.getByTestId(`rating-star-${i}`);
+    const whole = shapesOf(within(star).getByTestId('star') as never);
+    const half = shapesOf(within(star).getByTestId('half-star') as never);
+    return [paintOf(whole[0], 'fill'), paintOf(half[0], 'fill')];
+  });
+}
+
+describe('Rating display', () => {
+  it.each([
+    [undefined, 0, false],
+    [0, 0, false],
+    [3, 3, false],
+    [3.5, 3, true],
+    [4.7, 4, true],
+    [4.2, 4, false],
+  ])('value %p shows %p whole stars (half on the next: %p)', (value, whole, half) => {
+    renderWithKit(<Rating value={value} />);
+    const paints = starPaints();
+    paints.forEach(([star], i) => expect(star).toBe(i < whole ? YELLOW : GREY));
+    const nextHalf = paints[whole]?.[1];
+    if (whole < 5) expect(nextHalf === YELLOW).toBe(half);
+  });
+});
+
+describe('Rating input', () => {
+  const pressStar = (i: number, locationX: number) => {
+    const star = screen.getByTestId(`rating-star-${i}`);
+    fireEvent(star, 'layout', { nativeEvent: { layout: { width: 16, height: 16, x: 0, y: 0 } } });
+    fireEvent.press(star, { nativeEvent: { locationX } });
+  };
+
+  it.each([
+    [true, 3, 2.5],
+    [true, 8, 3],
+    [true, 12, 3],
+    [false, 3, 3],
+  ])('halfAvailable %p, press at x=%p of star 3 gives %p', (halfAvailable, x, expected) => {
+    const onChange = jest.fn();
+    renderWithKit(<Rating size="sm" onChange={onChange} halfAvailable={halfAvailable} />);
+    pressStar(3, x);
+    expect(onChange).toHaveBeenCalledWith(expected);
+  });
+
+  it('logs the star analysis after onChange', () => {
+    const trail: string[] = [];
+    renderWithKit(<Rating onChange={() => trail.push('change')} analysis={{ target: 'rate' }} />, {
+      trail,
+    });
+    pressStar(1, 10);
+    expect(trail).toEqual(['change', 'log:mixpanel']);
+  });
+
+  it('ignores presses while disabled, and without onChange only displays', () => {
+    const onChange = jest.fn();
+    const { rerender } = renderWithKit(<Rating disabled onChange={onChange} />);
+    pressStar(2, 1);
+    expect(onChange).not.toHaveBeenCalled();
+    rerender(<Rating value={2} />);
+    expect(screen.queryAllByTestId('root-pressible')).toHaveLength(0);
+  });
+
+  it.each([
+    ['xs', 12, 2],
+    ['md', 20, 4],
+    ['xl', 32, 8],
+  ] as const)('size %s draws %p-point stars %p apart', (size, points, gap) => {
+    renderWithKit(<Rating size={size} />);
+    expect(screen.getAllByTestId('star')[0]).toHaveStyle({ width: points });
+    expect(screen.getAllByTestId('box-gap')[0]).toHaveStyle({ width: gap });
+  });
+});
