@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 import React from 'react';
 
 import type { AnalyticsAdapter } from '@/analytics/types';
@@ -7,8 +8,9 @@ import { globalStoresContext } from '@/stores/useGlobalStores';
 
 import { AppBootstrap } from './AppBootstrap';
 
-// Start mockTasks whose readiness the tests set; all ready unless a test says otherwise.
-const mockTasks = {
+// Start tasks whose readiness the tests set; all ready unless a test says otherwise. Observable,
+// so that the observing view draws again when a task becomes ready, as with real hook state.
+const mockTasks = observable({
   appsFlyer: true,
   fbAnalytics: true,
   kakaoAd: true,
@@ -17,7 +19,7 @@ const mockTasks = {
   push: true,
   token: true,
   matchingPush: true,
-};
+});
 const mockCalls: string[] = [];
 const mockSteps = {
   fetchStatics: jest.fn(async () => void mockCalls.push('statics')),
@@ -33,7 +35,9 @@ jest.mock('@/analytics/startTasks', () => ({
   useMixpanel: () => ({ isReady: mockTasks.mixpanel }),
   useAppTracking: () => undefined,
 }));
-jest.mock('@/app/useRestoreCache', () => ({ useRestoreCache: () => ({ isReady: mockTasks.restore }) }));
+jest.mock('@/app/useRestoreCache', () => ({
+  useRestoreCache: () => ({ isReady: mockTasks.restore }),
+}));
 jest.mock('@/push/pushStartTasks', () => ({
   usePushCommon: () => ({ isReady: mockTasks.push }),
   usePushTendroMatching: () => ({ isReady: mockTasks.matchingPush }),
@@ -64,10 +68,15 @@ jest.mock('@domvelago/ui-kit', () => ({
 
 function makeStores(signedIn = false, fcmToken?: string): GlobalStores {
   const stores = createGlobalStores();
-  jest.spyOn(stores.rootStore, 'init').mockImplementation(async () => void mockCalls.push('rootInit'));
+  jest
+    .spyOn(stores.rootStore, 'init')
+    .mockImplementation(async () => void mockCalls.push('rootInit'));
   if (fcmToken) stores.notificationStore.setFcmToken(fcmToken);
   if (signedIn) {
-    return { ...stores, authStore: { isCompletedAuthenticated: true } as GlobalStores['authStore'] };
+    return {
+      ...stores,
+      authStore: { isCompletedAuthenticated: true } as GlobalStores['authStore'],
+    };
   }
   return stores;
 }
@@ -84,7 +93,9 @@ const flush = () => act(async () => {});
 
 beforeEach(() => {
   mockCalls.length = 0;
-  Object.keys(mockTasks).forEach((key) => (mockTasks[key as keyof typeof mockTasks] = true));
+  runInAction(() =>
+    Object.keys(mockTasks).forEach((key) => (mockTasks[key as keyof typeof mockTasks] = true)),
+  );
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -93,7 +104,12 @@ describe('AppBootstrap', () => {
   it.each([
     ['signed out', false, undefined, ['rootInit', 'statics']],
     ['fully signed in without a push token', true, undefined, ['rootInit', 'statics', 'matching']],
-    ['fully signed in with a push token', true, 'fcm-1', ['rootInit', 'statics', 'pushToken', 'matching']],
+    [
+      'fully signed in with a push token',
+      true,
+      'fcm-1',
+      ['rootInit', 'statics', 'pushToken', 'matching'],
+    ],
   ])('runs the init sequence in order when %s', async (_name, signedIn, token, expected) => {
     const stores = makeStores(signedIn, token);
     renderBootstrap(stores);
@@ -113,27 +129,17 @@ describe('AppBootstrap', () => {
   });
 
   it('waits for every start task and never goes back to false', async () => {
-    mockTasks.token = false;
+    runInAction(() => (mockTasks.token = false));
     const stores = makeStores();
-    const view = renderBootstrap(stores);
+    renderBootstrap(stores);
     await flush();
     expect(stores.rootStore.bootstraped).toBe(false);
 
-    mockTasks.token = true;
-    view.rerender(
-      <globalStoresContext.Provider value={stores}>
-        <AppBootstrap />
-      </globalStoresContext.Provider>,
-    );
+    act(() => runInAction(() => (mockTasks.token = true)));
     await flush();
     expect(stores.rootStore.bootstraped).toBe(true);
 
-    mockTasks.push = false;
-    view.rerender(
-      <globalStoresContext.Provider value={stores}>
-        <AppBootstrap />
-      </globalStoresContext.Provider>,
-    );
+    act(() => runInAction(() => (mockTasks.push = false)));
     await flush();
     expect(stores.rootStore.bootstraped).toBe(true);
     expect(mockSteps.fetchStatics).toHaveBeenCalledTimes(1);
@@ -141,7 +147,7 @@ describe('AppBootstrap', () => {
 
   it('hands the adapters to the kit only while tracking is allowed, in their order', async () => {
     const stores = makeStores();
-    const adapter = (name: string) => ({ name }) as AnalyticsAdapter;
+    const adapter = (name: string) => ({ name }) as never;
     stores.analysisDataStore.mixpanel = adapter('mixpanel');
     stores.analysisDataStore.appsFlyer = adapter('appsFlyer');
     renderBootstrap(stores);

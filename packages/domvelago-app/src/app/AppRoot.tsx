@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { graphqlClient } from '@/graphql/client';
 import { AlertHost } from '@/platform/AlertHost';
@@ -10,12 +11,14 @@ import { AppStatusBar } from './AppStatusBar';
 // The stores are reached through the registry, so no state provider is needed here.
 export function AppRoot() {
   return (
-    <>
+    <View style={styles.root}>
       <AppStatusBar />
       <ApolloProvider client={graphqlClient}>
         <AppBootstrap />
       </ApolloProvider>
       <AlertHost />
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -23,3 +23,5 @@ export const SERVICES_QUESTIN_ID = '8';
 export const PREFER_SEX_FAMEL_OPTION_ID = '31';
 export const PREFER_SEX_MALE_OPTION_ID = '32';
 export const MAX_RATING = 5;
+
+export { phoneRegExp } from '@domvelago/validator';

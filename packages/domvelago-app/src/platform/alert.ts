@@ -18,7 +18,7 @@ class AlertQueue {
   private nextId = 1;
 
   constructor() {
-    makeObservable<AlertQueue, 'nextId'>(this, {
+    makeObservable(this, {
       alerts: observable.shallow,
       push: action,
       dismiss: action,

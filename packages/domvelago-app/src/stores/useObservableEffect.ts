@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
  */
 export function useObservableEffect<T>(
   expression: () => T,
-  effect: (value: T, previous: T) => void,
+  effect: (value: T, previous: T | undefined) => void,
   options?: IReactionOptions<T, boolean>,
 ): void {
   const first = useRef({ expression, effect, options });

@@ -9,7 +9,8 @@ export interface TriageQuestion {
   required?: boolean | null;
   selectableMaxCount?: number | null;
   order?: number | null;
-  triageCategoryOptions?: { id: string; text?: string | null; point?: number | string | null }[] | null;
+  triageCategoryOptions?:
+    { id: string; text?: string | null; point?: number | string | null }[] | null;
 }
 
 export interface PrescriptionType {

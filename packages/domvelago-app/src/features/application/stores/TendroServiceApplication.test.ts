@@ -16,7 +16,11 @@ describe('TendroServiceApplication', () => {
 
   it.each([
     ['no records', {}, false],
-    ['only the continue and reuse records', { 'TENDRO_APPLICATION_CONTINUE:2.6.3': '{}', 'TENDRO_REUSE:2.6.3': '{}' }, false],
+    [
+      'only the continue and reuse records',
+      { 'TENDRO_APPLICATION_CONTINUE:2.6.3': '{}', 'TENDRO_REUSE:2.6.3': '{}' },
+      false,
+    ],
     ['a schedule record', { 'SCHEDULE_INFORMATION:2.6.3': '{"workType":"DAY"}' }, true],
     ['a preference record', { 'TENDRO_INFORMATION:2.6.3': '{}' }, true],
     ['a record of another version', { 'PLACE_INFORMATION:2.6.2': '{}' }, false],

@@ -6,7 +6,11 @@ import { StorageCache } from '@/stores/StorageCache';
 import { Contact } from '../models/Contact';
 import { PlaceInformation } from '../models/PlaceInformation';
 import { ScheduleInformation } from '../models/ScheduleInformation';
-import { TakerInformation, type PrescriptionType, type TriageQuestion } from '../models/TakerInformation';
+import {
+  TakerInformation,
+  type PrescriptionType,
+  type TriageQuestion,
+} from '../models/TakerInformation';
 import { TendroInformation, type TendroQuestion } from '../models/TendroInformation';
 
 /** The application statics as far as the store reads them. */

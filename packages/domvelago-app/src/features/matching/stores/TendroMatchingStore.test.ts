@@ -39,7 +39,11 @@ describe('TendroMatchingStore', () => {
     const store = new TendroMatchingStore();
     await store.loadMatchingCache();
     store.restoreMathingDataFromCache();
-    expect(store).toMatchObject({ takerName: undefined, paymentMethod: undefined, doneMatching: false });
+    expect(store).toMatchObject({
+      takerName: undefined,
+      paymentMethod: undefined,
+      doneMatching: false,
+    });
   });
 
   it('init clears the data and the warning flag in memory only', async () => {
