@@ -35,3 +35,5 @@ export { RadioBar } from './elements/form/selects/radio/RadioBar';
 export { Toggle } from './elements/toggle/Toggle';
 export { TextLink } from './elements/text-link/TextLink';
 export { ButtonBar } from './components/button/ButtonBar';
+
+export { DatePicker, days } from './components/picker/date-picker/DatePicker';
