@@ -55,13 +55,17 @@ export interface GraphqlClientOptions {
   fetch?: typeof fetch;
 }
 
+/** The normalised cache: objects keyed by type name and `id`, with the paged-list policies. */
+export const createGraphqlCache = () =>
+  new InMemoryCache({
+    possibleTypes: introspection.possibleTypes,
+    typePolicies: { Query: { fields: graphqlCachePolicies } },
+  });
+
 export function createGraphqlClient({ uri = env.API_URL, fetch }: GraphqlClientOptions = {}) {
   return new ApolloClient({
     link: ApolloLink.from([createTokenLink(uri), errorLink, new HttpLink({ uri, fetch })]),
-    cache: new InMemoryCache({
-      possibleTypes: introspection.possibleTypes,
-      typePolicies: { Query: { fields: graphqlCachePolicies } },
-    }),
+    cache: createGraphqlCache(),
   });
 }
 

@@ -19,6 +19,126 @@ export type Query = {
   getInitializeStatic: InitializeStatic;
   getUserBadgeStatusItems: UserBadgeStatus;
   getTendroApplymentStatic: TendroApplymentStatic;
+  getEstimatedServicePrice: EstimatedServicePrice;
+  getWebTendroApplyment?: Maybe<WebTendroApplyment>;
+  getTendroApplymentChangeDetail: TendroApplymentChangeDetail;
+  getTendroSearchItems: TendroSearchPage;
+  getTendroDetailInfo: TendroDetailInfo;
+  getTendroDetailInfoReviewItems: TendroReviewPage;
+  getTendroMatchingData: TendroMatchingData;
+  getTendroApplymentNegotiationTimeStatic: NegotiationTimeStatic;
+  getApplymentCoupons: Array<ApplymentCoupon>;
+  getPaymentCardInstallmentInfoStatic: Array<InstallmentOption>;
+  getPaymentCardItems: Array<PaymentCard>;
+  isShowSeniorCareCardBanner: Scalars['Boolean']['output'];
+  getPaymentHistory: PaymentHistory;
+  getTendroApplymentDetailInfo: TendroApplymentDetailInfo;
+  getTendroApplymentHistoryItems: TendroApplymentHistoryPage;
+  getTendroApplymentCancelReasonStatic: Array<CancelReasonOption>;
+  getTendroDiaryItems: TendroDiaryPage;
+  getTendroDiaryDetail: Array<TendroDiaryField>;
+  getApplymentHandoverItems: ApplymentHandoverPage;
+  getApplymentHandoverDetail: Array<ApplymentHandoverEntry>;
+  getFacilityDetail: FacilityDetail;
+  getFacilitySearchStatic: FacilitySearchStatic;
+  getFacilityReviewItemsV2: FacilityReviewPage;
+  getFacilityInquiryItemsV2: FacilityInquiryPage;
+  getNoticePopup: Array<NoticePopup>;
+  getBannerInfo: BannerInfo;
+  getMagazines: Array<MagazineCategory>;
+  getFacilityRecommendationIds: Array<Scalars['ID']['output']>;
+  getHealthcareServiceUsageStatus: HealthcareServiceUsage;
+  getUserFeedbackStatic: UserFeedbackStatic;
+};
+
+
+export type QueryGetEstimatedServicePriceArgs = {
+  input: EstimatedServicePriceInput;
+};
+
+
+export type QueryGetTendroApplymentChangeDetailArgs = {
+  tendroApplymentId: Scalars['ID']['input'];
+};
+
+
+export type QueryGetTendroSearchItemsArgs = {
+  param: TendroSearchParam;
+  filter?: InputMaybe<TendroSearchFilter>;
+  take: Scalars['Int']['input'];
+  skip: Scalars['Int']['input'];
+};
+
+
+export type QueryGetTendroDetailInfoArgs = {
+  tendroId: Scalars['ID']['input'];
+};
+
+
+export type QueryGetTendroDetailInfoReviewItemsArgs = {
+  tendroId: Scalars['ID']['input'];
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  take?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryGetPaymentHistoryArgs = {
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  take?: InputMaybe<Scalars['Int']['input']>;
+  paymentDate?: InputMaybe<Scalars['DateScalar']['input']>;
+};
+
+
+export type QueryGetTendroApplymentDetailInfoArgs = {
+  tendroApplymentId: Scalars['ID']['input'];
+};
+
+
+export type QueryGetTendroApplymentHistoryItemsArgs = {
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  take?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryGetTendroDiaryItemsArgs = {
+  tendroApplymentId: Scalars['ID']['input'];
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  take?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryGetTendroDiaryDetailArgs = {
+  scheduleId: Scalars['ID']['input'];
+};
+
+
+export type QueryGetApplymentHandoverItemsArgs = {
+  tendroApplymentId: Scalars['ID']['input'];
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  take?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryGetApplymentHandoverDetailArgs = {
+  scheduleId: Scalars['ID']['input'];
+};
+
+
+export type QueryGetFacilityDetailArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryGetFacilityReviewItemsV2Args = {
+  facilityId: Scalars['ID']['input'];
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  take?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type QueryGetFacilityInquiryItemsV2Args = {
+  skip?: InputMaybe<Scalars['Int']['input']>;
+  take?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type Mutation = {
@@ -33,6 +153,32 @@ export type Mutation = {
   leave: LeaveResult;
   updateAgreeTerms: AgreeTerms;
   changeUserName: Scalars['Boolean']['output'];
+  createTendroApplyment: CreatedTendroApplyment;
+  changeTendroApplymentInfo: Scalars['Boolean']['output'];
+  chooseTendro: ChooseTendroResult;
+  acceptTendro: Scalars['Boolean']['output'];
+  refuseTendro: Scalars['Boolean']['output'];
+  deleteRequestTendro: Scalars['Boolean']['output'];
+  deleteApplyingTendro: Scalars['Boolean']['output'];
+  checkTendroMatching: Scalars['Boolean']['output'];
+  confirmTendroMatchingCompleteLowLevel: Scalars['Boolean']['output'];
+  confirmTendroMatchingCompleteHighLevel: Scalars['Boolean']['output'];
+  rematchingTendroApplyment: Scalars['Boolean']['output'];
+  createApplymentCouponByIssueKey: Scalars['Boolean']['output'];
+  createPaymentCardWithType: PaymentCard;
+  changeMainPaymentCard: Scalars['Boolean']['output'];
+  deletePaymentCard: Scalars['Boolean']['output'];
+  changeUserPaymentType: Scalars['Boolean']['output'];
+  confirmTendroApplymentContract: Scalars['Boolean']['output'];
+  extensionTendroApplyment: Scalars['Boolean']['output'];
+  confirmTendroApplymentExtension: Scalars['Boolean']['output'];
+  cancelTendroApplymentV2: Scalars['Boolean']['output'];
+  endTendroApplymentV2: Scalars['Boolean']['output'];
+  saveTendroReview: Scalars['Boolean']['output'];
+  requestWritingTendroDiary: Scalars['Boolean']['output'];
+  createFacilityReviewV2: Scalars['Boolean']['output'];
+  createFacilityInquiryV2: Scalars['Boolean']['output'];
+  createUserFeedback: Scalars['Boolean']['output'];
 };
 
 
@@ -74,6 +220,156 @@ export type MutationUpdateAgreeTermsArgs = {
 
 export type MutationChangeUserNameArgs = {
   userName: Scalars['String']['input'];
+};
+
+
+export type MutationCreateTendroApplymentArgs = {
+  input: AddTendroApplyment;
+};
+
+
+export type MutationChangeTendroApplymentInfoArgs = {
+  tendroApplymentId: Scalars['ID']['input'];
+  inputScheduleInfo: ChangeScheduleInfo;
+  inputPlaceInfo: ChangePlaceInfo;
+  inputTakerInfo: ChangeTakerInfo;
+  inputTendroInfo: ChangeTendroInfo;
+};
+
+
+export type MutationChooseTendroArgs = {
+  tendroApplymentId: Scalars['ID']['input'];
+  choiceId: Scalars['ID']['input'];
+};
+
+
+export type MutationAcceptTendroArgs = {
+  tendroApplymentId: Scalars['ID']['input'];
+  candidateId: Scalars['ID']['input'];
+};
+
+
+export type MutationRefuseTendroArgs = {
+  tendroApplymentId: Scalars['ID']['input'];
+  candidateId: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteRequestTendroArgs = {
+  tendroApplymentId: Scalars['ID']['input'];
+  exposeGroupId: Scalars['ID']['input'];
+};
+
+
+export type MutationDeleteApplyingTendroArgs = {
+  tendroApplymentId: Scalars['ID']['input'];
+  candidateId: Scalars['ID']['input'];
+};
+
+
+export type MutationCheckTendroMatchingArgs = {
+  tendroApplymentId: Scalars['ID']['input'];
+};
+
+
+export type MutationConfirmTendroMatchingCompleteLowLevelArgs = {
+  choiceId: Scalars['ID']['input'];
+};
+
+
+export type MutationConfirmTendroMatchingCompleteHighLevelArgs = {
+  applymentCouponId?: InputMaybe<Scalars['ID']['input']>;
+  choiceId: Scalars['ID']['input'];
+  inputExtraInfo: TendroMatchingExtraInfo;
+};
+
+
+export type MutationRematchingTendroApplymentArgs = {
+  text?: InputMaybe<Scalars['String']['input']>;
+  reason?: InputMaybe<TendroRematchingReason>;
+  applymentId: Scalars['ID']['input'];
+  negotiationTime?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationCreateApplymentCouponByIssueKeyArgs = {
+  issueKey: Scalars['String']['input'];
+};
+
+
+export type MutationCreatePaymentCardWithTypeArgs = {
+  input: PaymentCardWithTypeInput;
+};
+
+
+export type MutationChangeMainPaymentCardArgs = {
+  paymentCardId: Scalars['ID']['input'];
+};
+
+
+export type MutationDeletePaymentCardArgs = {
+  paymentCardId: Scalars['ID']['input'];
+};
+
+
+export type MutationChangeUserPaymentTypeArgs = {
+  paymentType: PaymentType;
+  accountHolder?: InputMaybe<Scalars['String']['input']>;
+  installmentMonth?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type MutationConfirmTendroApplymentContractArgs = {
+  tendroApplymentId: Scalars['ID']['input'];
+};
+
+
+export type MutationExtensionTendroApplymentArgs = {
+  input: ExtensionTendroApplyment;
+};
+
+
+export type MutationConfirmTendroApplymentExtensionArgs = {
+  id: Scalars['ID']['input'];
+  extensionId: Scalars['ID']['input'];
+};
+
+
+export type MutationCancelTendroApplymentV2Args = {
+  text?: InputMaybe<Scalars['String']['input']>;
+  reason?: InputMaybe<ApplymentCancelReason>;
+  applymentId: Scalars['ID']['input'];
+};
+
+
+export type MutationEndTendroApplymentV2Args = {
+  applymentId: Scalars['ID']['input'];
+};
+
+
+export type MutationSaveTendroReviewArgs = {
+  input: AddTendroReview;
+};
+
+
+export type MutationRequestWritingTendroDiaryArgs = {
+  applymentId: Scalars['ID']['input'];
+  scheduleId: Scalars['ID']['input'];
+};
+
+
+export type MutationCreateFacilityReviewV2Args = {
+  input: CreateReviewV2;
+};
+
+
+export type MutationCreateFacilityInquiryV2Args = {
+  input: CreateInquiryV2;
+};
+
+
+export type MutationCreateUserFeedbackArgs = {
+  input: AddUserFeedback;
 };
 
 export type UserAuthInfo = {
@@ -371,6 +667,1300 @@ export type ExtraChargeTypeItem = {
   unitType: UnitType;
   type: ExtraChargeType;
   typeValue?: Maybe<Scalars['String']['output']>;
+};
+
+export type EstimatedServicePrice = {
+  __typename?: 'EstimatedServicePrice';
+  averagePricePerDay?: Maybe<Scalars['Int']['output']>;
+};
+
+export type CreatedTendroApplyment = {
+  __typename?: 'CreatedTendroApplyment';
+  id: Scalars['ID']['output'];
+};
+
+export type WebTendroApplyment = {
+  __typename?: 'WebTendroApplyment';
+  workType?: Maybe<ApplymentWorkType>;
+  minute?: Maybe<Scalars['Int']['output']>;
+  /** Dates written yyyy-MM-dd. */
+  schedules: Array<Scalars['String']['output']>;
+  /** Time of day written HH:mm:ss. */
+  visitTime?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<CareType>;
+  address?: Maybe<WebTendroApplymentAddress>;
+};
+
+export type WebTendroApplymentAddress = {
+  __typename?: 'WebTendroApplymentAddress';
+  addressDetail?: Maybe<Scalars['String']['output']>;
+  covidTest?: Maybe<CovidTestType>;
+  hospitalName?: Maybe<Scalars['String']['output']>;
+  jibunAddress?: Maybe<Scalars['String']['output']>;
+  liName?: Maybe<Scalars['String']['output']>;
+  locationCode?: Maybe<Scalars['String']['output']>;
+  myundongName?: Maybe<Scalars['String']['output']>;
+  roadAddress?: Maybe<Scalars['String']['output']>;
+  roadCode?: Maybe<Scalars['String']['output']>;
+  sidoName?: Maybe<Scalars['String']['output']>;
+  sigunguName?: Maybe<Scalars['String']['output']>;
+};
+
+export type TendroApplymentChangeDetail = {
+  __typename?: 'TendroApplymentChangeDetail';
+  id: Scalars['ID']['output'];
+  scheduleInfo: ChangeDetailScheduleInfo;
+  placeInfo: ChangeDetailPlaceInfo;
+  takerInfo: ChangeDetailTakerInfo;
+  tendroInfo: ChangeDetailTendroInfo;
+};
+
+export type ChangeDetailScheduleInfo = {
+  __typename?: 'ChangeDetailScheduleInfo';
+  workType?: Maybe<ApplymentWorkType>;
+  visitTime?: Maybe<Scalars['String']['output']>;
+  isExtensionPotential?: Maybe<Scalars['Boolean']['output']>;
+  minute?: Maybe<Scalars['Int']['output']>;
+  scheduleDates: Array<Scalars['String']['output']>;
+};
+
+export type ChangeDetailPlaceInfo = {
+  __typename?: 'ChangeDetailPlaceInfo';
+  id: Scalars['ID']['output'];
+  careType?: Maybe<CareType>;
+  careTypeText?: Maybe<Scalars['String']['output']>;
+  locationCode?: Maybe<Scalars['String']['output']>;
+  roadCode?: Maybe<Scalars['String']['output']>;
+  roadAddress?: Maybe<Scalars['String']['output']>;
+  jibunAddress?: Maybe<Scalars['String']['output']>;
+  sidoName?: Maybe<Scalars['String']['output']>;
+  sigunguName?: Maybe<Scalars['String']['output']>;
+  myundongName?: Maybe<Scalars['String']['output']>;
+  liName?: Maybe<Scalars['String']['output']>;
+  addressDetail?: Maybe<Scalars['String']['output']>;
+  hospitalName?: Maybe<Scalars['String']['output']>;
+  covidTest?: Maybe<CovidTestType>;
+  covidTestText?: Maybe<Scalars['String']['output']>;
+};
+
+export type ChangeDetailTakerInfo = {
+  __typename?: 'ChangeDetailTakerInfo';
+  id: Scalars['ID']['output'];
+  sex?: Maybe<Sex>;
+  sexText?: Maybe<Scalars['String']['output']>;
+  /** Year of birth. */
+  birth?: Maybe<Scalars['Int']['output']>;
+  /** Key of the weight bracket. */
+  weight?: Maybe<Scalars['Int']['output']>;
+  ltiGrade?: Maybe<LtiGrade>;
+  ltiGradeText?: Maybe<Scalars['String']['output']>;
+  diseaseRemark?: Maybe<Scalars['String']['output']>;
+  diseaseCodes: Array<DiseaseCode>;
+  triageCategoryOptionIds: Array<Scalars['ID']['output']>;
+  prescriptions: Array<TakerQuestionType>;
+};
+
+export type DiseaseCode = {
+  __typename?: 'DiseaseCode';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  code?: Maybe<Scalars['String']['output']>;
+  category?: Maybe<DiseaseCodeCategory>;
+};
+
+export type ChangeDetailTendroInfo = {
+  __typename?: 'ChangeDetailTendroInfo';
+  note?: Maybe<Scalars['String']['output']>;
+  questionOptionIds: Array<Scalars['ID']['output']>;
+};
+
+/** A caregiver item of either level. */
+export type TendroItem = TendroLowLevelItem | TendroHighLevelItem;
+
+export type TendroLowLevelItem = {
+  __typename?: 'TendroLowLevelItem';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  level?: Maybe<TendroLevel>;
+  sexText?: Maybe<Scalars['String']['output']>;
+  ageGroupText?: Maybe<Scalars['String']['output']>;
+  bioText?: Maybe<Scalars['String']['output']>;
+  isInsurance?: Maybe<Scalars['Boolean']['output']>;
+  isVaccineInoculate?: Maybe<Scalars['Boolean']['output']>;
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  avatarFullUrl?: Maybe<Scalars['String']['output']>;
+  addressNames?: Maybe<Array<Scalars['String']['output']>>;
+  workingHourText?: Maybe<Scalars['String']['output']>;
+  reviewRate?: Maybe<Scalars['Float']['output']>;
+  reviewCount?: Maybe<Scalars['Int']['output']>;
+  reviewRateAvg?: Maybe<Scalars['Float']['output']>;
+  pricePerDayV2?: Maybe<Scalars['Int']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type TendroHighLevelItem = {
+  __typename?: 'TendroHighLevelItem';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  level?: Maybe<TendroLevel>;
+  ageText?: Maybe<Scalars['String']['output']>;
+  bioText?: Maybe<Scalars['String']['output']>;
+  isInsurance?: Maybe<Scalars['Boolean']['output']>;
+  isVaccineInoculate?: Maybe<Scalars['Boolean']['output']>;
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  avatarFullUrl?: Maybe<Scalars['String']['output']>;
+  addressNames?: Maybe<Array<Scalars['String']['output']>>;
+  workingHourText?: Maybe<Scalars['String']['output']>;
+  reviewRate?: Maybe<Scalars['Float']['output']>;
+  reviewCount?: Maybe<Scalars['Int']['output']>;
+  reviewRateAvg?: Maybe<Scalars['Float']['output']>;
+  pricePerDayV2?: Maybe<Scalars['Int']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type TendroSearchPage = {
+  __typename?: 'TendroSearchPage';
+  items: Array<TendroItem>;
+  total: Scalars['Int']['output'];
+  hasMore: Scalars['Boolean']['output'];
+};
+
+export type TendroDetailInfo = {
+  __typename?: 'TendroDetailInfo';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  careerMonthInfo?: Maybe<CareerMonthInfo>;
+  bioText?: Maybe<Scalars['String']['output']>;
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  nationalityValue?: Maybe<Scalars['String']['output']>;
+  sexValue?: Maybe<Scalars['String']['output']>;
+  ageText?: Maybe<Scalars['String']['output']>;
+  introduction?: Maybe<Scalars['String']['output']>;
+  interviewLink?: Maybe<Scalars['String']['output']>;
+  reviewCount?: Maybe<Scalars['Int']['output']>;
+  reviewRateAvg?: Maybe<Scalars['Float']['output']>;
+  reviewRate?: Maybe<Scalars['Float']['output']>;
+  isInsurance?: Maybe<Scalars['Boolean']['output']>;
+  cancelInfo?: Maybe<TendroCancelInfo>;
+  tendroChecks: Array<TendroCheck>;
+  tendroCertificates: Array<TendroCertificate>;
+  tendroTags?: Maybe<Array<TendroTag>>;
+  tendroDisc?: Maybe<TendroDisc>;
+  recentlyCareHistories: Array<RecentlyCareHistory>;
+  vaccineHistories: Array<VaccineHistory>;
+};
+
+export type CareerMonthInfo = {
+  __typename?: 'CareerMonthInfo';
+  withCareerMonthText?: Maybe<Scalars['String']['output']>;
+  totalCareerMonthText?: Maybe<Scalars['String']['output']>;
+};
+
+export type TendroCancelInfo = {
+  __typename?: 'TendroCancelInfo';
+  totalCount: Scalars['Int']['output'];
+  count: Scalars['Int']['output'];
+};
+
+export type TendroCheck = {
+  __typename?: 'TendroCheck';
+  checkName: Scalars['String']['output'];
+};
+
+export type TendroCertificate = {
+  __typename?: 'TendroCertificate';
+  name: Scalars['String']['output'];
+  issuer?: Maybe<Scalars['String']['output']>;
+};
+
+export type TendroTag = {
+  __typename?: 'TendroTag';
+  name: Scalars['String']['output'];
+};
+
+export type TendroDisc = {
+  __typename?: 'TendroDisc';
+  typeText?: Maybe<Scalars['String']['output']>;
+  memo?: Maybe<Scalars['String']['output']>;
+};
+
+export type RecentlyCareHistory = {
+  __typename?: 'RecentlyCareHistory';
+  text: Scalars['String']['output'];
+  dateText?: Maybe<Scalars['String']['output']>;
+};
+
+export type VaccineHistory = {
+  __typename?: 'VaccineHistory';
+  isNewBadge?: Maybe<Scalars['Boolean']['output']>;
+  vaccinationDate?: Maybe<Scalars['String']['output']>;
+  vaccineInoculateDegreeTypeText?: Maybe<Scalars['String']['output']>;
+  vaccineTypeText?: Maybe<Scalars['String']['output']>;
+};
+
+export type TendroReviewPage = {
+  __typename?: 'TendroReviewPage';
+  items: Array<TendroReview>;
+  hasMore: Scalars['Boolean']['output'];
+  total: Scalars['Int']['output'];
+};
+
+export type TendroReview = {
+  __typename?: 'TendroReview';
+  id: Scalars['ID']['output'];
+  writerName?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+  dateText?: Maybe<Scalars['String']['output']>;
+  reviewRate?: Maybe<Scalars['Float']['output']>;
+  reviewRateAvg?: Maybe<Scalars['Float']['output']>;
+};
+
+export type TendroMatchingData = {
+  __typename?: 'TendroMatchingData';
+  matchingType: TendroMatchingType;
+  /** The member named after `matchingType`; null where that type has none. */
+  matchingInfo?: Maybe<TendroMatchingInfo>;
+};
+
+export type TendroMatchingInfo = TendroMatchingHome | TendroMatchingSuggest | TendroMatchingNegotiationTable | TendroMatchingCompleteLowLevel | TendroMatchingCompleteHighLevel | TendroMatchingFailed | TendroMatchingWorking | TendroMatchingReview | TendroMatchingQuickNegotiation;
+
+export type TendroMatchingHome = {
+  __typename?: 'TendroMatchingHome';
+  careTypes: Array<CareType>;
+};
+
+export type TendroMatchingSuggest = {
+  __typename?: 'TendroMatchingSuggest';
+  applymentId: Scalars['ID']['output'];
+  isFirstTime?: Maybe<Scalars['Boolean']['output']>;
+  expiredAt?: Maybe<Scalars['DateScalar']['output']>;
+  choices: Array<TendroMatchingChoice>;
+};
+
+export type TendroMatchingChoice = {
+  __typename?: 'TendroMatchingChoice';
+  choiceId: Scalars['ID']['output'];
+  tendro: TendroItem;
+};
+
+export type TendroMatchingNegotiationTable = {
+  __typename?: 'TendroMatchingNegotiationTable';
+  applymentId: Scalars['ID']['output'];
+  matchingExpiredAt?: Maybe<Scalars['DateScalar']['output']>;
+  checkingExpiredAt?: Maybe<Scalars['DateScalar']['output']>;
+  viewCount?: Maybe<Scalars['Int']['output']>;
+  requestTendroes: Array<NegotiationRequestTendro>;
+  applyingTendroes: Array<NegotiationApplyingTendro>;
+};
+
+export type NegotiationRequestTendro = {
+  __typename?: 'NegotiationRequestTendro';
+  exposeGroupId: Scalars['ID']['output'];
+  expiredAt?: Maybe<Scalars['DateScalar']['output']>;
+  status: NegotiationTableTendroStatus;
+  statusText?: Maybe<Scalars['String']['output']>;
+  tendro: TendroItem;
+};
+
+export type NegotiationApplyingTendro = {
+  __typename?: 'NegotiationApplyingTendro';
+  candidateId: Scalars['ID']['output'];
+  expiredAt?: Maybe<Scalars['DateScalar']['output']>;
+  status: NegotiationTableTendroStatus;
+  statusText?: Maybe<Scalars['String']['output']>;
+  tendro: TendroItem;
+};
+
+export type TendroMatchingQuickNegotiation = {
+  __typename?: 'TendroMatchingQuickNegotiation';
+  applymentId: Scalars['ID']['output'];
+  matchingExpiredAt?: Maybe<Scalars['DateScalar']['output']>;
+  viewCount?: Maybe<Scalars['Int']['output']>;
+};
+
+export type TendroMatchingCompleteLowLevel = {
+  __typename?: 'TendroMatchingCompleteLowLevel';
+  choiceId: Scalars['ID']['output'];
+  applymentId: Scalars['ID']['output'];
+  showContract?: Maybe<Scalars['Boolean']['output']>;
+  holidayNotice?: Maybe<Scalars['String']['output']>;
+  pricePerDayV2?: Maybe<Scalars['Int']['output']>;
+  tendro: TendroLowLevelItem;
+  contractData?: Maybe<ApplymentContract>;
+};
+
+export type TendroMatchingCompleteHighLevel = {
+  __typename?: 'TendroMatchingCompleteHighLevel';
+  choiceId: Scalars['ID']['output'];
+  expiredAt?: Maybe<Scalars['DateScalar']['output']>;
+  holidayNotice?: Maybe<Scalars['String']['output']>;
+  pricePerDayV2?: Maybe<Scalars['Int']['output']>;
+  isHospital?: Maybe<Scalars['Boolean']['output']>;
+  tendro: TendroHighLevelItem;
+  paymentTypeInfo?: Maybe<MatchingPaymentTypeInfo>;
+};
+
+export type MatchingPaymentTypeInfo = {
+  __typename?: 'MatchingPaymentTypeInfo';
+  userPaymentType?: Maybe<PaymentType>;
+  userAccountHolder?: Maybe<Scalars['String']['output']>;
+  mainPaymentCard?: Maybe<PaymentCard>;
+  paymentDateText?: Maybe<Scalars['String']['output']>;
+};
+
+export type TendroMatchingFailed = {
+  __typename?: 'TendroMatchingFailed';
+  applymentId: Scalars['ID']['output'];
+  isPossibleRetry?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type TendroMatchingWorking = {
+  __typename?: 'TendroMatchingWorking';
+  id: Scalars['ID']['output'];
+  isWorkingTendro?: Maybe<Scalars['Boolean']['output']>;
+  isDiaryWritten?: Maybe<Scalars['Boolean']['output']>;
+  scheduleDateText?: Maybe<Scalars['String']['output']>;
+  scheduleTimeText?: Maybe<Scalars['String']['output']>;
+  lastScheduleDate?: Maybe<Scalars['DateScalar']['output']>;
+  showContract?: Maybe<Scalars['Boolean']['output']>;
+  workType?: Maybe<ApplymentWorkType>;
+  extension?: Maybe<TendroMatchingExtension>;
+  matchedTendro?: Maybe<TendroItem>;
+  contractData?: Maybe<ApplymentContract>;
+};
+
+export type TendroMatchingExtension = {
+  __typename?: 'TendroMatchingExtension';
+  status: TendroMatchingExtensionStatus;
+  passibleDate?: Maybe<Scalars['DateScalar']['output']>;
+  passibleDateText?: Maybe<Scalars['String']['output']>;
+  result?: Maybe<TendroMatchingExtensionResult>;
+};
+
+export type TendroMatchingExtensionResult = {
+  __typename?: 'TendroMatchingExtensionResult';
+  id: Scalars['ID']['output'];
+  scheduleDateText?: Maybe<Scalars['String']['output']>;
+  scheduleTimeText?: Maybe<Scalars['String']['output']>;
+  resultStatus?: Maybe<TendroMatchingExtensionResultStatus>;
+};
+
+export type TendroMatchingReview = {
+  __typename?: 'TendroMatchingReview';
+  applymentId: Scalars['ID']['output'];
+  tendro: TendroMatchingReviewTendro;
+};
+
+export type TendroMatchingWorkingTendro = {
+  __typename?: 'TendroMatchingWorkingTendro';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  introduction?: Maybe<Scalars['String']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+  ageText?: Maybe<Scalars['String']['output']>;
+  nationalityText?: Maybe<Scalars['String']['output']>;
+  sexText?: Maybe<Scalars['String']['output']>;
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  avatarFullUrl?: Maybe<Scalars['String']['output']>;
+  isVaccineInoculate?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type TendroMatchingReviewTendro = {
+  __typename?: 'TendroMatchingReviewTendro';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  introduction?: Maybe<Scalars['String']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+  ageText?: Maybe<Scalars['String']['output']>;
+  nationalityText?: Maybe<Scalars['String']['output']>;
+  sexText?: Maybe<Scalars['String']['output']>;
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  avatarFullUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type ApplymentContract = {
+  __typename?: 'ApplymentContract';
+  applymentUid?: Maybe<Scalars['String']['output']>;
+  formattedStartDate?: Maybe<Scalars['String']['output']>;
+  formattedStartTime?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  is12Level?: Maybe<Scalars['Boolean']['output']>;
+  minute?: Maybe<Scalars['Int']['output']>;
+  totalDays?: Maybe<Scalars['Int']['output']>;
+  userPhoneNumber?: Maybe<Scalars['String']['output']>;
+  tendro?: Maybe<ContractTendro>;
+  taker?: Maybe<ContractTaker>;
+};
+
+export type ContractTendro = {
+  __typename?: 'ContractTendro';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type ContractTaker = {
+  __typename?: 'ContractTaker';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  ltiGradeText?: Maybe<Scalars['String']['output']>;
+  diseaseRemark?: Maybe<Scalars['String']['output']>;
+  addressText?: Maybe<Scalars['String']['output']>;
+};
+
+export type ChooseTendroResult = {
+  __typename?: 'ChooseTendroResult';
+  status?: Maybe<TendroApplymentsStatus>;
+};
+
+export type NegotiationTimeStatic = {
+  __typename?: 'NegotiationTimeStatic';
+  minMinute: Scalars['Int']['output'];
+  maxMinute: Scalars['Int']['output'];
+  unitMinute: Scalars['Int']['output'];
+};
+
+export type ApplymentCoupon = {
+  __typename?: 'ApplymentCoupon';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  discountText?: Maybe<Scalars['String']['output']>;
+  intervalText?: Maybe<Scalars['String']['output']>;
+};
+
+export type InstallmentOption = {
+  __typename?: 'InstallmentOption';
+  interestFree?: Maybe<Scalars['Boolean']['output']>;
+  text: Scalars['String']['output'];
+  /** Number of months. */
+  value: Scalars['Int']['output'];
+};
+
+export type PaymentHistory = {
+  __typename?: 'PaymentHistory';
+  year?: Maybe<Scalars['Int']['output']>;
+  month?: Maybe<Scalars['Int']['output']>;
+  lastMonthPaymentDate?: Maybe<Scalars['DateScalar']['output']>;
+  thisMonthPaymentDate?: Maybe<Scalars['DateScalar']['output']>;
+  nextMonthPaymentDate?: Maybe<Scalars['DateScalar']['output']>;
+  thisMonthPaymentDates: Array<PaymentDateOption>;
+  startDateText?: Maybe<Scalars['String']['output']>;
+  endDateText?: Maybe<Scalars['String']['output']>;
+  paymentTypeText?: Maybe<Scalars['String']['output']>;
+  completeDateText?: Maybe<Scalars['String']['output']>;
+  totalPrice?: Maybe<Scalars['Int']['output']>;
+  existFailed?: Maybe<Scalars['Boolean']['output']>;
+  billingItems: BillingPage;
+};
+
+export type PaymentDateOption = {
+  __typename?: 'PaymentDateOption';
+  paymentDate: Scalars['DateScalar']['output'];
+  paymentDateText?: Maybe<Scalars['String']['output']>;
+};
+
+export type BillingPage = {
+  __typename?: 'BillingPage';
+  items: Array<Billing>;
+  total: Scalars['Int']['output'];
+  hasMore: Scalars['Boolean']['output'];
+};
+
+export type Billing = {
+  __typename?: 'Billing';
+  id: Scalars['ID']['output'];
+  status?: Maybe<BillingStatus>;
+  applymentUid?: Maybe<Scalars['String']['output']>;
+  startDateText?: Maybe<Scalars['String']['output']>;
+  endDateText?: Maybe<Scalars['String']['output']>;
+  tendroName?: Maybe<Scalars['String']['output']>;
+  basicPricePerDay?: Maybe<Scalars['Int']['output']>;
+  basicTotalDays?: Maybe<Scalars['Int']['output']>;
+  totalPrice?: Maybe<Scalars['Int']['output']>;
+  isCompleted?: Maybe<Scalars['Boolean']['output']>;
+  extraCharges: Array<BillingExtraCharge>;
+  applymentCoupon?: Maybe<BillingCoupon>;
+};
+
+export type BillingExtraCharge = {
+  __typename?: 'BillingExtraCharge';
+  id: Scalars['ID']['output'];
+  days?: Maybe<Scalars['Int']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+  price?: Maybe<Scalars['Int']['output']>;
+};
+
+export type BillingCoupon = {
+  __typename?: 'BillingCoupon';
+  name?: Maybe<Scalars['String']['output']>;
+  price?: Maybe<Scalars['Int']['output']>;
+};
+
+export type TendroApplymentDetailInfo = {
+  __typename?: 'TendroApplymentDetailInfo';
+  applyment: TendroApplyment;
+};
+
+export type TendroApplyment = {
+  __typename?: 'TendroApplyment';
+  id: Scalars['ID']['output'];
+  workType?: Maybe<ApplymentWorkType>;
+  /** Dates written yyyy-MM-dd. */
+  schedules: Array<Scalars['String']['output']>;
+  visitTime?: Maybe<Scalars['String']['output']>;
+  minute?: Maybe<Scalars['Int']['output']>;
+  totalDays?: Maybe<Scalars['Int']['output']>;
+  pricePerDayV2?: Maybe<Scalars['Int']['output']>;
+  scheduleType?: Maybe<ScheduleType>;
+  note?: Maybe<Scalars['String']['output']>;
+  status: TendroApplymentsStatus;
+  applymentTaker?: Maybe<ApplymentTaker>;
+  tendroDiaries: Array<TendroDiaryRow>;
+  applymentHandovers: Array<ApplymentHandoverRow>;
+  applymentTriageCategories: Array<ApplymentTriageCategory>;
+  services: Array<ApplymentService>;
+  prescriptions: Array<ApplymentPrescription>;
+  contractData?: Maybe<ApplymentContract>;
+  review?: Maybe<ApplymentReview>;
+  tendroInfo?: Maybe<TendroItem>;
+};
+
+export type ApplymentTaker = {
+  __typename?: 'ApplymentTaker';
+  id: Scalars['ID']['output'];
+  address?: Maybe<ApplymentTakerAddress>;
+};
+
+export type ApplymentTakerAddress = {
+  __typename?: 'ApplymentTakerAddress';
+  roadAddress?: Maybe<Scalars['String']['output']>;
+  jibunAddress?: Maybe<Scalars['String']['output']>;
+  addressDetail?: Maybe<Scalars['String']['output']>;
+  hospitalName?: Maybe<Scalars['String']['output']>;
+};
+
+export type TendroDiaryRow = {
+  __typename?: 'TendroDiaryRow';
+  scheduleId: Scalars['ID']['output'];
+  scheduleDate?: Maybe<Scalars['DateScalar']['output']>;
+  scheduleDateText?: Maybe<Scalars['String']['output']>;
+  scheduleNumber?: Maybe<Scalars['Int']['output']>;
+  status?: Maybe<TendroDiaryRequestStatus>;
+  statusText?: Maybe<Scalars['String']['output']>;
+};
+
+export type ApplymentHandoverRow = {
+  __typename?: 'ApplymentHandoverRow';
+  from?: Maybe<Scalars['String']['output']>;
+  scheduleDate?: Maybe<Scalars['DateScalar']['output']>;
+  scheduleDateText?: Maybe<Scalars['String']['output']>;
+  scheduleId: Scalars['ID']['output'];
+  to?: Maybe<Scalars['String']['output']>;
+};
+
+export type ApplymentTriageCategory = {
+  __typename?: 'ApplymentTriageCategory';
+  id: Scalars['ID']['output'];
+  triageCategory?: Maybe<TriageCategorySummary>;
+};
+
+export type TriageCategorySummary = {
+  __typename?: 'TriageCategorySummary';
+  titleShort?: Maybe<Scalars['String']['output']>;
+  optionText?: Maybe<Scalars['String']['output']>;
+};
+
+export type ApplymentService = {
+  __typename?: 'ApplymentService';
+  id: Scalars['ID']['output'];
+  serviceQuestion?: Maybe<ServiceQuestionSummary>;
+};
+
+export type ServiceQuestionSummary = {
+  __typename?: 'ServiceQuestionSummary';
+  optionText?: Maybe<Scalars['String']['output']>;
+};
+
+export type ApplymentPrescription = {
+  __typename?: 'ApplymentPrescription';
+  type: TakerQuestionType;
+  typeText?: Maybe<Scalars['String']['output']>;
+};
+
+export type ApplymentReview = {
+  __typename?: 'ApplymentReview';
+  rating?: Maybe<Scalars['Int']['output']>;
+};
+
+export type TendroApplymentHistoryPage = {
+  __typename?: 'TendroApplymentHistoryPage';
+  items: Array<TendroApplymentHistoryItem>;
+  total: Scalars['Int']['output'];
+  hasMore: Scalars['Boolean']['output'];
+};
+
+export type TendroApplymentHistoryItem = {
+  __typename?: 'TendroApplymentHistoryItem';
+  id: Scalars['ID']['output'];
+  applymentUid?: Maybe<Scalars['String']['output']>;
+  historyStatusText?: Maybe<Scalars['String']['output']>;
+  historyStatus?: Maybe<TendroApplymentHistoryStatus>;
+  formattedStartDate?: Maybe<Scalars['String']['output']>;
+  formattedEndDate?: Maybe<Scalars['String']['output']>;
+  buttonStatus?: Maybe<ApplymentHistoryButtonStatus>;
+  tendro?: Maybe<TendroSimple>;
+};
+
+export type TendroSimple = {
+  __typename?: 'TendroSimple';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  avatarUrl?: Maybe<Scalars['String']['output']>;
+  avatarFullUrl?: Maybe<Scalars['String']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type CancelReasonOption = {
+  __typename?: 'CancelReasonOption';
+  value: ApplymentCancelReason;
+  text: Scalars['String']['output'];
+  subText?: Maybe<Scalars['String']['output']>;
+};
+
+export type TendroDiaryPage = {
+  __typename?: 'TendroDiaryPage';
+  hasMore: Scalars['Boolean']['output'];
+  items: Array<TendroDiaryRow>;
+  total: Scalars['Int']['output'];
+};
+
+/** A field of a care diary; its type tells which view shows it. */
+export type TendroDiaryField = {
+  title?: Maybe<Scalars['String']['output']>;
+  summary?: Maybe<Scalars['String']['output']>;
+};
+
+export type TendroDiaryTextField = TendroDiaryField & {
+  __typename?: 'TendroDiaryTextField';
+  title?: Maybe<Scalars['String']['output']>;
+  summary?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+};
+
+export type TendroDiaryOptionField = TendroDiaryField & {
+  __typename?: 'TendroDiaryOptionField';
+  title?: Maybe<Scalars['String']['output']>;
+  summary?: Maybe<Scalars['String']['output']>;
+  options: Array<Scalars['String']['output']>;
+};
+
+export type TendroDiaryRecordField = TendroDiaryField & {
+  __typename?: 'TendroDiaryRecordField';
+  title?: Maybe<Scalars['String']['output']>;
+  summary?: Maybe<Scalars['String']['output']>;
+  records: Array<TendroDiaryRecord>;
+};
+
+export type TendroDiaryCategoryField = TendroDiaryField & {
+  __typename?: 'TendroDiaryCategoryField';
+  title?: Maybe<Scalars['String']['output']>;
+  summary?: Maybe<Scalars['String']['output']>;
+  categories: Array<TendroDiaryCategory>;
+};
+
+export type TendroDiaryRecord = {
+  __typename?: 'TendroDiaryRecord';
+  title?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+};
+
+export type TendroDiaryCategory = {
+  __typename?: 'TendroDiaryCategory';
+  category?: Maybe<Scalars['String']['output']>;
+  records: Array<TendroDiaryRecord>;
+};
+
+export type ApplymentHandoverPage = {
+  __typename?: 'ApplymentHandoverPage';
+  hasMore: Scalars['Boolean']['output'];
+  items: Array<ApplymentHandoverRow>;
+  total: Scalars['Int']['output'];
+};
+
+export type ApplymentHandoverEntry = {
+  __typename?: 'ApplymentHandoverEntry';
+  text?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityDetail = {
+  __typename?: 'FacilityDetail';
+  address?: Maybe<Scalars['String']['output']>;
+  amenities?: Maybe<FacilityAmenities>;
+  capacity?: Maybe<FacilityCapacity>;
+  evaluationStatus?: Maybe<FacilityEvaluationStatus>;
+  grade?: Maybe<FacilityGrade>;
+  gradeText?: Maybe<Scalars['String']['output']>;
+  homepage?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  inpatientStatus?: Maybe<FacilityInpatientStatus>;
+  isAuthenticated?: Maybe<Scalars['Boolean']['output']>;
+  isDementia?: Maybe<Scalars['Boolean']['output']>;
+  location?: Maybe<FacilityLocation>;
+  longTermAdminSym?: Maybe<Scalars['String']['output']>;
+  ltiFee?: Maybe<FacilityLtiFee>;
+  mealExtraCharge?: Maybe<FacilityMealExtraCharge>;
+  medicalEquipments?: Maybe<FacilityCountList>;
+  medicalExpense?: Maybe<FacilityMedicalExpense>;
+  medicalSubjects?: Maybe<FacilityCountList>;
+  name: Scalars['String']['output'];
+  nonbenefits?: Maybe<FacilityNonbenefits>;
+  nursingGrades?: Maybe<FacilityNursingGrades>;
+  operatingTime?: Maybe<FacilityOperatingTime>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
+  photoUrls: Array<Scalars['String']['output']>;
+  programs?: Maybe<FacilityPrograms>;
+  rate?: Maybe<Scalars['Float']['output']>;
+  reviewCount?: Maybe<Scalars['Int']['output']>;
+  serviceType?: Maybe<FacilityServiceType>;
+  serviceTypeCode?: Maybe<Scalars['String']['output']>;
+  serviceTypeText?: Maybe<Scalars['String']['output']>;
+  source?: Maybe<Scalars['String']['output']>;
+  staff?: Maybe<FacilityCountList>;
+  tools?: Maybe<FacilityTools>;
+};
+
+export type FacilityCountItem = {
+  __typename?: 'FacilityCountItem';
+  count?: Maybe<Scalars['Int']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityCountList = {
+  __typename?: 'FacilityCountList';
+  items: Array<FacilityCountItem>;
+  updateInfoDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityAmenities = {
+  __typename?: 'FacilityAmenities';
+  categories: Array<FacilityAmenityGroup>;
+  updateInfoDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityAmenityGroup = {
+  __typename?: 'FacilityAmenityGroup';
+  category?: Maybe<FacilityAmenityCategory>;
+  categoryText?: Maybe<Scalars['String']['output']>;
+  items: Array<FacilityCountItem>;
+};
+
+export type FacilityCapacity = {
+  __typename?: 'FacilityCapacity';
+  available?: Maybe<Scalars['Int']['output']>;
+  femaleCurrent?: Maybe<Scalars['Int']['output']>;
+  femaleReserve?: Maybe<Scalars['Int']['output']>;
+  maleCurrent?: Maybe<Scalars['Int']['output']>;
+  maleReserve?: Maybe<Scalars['Int']['output']>;
+  total?: Maybe<Scalars['Int']['output']>;
+  updateInfoDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityEvaluationStatus = {
+  __typename?: 'FacilityEvaluationStatus';
+  sectors: Array<FacilityEvaluationSector>;
+  updateInfoDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityEvaluationSector = {
+  __typename?: 'FacilityEvaluationSector';
+  categories: Array<FacilityEvaluationCategory>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityEvaluationCategory = {
+  __typename?: 'FacilityEvaluationCategory';
+  name?: Maybe<Scalars['String']['output']>;
+  items: Array<FacilityEvaluationItem>;
+};
+
+export type FacilityEvaluationItem = {
+  __typename?: 'FacilityEvaluationItem';
+  type?: Maybe<Scalars['String']['output']>;
+  value?: Maybe<Scalars['Float']['output']>;
+  average?: Maybe<Scalars['Float']['output']>;
+};
+
+export type FacilityInpatientStatus = {
+  __typename?: 'FacilityInpatientStatus';
+  diseaseFirst?: Maybe<Scalars['String']['output']>;
+  diseaseSecond?: Maybe<Scalars['String']['output']>;
+  diseaseThird?: Maybe<Scalars['String']['output']>;
+  fullSupportRate?: Maybe<Scalars['Float']['output']>;
+  halfSupportRate?: Maybe<Scalars['Float']['output']>;
+  oneselfRate?: Maybe<Scalars['Float']['output']>;
+  updateInfoDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityLocation = {
+  __typename?: 'FacilityLocation';
+  latitude?: Maybe<Scalars['Float']['output']>;
+  locationCode?: Maybe<Scalars['String']['output']>;
+  longitude?: Maybe<Scalars['Float']['output']>;
+};
+
+export type FacilityLtiFee = {
+  __typename?: 'FacilityLtiFee';
+  feeSheets: Array<FacilityFeeSheet>;
+  feeTypes: Array<FacilityFeeType>;
+  ltiGrades: Array<FacilityLtiGradeText>;
+};
+
+export type FacilityFeeSheet = {
+  __typename?: 'FacilityFeeSheet';
+  copayment?: Maybe<Scalars['Int']['output']>;
+  copaymentMonth?: Maybe<Scalars['Int']['output']>;
+  fee?: Maybe<Scalars['Int']['output']>;
+  feeMonth?: Maybe<Scalars['Int']['output']>;
+  feeType?: Maybe<NhisLtiFeeType>;
+  ltiGrade?: Maybe<LtiGrade>;
+};
+
+export type FacilityFeeType = {
+  __typename?: 'FacilityFeeType';
+  text?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<NhisLtiFeeType>;
+};
+
+export type FacilityLtiGradeText = {
+  __typename?: 'FacilityLtiGradeText';
+  grade?: Maybe<LtiGrade>;
+  text?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityMealExtraCharge = {
+  __typename?: 'FacilityMealExtraCharge';
+  cookCount?: Maybe<Scalars['Int']['output']>;
+  cookMealCharge?: Maybe<Scalars['Int']['output']>;
+  dietitianCount?: Maybe<Scalars['Int']['output']>;
+  dietitianMealCharge?: Maybe<Scalars['Int']['output']>;
+  isCookCharge?: Maybe<Scalars['Boolean']['output']>;
+  isDietitianCharge?: Maybe<Scalars['Boolean']['output']>;
+  updateInfoDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityMedicalExpense = {
+  __typename?: 'FacilityMedicalExpense';
+  amount?: Maybe<Scalars['Int']['output']>;
+  average?: Maybe<Scalars['Int']['output']>;
+  difference?: Maybe<Scalars['Int']['output']>;
+  updateInfoDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityNonbenefits = {
+  __typename?: 'FacilityNonbenefits';
+  items: Array<FacilityNonbenefit>;
+  updateInfoDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityNonbenefit = {
+  __typename?: 'FacilityNonbenefit';
+  amount?: Maybe<Scalars['Int']['output']>;
+  amountEtc?: Maybe<Scalars['String']['output']>;
+  amountMonthly?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  nonbenefitKind?: Maybe<Scalars['String']['output']>;
+  produceBase?: Maybe<Scalars['String']['output']>;
+  regDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityNursingGrades = {
+  __typename?: 'FacilityNursingGrades';
+  items: Array<FacilityNursingGrade>;
+  updateInfoDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityNursingGrade = {
+  __typename?: 'FacilityNursingGrade';
+  grade?: Maybe<Scalars['String']['output']>;
+  type?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityOperatingTime = {
+  __typename?: 'FacilityOperatingTime';
+  categories: Array<FacilityOperatingTimeCategory>;
+  updateInfoDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityOperatingTimeCategory = {
+  __typename?: 'FacilityOperatingTimeCategory';
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityPrograms = {
+  __typename?: 'FacilityPrograms';
+  programs: Array<Scalars['String']['output']>;
+  updateInfoDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityTools = {
+  __typename?: 'FacilityTools';
+  items: Array<FacilityTool>;
+  updateInfoDate?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityTool = {
+  __typename?: 'FacilityTool';
+  etc?: Maybe<Scalars['String']['output']>;
+  manufacturer?: Maybe<Scalars['String']['output']>;
+  modelName?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  usage?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilitySearchStatic = {
+  __typename?: 'FacilitySearchStatic';
+  facilityIconTypes: Array<FacilityIconTypeOption>;
+  inquiryConditionTypes: Array<InquiryConditionOption>;
+  ratingServiceTypes: Array<RatingServiceType>;
+  ratingStarTexts: Array<RatingStarText>;
+  ratingTypes: Array<RatingTypeOption>;
+  serviceTypeMap?: Maybe<FacilityServiceTypeMap>;
+};
+
+export type FacilityIconTypeOption = {
+  __typename?: 'FacilityIconTypeOption';
+  serviceTypes: Array<FacilityServiceTypeOption>;
+  text: Scalars['String']['output'];
+  value: FacilityIconType;
+};
+
+export type FacilityServiceTypeOption = {
+  __typename?: 'FacilityServiceTypeOption';
+  text: Scalars['String']['output'];
+  value: FacilityServiceType;
+};
+
+export type InquiryConditionOption = {
+  __typename?: 'InquiryConditionOption';
+  text: Scalars['String']['output'];
+  value: FacilityInquiryConditionType;
+};
+
+export type RatingServiceType = {
+  __typename?: 'RatingServiceType';
+  ratingTypes: Array<FacilityRatingType>;
+  serviceType: FacilityServiceType;
+};
+
+export type RatingStarText = {
+  __typename?: 'RatingStarText';
+  text: Scalars['String']['output'];
+  value: Scalars['Int']['output'];
+};
+
+export type RatingTypeOption = {
+  __typename?: 'RatingTypeOption';
+  text: Scalars['String']['output'];
+  value: FacilityRatingType;
+};
+
+export type FacilityServiceTypeMap = {
+  __typename?: 'FacilityServiceTypeMap';
+  longTermCare: Array<FacilityServiceTypeOption>;
+  nursingHospital: Array<FacilityServiceTypeOption>;
+};
+
+export type FacilityReviewPage = {
+  __typename?: 'FacilityReviewPage';
+  hasMore: Scalars['Boolean']['output'];
+  items: Array<FacilityReview>;
+  total: Scalars['Int']['output'];
+};
+
+export type FacilityReview = {
+  __typename?: 'FacilityReview';
+  content?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateScalar']['output']>;
+  id: Scalars['ID']['output'];
+  ratingAverage?: Maybe<Scalars['Float']['output']>;
+  ratingAverageText?: Maybe<Scalars['String']['output']>;
+  ratings: Array<FacilityRating>;
+  writerName?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityRating = {
+  __typename?: 'FacilityRating';
+  id: Scalars['ID']['output'];
+  rate?: Maybe<Scalars['Int']['output']>;
+  type?: Maybe<FacilityRatingType>;
+  typeText?: Maybe<Scalars['String']['output']>;
+};
+
+export type FacilityInquiryPage = {
+  __typename?: 'FacilityInquiryPage';
+  hasMore: Scalars['Boolean']['output'];
+  items: Array<FacilityInquiry>;
+  total: Scalars['Int']['output'];
+};
+
+export type FacilityInquiry = {
+  __typename?: 'FacilityInquiry';
+  alternative?: Maybe<Scalars['Boolean']['output']>;
+  content?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['DateScalar']['output']>;
+  facilityName?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  ltiGradeText?: Maybe<Scalars['String']['output']>;
+  replied?: Maybe<Scalars['Boolean']['output']>;
+  repliedAt?: Maybe<Scalars['DateScalar']['output']>;
+  replyContent?: Maybe<Scalars['String']['output']>;
+};
+
+export type NoticePopup = {
+  __typename?: 'NoticePopup';
+  id: Scalars['ID']['output'];
+  imageSrc?: Maybe<Scalars['String']['output']>;
+  text?: Maybe<Scalars['String']['output']>;
+};
+
+export type BannerInfo = {
+  __typename?: 'BannerInfo';
+  carousels: Array<Banner>;
+  barBanners: Array<Banner>;
+};
+
+export type Banner = {
+  __typename?: 'Banner';
+  id: Scalars['ID']['output'];
+  order?: Maybe<Scalars['Int']['output']>;
+  bg?: Maybe<Scalars['String']['output']>;
+  url?: Maybe<Scalars['String']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
+};
+
+export type MagazineCategory = {
+  __typename?: 'MagazineCategory';
+  id: Scalars['ID']['output'];
+  categoryName?: Maybe<Scalars['String']['output']>;
+  items: Array<Magazine>;
+  moreLink?: Maybe<Scalars['String']['output']>;
+};
+
+export type Magazine = {
+  __typename?: 'Magazine';
+  title?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  link?: Maybe<Scalars['String']['output']>;
+  imageUrl?: Maybe<Scalars['String']['output']>;
+};
+
+export type HealthcareServiceUsage = {
+  __typename?: 'HealthcareServiceUsage';
+  status: HealthcareServiceUsageStatus;
+  statusText?: Maybe<Scalars['String']['output']>;
+};
+
+export type UserFeedbackStatic = {
+  __typename?: 'UserFeedbackStatic';
+  feedbackTypes: Array<UserFeedbackTypeOption>;
+  feedbackServiceTypes: Array<UserFeedbackServiceTypeOption>;
+};
+
+export type UserFeedbackTypeOption = {
+  __typename?: 'UserFeedbackTypeOption';
+  text: Scalars['String']['output'];
+  value: UserFeedbackType;
+};
+
+export type UserFeedbackServiceTypeOption = {
+  __typename?: 'UserFeedbackServiceTypeOption';
+  text: Scalars['String']['output'];
+  value: UserFeedbackServiceType;
+};
+
+/** A submitted caregiver application. */
+export type AddTendroApplyment = {
+  type: CareType;
+  isExtensionPotential?: InputMaybe<Scalars['Boolean']['input']>;
+  tendroIds?: InputMaybe<Array<Scalars['Int']['input']>>;
+  addTaker: AddTaker;
+  /** Dates written yyyy-MM-dd. */
+  schedules: Array<Scalars['String']['input']>;
+  /** Time of day written HH:mm:ss. */
+  visitTime?: InputMaybe<Scalars['String']['input']>;
+  minute: Scalars['Int']['input'];
+  note?: InputMaybe<Scalars['String']['input']>;
+  triageCategoryOptionIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  addPrescriptions?: InputMaybe<Array<AddPrescription>>;
+  questionOptionIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  isQuickMatching?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type AddTaker = {
+  birth?: InputMaybe<Scalars['Int']['input']>;
+  ltiGrade?: InputMaybe<LtiGrade>;
+  sex?: InputMaybe<Sex>;
+  weight?: InputMaybe<Scalars['Int']['input']>;
+  diseaseRemark?: InputMaybe<Scalars['String']['input']>;
+  diseaseCodeIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  address?: InputMaybe<AddressInput>;
+};
+
+/** A road-name address; a hospital also sends its name, and its ward and room as the detail. */
+export type AddressInput = {
+  jibunAddress?: InputMaybe<Scalars['String']['input']>;
+  locationCode?: InputMaybe<Scalars['String']['input']>;
+  roadAddress?: InputMaybe<Scalars['String']['input']>;
+  roadCode?: InputMaybe<Scalars['String']['input']>;
+  addressDetail?: InputMaybe<Scalars['String']['input']>;
+  sidoName?: InputMaybe<Scalars['String']['input']>;
+  sigunguName?: InputMaybe<Scalars['String']['input']>;
+  myundongName?: InputMaybe<Scalars['String']['input']>;
+  liName?: InputMaybe<Scalars['String']['input']>;
+  covidTest?: InputMaybe<CovidTestType>;
+  hospitalName?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AddPrescription = {
+  type: TakerQuestionType;
+  value: Scalars['Boolean']['input'];
+};
+
+export type EstimatedServicePriceInput = {
+  schedules: Array<Scalars['String']['input']>;
+  minute: Scalars['Int']['input'];
+  triageCategoryOptionIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  addPrescriptions?: InputMaybe<Array<AddPrescription>>;
+  takerLocationCode?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type TendroSearchParam = {
+  addressCode?: InputMaybe<Scalars['String']['input']>;
+  schedules?: InputMaybe<Array<Scalars['String']['input']>>;
+  minute?: InputMaybe<Scalars['Int']['input']>;
+  visitTime?: InputMaybe<Scalars['String']['input']>;
+  triageCategoryOptionIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  takerQuestionTypes?: InputMaybe<Array<TakerQuestionType>>;
+};
+
+export type TendroSearchFilter = {
+  tendroLevels?: InputMaybe<Array<TendroLevel>>;
+  sexes?: InputMaybe<Array<Sex>>;
+  certifications?: InputMaybe<Array<CareCertification>>;
+  isVaccineInoculate?: InputMaybe<Scalars['Boolean']['input']>;
+  overCareerYear?: InputMaybe<Scalars['Int']['input']>;
+  underAgeGroup?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ChangeScheduleInfo = {
+  schedules: Array<Scalars['String']['input']>;
+  visitTime?: InputMaybe<Scalars['String']['input']>;
+  minute: Scalars['Int']['input'];
+  isExtensionPotential?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type ChangePlaceInfo = {
+  careType: CareType;
+  jibunAddress?: InputMaybe<Scalars['String']['input']>;
+  locationCode?: InputMaybe<Scalars['String']['input']>;
+  roadAddress?: InputMaybe<Scalars['String']['input']>;
+  roadCode?: InputMaybe<Scalars['String']['input']>;
+  addressDetail?: InputMaybe<Scalars['String']['input']>;
+  sidoName?: InputMaybe<Scalars['String']['input']>;
+  sigunguName?: InputMaybe<Scalars['String']['input']>;
+  myundongName?: InputMaybe<Scalars['String']['input']>;
+  liName?: InputMaybe<Scalars['String']['input']>;
+  covidTest?: InputMaybe<CovidTestType>;
+  hospitalName?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ChangeTakerInfo = {
+  birth?: InputMaybe<Scalars['Int']['input']>;
+  ltiGrade?: InputMaybe<LtiGrade>;
+  sex?: InputMaybe<Sex>;
+  weight?: InputMaybe<Scalars['Int']['input']>;
+  diseaseRemark?: InputMaybe<Scalars['String']['input']>;
+  diseaseCodeIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+  prescriptions?: InputMaybe<Array<AddPrescription>>;
+  triageCategoryOptionIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+export type ChangeTendroInfo = {
+  note?: InputMaybe<Scalars['String']['input']>;
+  questionOptionIds?: InputMaybe<Array<Scalars['ID']['input']>>;
+};
+
+export type TendroMatchingExtraInfo = {
+  paymentTypeInfo?: InputMaybe<PaymentTypeInfoInput>;
+  takerInfo?: InputMaybe<MatchingTakerInfoInput>;
+};
+
+export type PaymentTypeInfoInput = {
+  paymentType: PaymentType;
+  accountHolder?: InputMaybe<Scalars['String']['input']>;
+  installmentMonth?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type MatchingTakerInfoInput = {
+  name?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type PaymentCardWithTypeInput = {
+  cardType: CardType;
+  cardNumber: Scalars['String']['input'];
+  /** Month of expiry, MM. */
+  expiredMonth: Scalars['String']['input'];
+  /** Year of expiry, YY. */
+  expiredYear: Scalars['String']['input'];
+  /** First two digits of the card password. */
+  password: Scalars['String']['input'];
+  /** Owner's birth date YYMMDD (individual cards). */
+  birth?: InputMaybe<Scalars['String']['input']>;
+  /** Business registration number (corporate cards). */
+  businessRegistrationNumber?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type ExtensionTendroApplyment = {
+  tendroApplymentId: Scalars['ID']['input'];
+  /** Dates written yyyy-MM-dd. */
+  schedules: Array<Scalars['String']['input']>;
+};
+
+export type AddTendroReview = {
+  text?: InputMaybe<Scalars['String']['input']>;
+  rating: Scalars['Int']['input'];
+  negativeType?: InputMaybe<ReviewNegativeType>;
+  tendroApplymentId: Scalars['ID']['input'];
+};
+
+export type CreateReviewV2 = {
+  facilityId: Scalars['ID']['input'];
+  content?: InputMaybe<Scalars['String']['input']>;
+  ratings: Array<FacilityRatingInput>;
+};
+
+export type FacilityRatingInput = {
+  type: FacilityRatingType;
+  rate: Scalars['Int']['input'];
+};
+
+export type CreateInquiryV2 = {
+  facilityId: Scalars['ID']['input'];
+  content?: InputMaybe<Scalars['String']['input']>;
+  ltiGrade?: InputMaybe<LtiGrade>;
+  userName?: InputMaybe<Scalars['String']['input']>;
+  phoneNumber?: InputMaybe<Scalars['String']['input']>;
+  alternative?: InputMaybe<Scalars['Boolean']['input']>;
+  condition?: InputMaybe<FacilityInquiryConditionType>;
+  conditionText?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type AddUserFeedback = {
+  type: UserFeedbackType;
+  serviceType: UserFeedbackServiceType;
+  text: Scalars['String']['input'];
 };
 
 export const ApplymentCancelReason = {

@@ -1,0 +1,58 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useSearchCluster } from './useSearchCluster';
+
+jest.mock('@/config/env', () => ({
+  env: { ES_ENDPOINT: 'http://search.test', ES_API_KEY: 'es-key' },
+}));
+
+const reply = (status: number, text: string) =>
+  ({ ok: status < 300, status, text: async () => text }) as unknown as Response;
+
+describe('useSearchCluster', () => {
+  const fetchMock = jest.fn();
+  const realFetch = global.fetch;
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
+  beforeEach(() => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
+
+  it('posts the body to the index and action with the key header; no body sends "{}"', async () => {
+    fetchMock.mockResolvedValue(reply(200, '{"hits":{"total":{"value":0},"hits":[]}}'));
+    const { result } = renderHook(() => useSearchCluster());
+    await expect(result.current.get('facility-item', '_search')).resolves.toEqual({
+      hits: { total: { value: 0 }, hits: [] },
+    });
+    expect(fetchMock).toHaveBeenCalledWith('http://search.test/facility-item/_search', {
+      method: 'POST',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: 'ApiKey es-key',
+      },
+      body: '{}',
+    });
+  });
+
+  it('yields an error reply like any other and fails on a body that is not JSON', async () => {
+    const { result } = renderHook(() => useSearchCluster());
+    fetchMock.mockResolvedValueOnce(reply(400, '{"error":{"type":"parsing_exception"}}'));
+    await expect(result.current.get('i', '_search', { size: 1 })).resolves.toEqual({
+      error: { type: 'parsing_exception' },
+    });
+    fetchMock.mockResolvedValueOnce(reply(502, '<html>Bad gateway</html>'));
+    await expect(result.current.get('i', '_search')).rejects.toThrow();
+    fetchMock.mockRejectedValueOnce(new Error('offline'));
+    await expect(result.current.get('i', '_search')).rejects.toThrow('offline');
+  });
+
+  it('keeps `get` the same function for the life of the view', () => {
+    const { result, rerender } = renderHook(() => useSearchCluster());
+    const first = result.current.get;
+    rerender({});
+    expect(result.current.get).toBe(first);
+  });
+});
