@@ -15,6 +15,8 @@ export type {
   AnalysisState,
 } from './analysis';
 
+export { useKitAlert } from './provider/AlertContext';
+export type { AlertButton, ShowAlert } from './provider/AlertContext';
 export { generateOpacityToHexString } from './utils/generateOpacityToHexString';
 export { kitFontMap, useKitFonts } from './fonts/kitFonts';
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AnalysisProvider } from '../analysis/AnalysisContext';
 import type { AnalysisAdapter } from '../analysis/types';
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { AlertContext, useKitAlert, type ShowAlert } from './AlertContext';
 
 export type UIProviderProps = {
   children?: ReactNode;
@@ -10,13 +11,24 @@ export type UIProviderProps = {
   instances: AnalysisAdapter[];
   // Shows the analytics namespace on screen and echoes events to the console.
   analysisDebugMode?: boolean;
+  // The alert the kit's pickers show; the system alert when absent.
+  alert?: ShowAlert;
 };
 
 // Takes no theme on purpose: the kit below it is always drawn with the default tokens.
-export function UIProvider({ children, channels, instances, analysisDebugMode }: UIProviderProps) {
+export function UIProvider({
+  children,
+  channels,
+  instances,
+  analysisDebugMode,
+  alert,
+}: UIProviderProps) {
+  const inherited = useKitAlert();
   return (
-    <AnalysisProvider channels={channels} instances={instances} debug={analysisDebugMode}>
-      <ThemeProvider>{children}</ThemeProvider>
-    </AnalysisProvider>
+    <AlertContext.Provider value={alert ?? inherited}>
+      <AnalysisProvider channels={channels} instances={instances} debug={analysisDebugMode}>
+        <ThemeProvider>{children}</ThemeProvider>
+      </AnalysisProvider>
+    </AlertContext.Provider>
   );
 }
