@@ -17,3 +17,39 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+// Sign-in SDKs have no native side under Jest; tests of the sign-in screens hand the template
+// recording fakes instead.
+// The package exports no subpaths, so its shipped mock is required by its file path.
+require(
+  require('path').join(
+    require.resolve('@react-native-google-signin/google-signin/package.json'),
+    '../jest/build/jest/setup.js',
+  ),
+);
+jest.mock('@react-native-seoul/kakao-login', () => ({
+  login: jest.fn(async () => ({ accessToken: 'jest-kakao-token' })),
+  logout: jest.fn(async () => 'Successfully logged out'),
+}));
+jest.mock('@react-native-seoul/naver-login', () => ({
+  __esModule: true,
+  default: {
+    initialize: jest.fn(),
+    login: jest.fn(async () => ({
+      isSuccess: true,
+      successResponse: { accessToken: 'jest-naver-token' },
+    })),
+    logout: jest.fn(async () => undefined),
+  },
+}));
+jest.mock('expo-apple-authentication', () => ({
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+  isAvailableAsync: jest.fn(async () => false),
+  signInAsync: jest.fn(async () => ({ identityToken: 'jest-apple', authorizationCode: 'code' })),
+  addRevokeListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+jest.mock('react-native-otp-verify', () => ({
+  getOtp: jest.fn(async () => true),
+  getHash: jest.fn(async () => []),
+  addListener: jest.fn(() => ({ remove: jest.fn() })),
+  removeListener: jest.fn(),
+}));

@@ -37,3 +37,7 @@ export { TextLink } from './elements/text-link/TextLink';
 export { ButtonBar } from './components/button/ButtonBar';
 
 export { DatePicker, days } from './components/picker/date-picker/DatePicker';
+export { TimePicker } from './components/picker/time-picker/TimePicker';
+export { CounterPicker } from './components/picker/counter-picker/CounterPicker';
+export { DropDown } from './components/drop-down/DropDown';
+export { DropDownOption } from './components/drop-down/DropDownOption';
