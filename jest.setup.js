@@ -53,3 +53,48 @@ jest.mock('react-native-otp-verify', () => ({
   addListener: jest.fn(() => ({ remove: jest.fn() })),
   removeListener: jest.fn(),
 }));
+// Stand-ins for the native SDKs of remote config, analytics, tracking permission and the splash
+// animation; tests that look at calls replace the app's platform module instead.
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+jest.mock('@react-native-firebase/remote-config', () => {
+  const config = { settings: { minimumFetchIntervalMillis: 0, fetchTimeoutMillis: 60000 } };
+  return {
+    getRemoteConfig: jest.fn(() => config),
+    fetchAndActivate: jest.fn(async () => false),
+    getValue: jest.fn(() => ({ asString: () => '' })),
+  };
+});
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(async () => 'OK'),
+    onInstallConversionData: jest.fn(() => jest.fn()),
+    onAppOpenAttribution: jest.fn(() => jest.fn()),
+    logEvent: jest.fn(async () => 'OK'),
+    setCustomerUserId: jest.fn(),
+  },
+}));
+jest.mock('react-native-fbsdk-next', () => ({ AppEventsLogger: { logEvent: jest.fn() } }));
+jest.mock('mixpanel-react-native', () => {
+  const instance = {
+    setLoggingEnabled: jest.fn(),
+    track: jest.fn(),
+    identify: jest.fn(async () => undefined),
+    setUseIpAddressForGeolocation: jest.fn(),
+    registerSuperProperties: jest.fn(),
+  };
+  return { Mixpanel: { init: jest.fn(async () => instance) } };
+});
+jest.mock('expo-tracking-transparency', () => ({
+  isAvailable: jest.fn(() => true),
+  requestTrackingPermissionsAsync: jest.fn(async () => ({
+    status: 'granted',
+    granted: true,
+    canAskAgain: true,
+    expires: 'never',
+  })),
+}));
+jest.mock('lottie-react-native', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});

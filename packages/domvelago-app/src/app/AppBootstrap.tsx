@@ -10,7 +10,7 @@ import {
   useKakaoAdInit,
   useMixpanel,
 } from '@/analytics/startTasks';
-import type { AnalyticsAdapter } from '@/analytics/types';
+import { useAnalyticsInstances } from '@/analytics/useAnalyticsInstances';
 import { useAuthTokenRefresh } from '@/auth/useAuthTokenRefresh';
 import { env } from '@/config/env';
 import { useFetchTendroMatchingData } from '@/features/matching/hooks/useFetchTendroMatchingData';
@@ -28,7 +28,7 @@ const CHANNELS = ['mixpanel'];
 /** The start-up view: starts the start tasks, runs the init sequence once, sets `bootstraped`. */
 export const AppBootstrap = observer(function AppBootstrap() {
   const stores = useGlobalStores();
-  const { rootStore, analysisDataStore } = stores;
+  const { rootStore } = stores;
   const [initDone, setInitDone] = useState(false);
   const { logout } = useLogout();
 
@@ -64,11 +64,7 @@ export const AppBootstrap = observer(function AppBootstrap() {
   }, [allReady, rootStore]);
 
   // Adapters reach the kit's click events only while tracking is allowed.
-  const instances: AnalyticsAdapter[] = rootStore.appTrackingAvailable
-    ? [analysisDataStore.appsFlyer, analysisDataStore.fbAnalytics, analysisDataStore.mixpanel].filter(
-        (adapter): adapter is AnalyticsAdapter => Boolean(adapter),
-      )
-    : [];
+  const instances = useAnalyticsInstances();
 
   return (
     <UIProvider channels={CHANNELS} instances={instances}>

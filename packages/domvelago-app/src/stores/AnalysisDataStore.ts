@@ -1,8 +1,12 @@
-import type { AnalyticsAdapter } from '@/analytics/types';
+import type { AppsFlyer, FbAnalytics, Mixpanel } from '@/analytics/analysisAdapters';
 
 /** Holder of the analytics adapters; each is set by its start task. Plain, not observable. */
 export class AnalysisDataStore {
-  appsFlyer: AnalyticsAdapter | undefined = undefined;
-  fbAnalytics: AnalyticsAdapter | undefined = undefined;
-  mixpanel: AnalyticsAdapter | undefined = undefined;
+  appsFlyer: AppsFlyer | undefined = undefined;
+  fbAnalytics: FbAnalytics | undefined = undefined;
+  mixpanel: Mixpanel | undefined = undefined;
+
+  setAdapter<K extends 'appsFlyer' | 'fbAnalytics' | 'mixpanel'>(key: K, adapter: this[K]) {
+    this[key] = adapter;
+  }
 }
