@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -14,6 +15,10 @@ module.exports = defineConfig([
       '**/test-results/**',
       '**/playwright-report/**',
     ],
+  },
+  {
+    files: ['*.js', 'scripts/**/*.{js,mjs}', 'packages/*/*.js'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
     settings: {
