@@ -1,4 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import type { TextInput } from 'react-native';
 
 import { renderWithKit } from '../../test-utils/renderWithKit';
 import { argb, paintOf, shapesOf } from '../../test-utils/svg';
@@ -74,6 +76,13 @@ describe('Input frame colours', () => {
 });
 
 describe('Input editing', () => {
+  it('forwards a reference to the text field', () => {
+    const ref = createRef<TextInput>();
+    renderWithKit(<Input ref={ref} />);
+    expect(ref.current).toBeTruthy();
+    expect(typeof ref.current?.focus).toBe('function');
+  });
+
   it('is editable only when neither disabled nor read-only', () => {
     const { rerender } = renderWithKit(<Input />);
     expect(screen.getByTestId('input-field').props.editable).toBe(true);

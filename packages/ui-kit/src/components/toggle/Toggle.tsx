@@ -1,9 +1,5 @@
-import type { GestureResponderEvent } from 'react-native';
-
-import type { Analysis } from '../../analysis/types';
-import type { ColorKey } from '../../tokens/colors';
-import { Box, type BoxProps } from '../box/Box';
-import type { ControlSize } from '../checkbox/Checkbox';
+import { Box } from '../box/Box';
+import type { ControlProps, ControlSize } from '../checkbox/ControlRow';
 
 // Fixed points, not tokens: track width × height and the knob's diameter.
 export const ToggleSizeMap: Record<ControlSize, { width: number; height: number; knob: number }> = {
@@ -12,14 +8,7 @@ export const ToggleSizeMap: Record<ControlSize, { width: number; height: number;
   lg: { width: 60, height: 40, knob: 32 },
 };
 
-export type ToggleProps = Omit<BoxProps, 'children' | 'onPress' | 'color'> & {
-  value?: unknown;
-  onPress?: (event: GestureResponderEvent) => void;
-  size?: ControlSize;
-  color?: ColorKey;
-  disabled?: boolean;
-  analysis?: Analysis;
-};
+export type ToggleProps = ControlProps;
 
 export function Toggle({
   value,
