@@ -1,5 +1,6 @@
 // Writes the kit's line drawings from the Lucide icon set (ISC, see ICONS-LICENSE.md).
 // Run after changing glyphs/lucide-map.json: node packages/ui-kit/scripts/generate-icons.mjs
+import { execFileSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -24,5 +25,7 @@ import type { IconNode } from '../IconNode';
 
 export const lucideGlyphs: Record<string, IconNode[]> = ${JSON.stringify(Object.fromEntries(entries), null, 2)};
 `;
-writeFileSync(join(glyphDir, 'lucide.generated.ts'), out);
+const target = join(glyphDir, 'lucide.generated.ts');
+writeFileSync(target, out);
+execFileSync('npx', ['prettier', '--write', target], { stdio: 'ignore' });
 console.log(`wrote ${entries.length} drawings`);

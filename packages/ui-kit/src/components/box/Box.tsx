@@ -115,6 +115,35 @@ export function shadowStyle(elevation: ElevationKey): ViewStyle {
   return { elevation: strength };
 }
 
+const KEY_PROPS = [
+  'p',
+  'px',
+  'py',
+  'pt',
+  'pb',
+  'pl',
+  'pr',
+  'backgroundColor',
+  'borderColor',
+  'borderRadius',
+  'borderWidth',
+  'flex',
+  'flexWrap',
+  'alignItems',
+  'justifyContent',
+] as const satisfies readonly (keyof BoxKeyProps)[];
+
+// Separates the key-valued properties, resolved in the theme, from those the root takes as they are.
+function splitKeyProps<T extends BoxKeyProps>(props: T) {
+  const keyProps: BoxKeyProps = {};
+  const rest: Record<string, unknown> = { ...props };
+  for (const key of KEY_PROPS) {
+    (keyProps as Record<string, unknown>)[key] = props[key];
+    delete rest[key];
+  }
+  return [keyProps, rest as Omit<T, (typeof KEY_PROPS)[number]>] as const;
+}
+
 const isColumn = (direction: FlexStyle['flexDirection']) =>
   direction === undefined || direction === 'column' || direction === 'column-reverse';
 
@@ -145,46 +174,14 @@ export const Box = forwardRef<View, BoxProps>(function Box(
     activeOpacity = 0.9,
     analysis,
     testID,
-    p,
-    px,
-    py,
-    pt,
-    pb,
-    pl,
-    pr,
-    backgroundColor,
-    borderColor,
-    borderRadius,
-    borderWidth,
-    flex,
-    flexWrap,
-    alignItems,
-    justifyContent,
-    ...rest
+    ...others
   },
   ref,
 ) {
   const theme = useKitTheme();
   const actions = useAnalysisActions();
-  const keyStyle = resolveBoxStyle(theme, {
-    p,
-    px,
-    py,
-    pt,
-    pb,
-    pl,
-    pr,
-    backgroundColor,
-    borderColor,
-    borderRadius,
-    borderWidth,
-    flex,
-    flexDirection,
-    flexWrap,
-    alignItems,
-    justifyContent,
-    variant,
-  });
+  const [keyProps, rest] = splitKeyProps(others);
+  const keyStyle = resolveBoxStyle(theme, { ...keyProps, flexDirection, variant });
   const gapSize = typeof gap === 'number' ? gap : (pick(theme.space, gap) as number | undefined);
   const content = withGaps(children, gapSize, flexDirection);
   const composed: StyleProp<ViewStyle> = [
