@@ -1,0 +1,36 @@
+import { Box, Button } from '@domvelago/ui-kit';
+import type { ReactNode } from 'react';
+import type { GestureResponderEvent } from 'react-native';
+
+export const LOAD_MORE_LABEL = '더보기';
+
+export type LoadMoreButtonProps = {
+  loading?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  children?: ReactNode;
+};
+
+const doNothing = () => {};
+
+/** The "more" row under a paged list; it shows the button's spinner while the next page loads. */
+export function LoadMoreButton({
+  loading = false,
+  onPress = doNothing,
+  children,
+}: LoadMoreButtonProps) {
+  return (
+    <Box
+      testID="LoadMoreButton__Root"
+      variant="outlined"
+      borderColor="borderSecondary"
+      borderRadius="sm"
+      py="xs"
+      onPress={onPress}
+      disabled={loading}
+    >
+      <Button variant="flat" isLoading={loading}>
+        {children ?? LOAD_MORE_LABEL}
+      </Button>
+    </Box>
+  );
+}
