@@ -41,3 +41,11 @@ export { TimePicker } from './components/picker/time-picker/TimePicker';
 export { CounterPicker } from './components/picker/counter-picker/CounterPicker';
 export { DropDown } from './components/drop-down/DropDown';
 export { DropDownOption } from './components/drop-down/DropDownOption';
+
+export { Badge } from './elements/badge/Badge';
+export { Avatar } from './elements/avatar/Avatar';
+export { Tab } from './components/tab/Tab';
+export { TabBar } from './components/tab/TabBar';
+export { Stepper } from './components/stepper/Stepper';
+export { StepCircle } from './components/stepper/StepCircle';
+export { StepBar } from './components/stepper/StepBar';
