@@ -52,6 +52,19 @@ export function CounterPicker({
     if (onValidate(candidate, direction, postFix) === false) return;
     onChange(candidate);
   };
+  const button = (direction: CounterDirection) => (
+    <TouchableOpacity
+      testID={direction === 'up' ? 'CounterPicker__Plus' : 'CounterPicker__Minus'}
+      style={{ width: 32, height: 32, justifyContent: 'center', alignItems: 'center' }}
+      disabled={blocked[direction] || disabled}
+      onPress={() => press(direction)}
+    >
+      <Icon
+        type={direction === 'up' ? 'plus' : 'minus'}
+        color={controlTint(blocked[direction], disabled)}
+      />
+    </TouchableOpacity>
+  );
   return (
     <View
       testID="CounterPicker__Root"
@@ -60,14 +73,7 @@ export function CounterPicker({
         style,
       )}
     >
-      <TouchableOpacity
-        testID="CounterPicker__Minus"
-        style={{ width: 32, height: 32, justifyContent: 'center', alignItems: 'center' }}
-        disabled={blocked.down || disabled}
-        onPress={() => press('down')}
-      >
-        <Icon type="minus" color={controlTint(blocked.down, disabled)} />
-      </TouchableOpacity>
+      {button('down')}
       <RNText
         testID="CounterPicker__Text"
         allowFontScaling={false}
@@ -78,14 +84,7 @@ export function CounterPicker({
       >
         {`${formatter(value)}${postFix}`}
       </RNText>
-      <TouchableOpacity
-        testID="CounterPicker__Plus"
-        style={{ width: 32, height: 32, justifyContent: 'center', alignItems: 'center' }}
-        disabled={blocked.up || disabled}
-        onPress={() => press('up')}
-      >
-        <Icon type="plus" color={controlTint(blocked.up, disabled)} />
-      </TouchableOpacity>
+      {button('up')}
     </View>
   );
 }
