@@ -15,6 +15,7 @@ import { useAuthTokenRefresh } from '@/auth/useAuthTokenRefresh';
 import { env } from '@/config/env';
 import { useFetchTendroMatchingData } from '@/features/matching/hooks/useFetchTendroMatchingData';
 import { RootNavigation } from '@/navigation/RootNavigation';
+import { showAlert } from '@/platform/alert';
 import { usePushCommon, usePushTendroMatching } from '@/push/pushStartTasks';
 import { useUpdatePushToken } from '@/push/useUpdatePushToken';
 import { useGlobalStores } from '@/stores/useGlobalStores';
@@ -67,7 +68,7 @@ export const AppBootstrap = observer(function AppBootstrap() {
   const instances = useAnalyticsInstances();
 
   return (
-    <UIProvider channels={CHANNELS} instances={instances}>
+    <UIProvider channels={CHANNELS} instances={instances} alert={showAlert}>
       <RootNavigation />
     </UIProvider>
   );

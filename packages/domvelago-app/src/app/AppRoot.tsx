@@ -7,9 +7,11 @@ import { AlertHost } from '@/platform/AlertHost';
 
 import { AppBootstrap } from './AppBootstrap';
 import { AppStatusBar } from './AppStatusBar';
+import { useAppFonts } from './useAppFonts';
 
 // The stores are reached through the registry, so no state provider is needed here.
 export function AppRoot() {
+  useAppFonts();
   return (
     <View style={styles.root}>
       <AppStatusBar />
