@@ -1,24 +1,40 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { defaultTheme } from '@domvelago/ui-kit';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
 
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
-const SPLASH_MIN_MS = 2000;
+import { Splash } from './Splash';
 
-export function SplashScreen() {
+/** The splash shows at least this long. */
+export const SPLASH_MINIMUM_MS = 2000;
+
+const SplashScreenRoot = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${defaultTheme.colors.primary};
+`;
+SplashScreenRoot.displayName = 'SplashScreen__Root';
+
+/** Route "Splash": clears `showSplash` at the first tick of its timer. */
+export const SplashScreen = observer(function SplashScreen() {
   const { rootStore } = useGlobalStores();
-  useEffect(() => {
-    const timer = setTimeout(() => rootStore.setShowSplash(false), SPLASH_MIN_MS);
-    return () => clearTimeout(timer);
-  }, [rootStore]);
-  return (
-    <View style={styles.root} testID="SplashScreen">
-      <Text style={styles.title}>돔벨라고</Text>
-    </View>
-  );
-}
+  const [minimumPassed, setMinimumPassed] = useState(false);
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '700', color: '#f08200' },
+  useEffect(() => {
+    const timer = setInterval(() => setMinimumPassed(true), SPLASH_MINIMUM_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  useEffect(() => {
+    // Once false it stays false.
+    if (rootStore.showSplash) rootStore.setShowSplash(!minimumPassed);
+  }, [minimumPassed, rootStore]);
+
+  return (
+    <SplashScreenRoot testID="SplashScreen">
+      <Splash />
+    </SplashScreenRoot>
+  );
 });

@@ -4,6 +4,8 @@ const read = (value: string | undefined): string => value ?? '';
 
 export const env = {
   ENV: read(process.env.EXPO_PUBLIC_ENV) || 'production',
+  /** The product's name as users see it. */
+  PRODUCT_NAME: read(process.env.EXPO_PUBLIC_PRODUCT_NAME) || '돔벨라',
   API_URL: read(process.env.EXPO_PUBLIC_API_URL),
   STATICS_URL: read(process.env.EXPO_PUBLIC_STATICS_URL),
   IMAGE_PATH: read(process.env.EXPO_PUBLIC_IMAGE_PATH),
