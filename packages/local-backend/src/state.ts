@@ -1,0 +1,114 @@
+import { randomUUID } from 'node:crypto';
+
+export interface FailureRule {
+  /** Only this operation fails; any operation when absent. */
+  operationName?: string;
+  message: string;
+  code?: string;
+  /** How many calls fail (a failed query is sent twice by the app). */
+  times: number;
+}
+
+export interface LocalUser {
+  id: string;
+  userName: string;
+  socialType: string;
+  socialUid: string;
+  phoneNumber: string | null;
+  verifiedAt: string | null;
+  termsAgreedAt: string | null;
+  pushAgreedAt: string | null;
+  eventAgreedAt: string | null;
+}
+
+const HOUR = 3600 * 1000;
+
+/** The remote "app_meta" parameter, as JSON text: no maintenance, no newer version required. */
+export const DEFAULT_APP_META = JSON.stringify({
+  maintenanceInfo: { enable: false, message: '' },
+  appVersion: { android: '2.6.3', ios: '2.6.3' },
+});
+
+/** Everything the stand-in remembers while it runs; `reset` forgets it. */
+export class BackendState {
+  matchingType = 'HOME';
+  failures: FailureRule[] = [];
+  appMeta = DEFAULT_APP_META;
+  /** Answer of `verifyAccessToken` for every token when set; else the token is checked. */
+  verifyAccessToken: boolean | undefined = undefined;
+  readonly users = new Map<string, LocalUser>();
+  readonly accessTokens = new Map<string, { userId: string; expiresAt: number }>();
+  readonly refreshTokens = new Map<string, string>();
+  private nextUserId = 1;
+  private nextApplymentId = 5001;
+
+  reset() {
+    this.matchingType = 'HOME';
+    this.failures = [];
+    this.appMeta = DEFAULT_APP_META;
+    this.verifyAccessToken = undefined;
+    this.users.clear();
+    this.accessTokens.clear();
+    this.refreshTokens.clear();
+    this.nextUserId = 1;
+    this.nextApplymentId = 5001;
+  }
+
+  /** Takes the failure planned for this operation, if any. */
+  takeFailure(operationName: string | undefined): FailureRule | undefined {
+    const index = this.failures.findIndex(
+      (rule) => !rule.operationName || rule.operationName === operationName,
+    );
+    if (index < 0) return undefined;
+    const rule = this.failures[index];
+    rule.times -= 1;
+    if (rule.times <= 0) this.failures.splice(index, 1);
+    return rule;
+  }
+
+  userFor(socialType: string, code: string, phoneNumber: string | null | undefined): LocalUser {
+    const key = `${socialType}:${code}`;
+    let user = this.users.get(key);
+    if (!user) {
+      // A code starting with "verified" signs in a user whose phone is already verified.
+      const verified = code.startsWith('verified');
+      user = {
+        id: String(this.nextUserId++),
+        userName: '김돌봄',
+        socialType,
+        socialUid: key,
+        phoneNumber: verified ? '01012345678' : (phoneNumber ?? null),
+        verifiedAt: verified ? new Date().toISOString() : null,
+        termsAgreedAt: new Date().toISOString(),
+        pushAgreedAt: null,
+        eventAgreedAt: null,
+      };
+      this.users.set(key, user);
+    }
+    return user;
+  }
+
+  issueTokens(userId: string) {
+    const now = Date.now();
+    const accessToken = `local-access-${randomUUID()}`;
+    const refreshToken = `local-refresh-${randomUUID()}`;
+    this.accessTokens.set(accessToken, { userId, expiresAt: now + HOUR });
+    this.refreshTokens.set(refreshToken, userId);
+    return {
+      accessToken,
+      accessTokenExpiredAt: new Date(now + HOUR).toISOString(),
+      refreshToken,
+      refreshTokenExpiredAt: new Date(now + 30 * 24 * HOUR).toISOString(),
+    };
+  }
+
+  userOfAccessToken(accessToken: string): LocalUser | undefined {
+    const session = this.accessTokens.get(accessToken);
+    if (!session || session.expiresAt <= Date.now()) return undefined;
+    return [...this.users.values()].find((user) => user.id === session.userId);
+  }
+
+  newApplymentId() {
+    return String(this.nextApplymentId++);
+  }
+}
