@@ -17,6 +17,23 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+// Push and in-app messaging have no native side under Jest; tests replace the app's platform
+// modules with fakes where they look at calls.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  getMessaging: jest.fn(() => ({})),
+  hasPermission: jest.fn(async () => 0),
+  requestPermission: jest.fn(async () => 0),
+  getToken: jest.fn(async () => ''),
+  onMessage: jest.fn(() => () => {}),
+  onNotificationOpenedApp: jest.fn(() => () => {}),
+  getInitialNotification: jest.fn(async () => null),
+  onTokenRefresh: jest.fn(() => () => {}),
+}));
+jest.mock('@react-native-firebase/in-app-messaging', () => ({
+  getInAppMessaging: jest.fn(() => ({})),
+  setMessagesDisplaySuppressed: jest.fn(async () => null),
+}));
 // Sign-in SDKs have no native side under Jest; tests of the sign-in screens hand the template
 // recording fakes instead.
 // The package exports no subpaths, so its shipped mock is required by its file path.
@@ -108,4 +125,14 @@ jest.mock('react-native-maps', () => {
     PROVIDER_GOOGLE: 'google',
     PROVIDER_DEFAULT: undefined,
   };
+});
+// The web view draws a native view only: a plain view that keeps the props it was given.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({ postMessage: jest.fn(), goBack: jest.fn() }));
+    return React.createElement(View, props);
+  });
+  return { __esModule: true, default: WebView, WebView };
 });

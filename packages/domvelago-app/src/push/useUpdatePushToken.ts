@@ -1,7 +1,34 @@
-import { useCallback } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useState } from 'react';
 
-/** Uploads the device push token. */
+import { UpdatePushTokenDocument, type UpdatePushTokenMutation } from '@/graphql/generated';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { showAlert } from '@/platform/alert';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+
+/** Uploads the device push token; `update` stays the same object for the life of the view. */
 export function useUpdatePushToken() {
-  const update = useCallback(async () => {}, []);
-  return { update, loading: false };
+  const client = useApolloClient();
+  const { notificationStore } = useGlobalStores();
+  const [loading, setLoading] = useState(false);
+
+  const update = useCallback(async (): Promise<UpdatePushTokenMutation | undefined> => {
+    setLoading(true);
+    try {
+      const result = await client.mutate({
+        mutation: UpdatePushTokenDocument,
+        variables: { pushToken: notificationStore.fcmToken },
+      });
+      // The reply holds no token, so it may be logged.
+      console.log('[useUpdatePushToken/updateToken', result.data);
+      return result.data ?? undefined;
+    } catch (error) {
+      showAlert('푸시토큰 갱신 오류', getGraphQLErrorJoinedString(error));
+      throw error;
+    } finally {
+      setLoading(false);
+    }
+  }, [client, notificationStore]);
+
+  return { update, loading };
 }
