@@ -9,9 +9,10 @@ type Reply = { body: unknown } | { fail: string };
 
 function fakeTransport(replies: Reply[]) {
   const requests: { url: string; headers: Record<string, string>; body: any }[] = [];
-  const fetch = jest.fn(async (url: string, init: RequestInit) => {
+  const fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
+    if (!init) throw new Error('no request options');
     requests.push({
-      url,
+      url: String(url),
       headers: init.headers as Record<string, string>,
       body: JSON.parse(String(init.body)),
     });

@@ -1,5 +1,10 @@
 import { createGraphqlCache } from './client';
-import { GetTendroDetailInfoReviewItemsDocument, GetTendroSearchItemsDocument } from './generated';
+import {
+  GetTendroDetailInfoReviewItemsDocument,
+  GetTendroSearchItemsDocument,
+  type GetTendroDetailInfoReviewItemsQuery,
+  type GetTendroSearchItemsQuery,
+} from './generated';
 
 const caregiver = (id: string) => ({
   __typename: 'TendroLowLevelItem' as const,
@@ -34,6 +39,7 @@ function searchCache() {
     cache.writeQuery({
       query: GetTendroSearchItemsDocument,
       variables: { param: { addressCode }, skip, take: 5 },
+      // Written with the type names, as replies reach the cache.
       data: {
         getTendroSearchItems: {
           __typename: 'TendroSearchPage',
@@ -41,7 +47,7 @@ function searchCache() {
           total,
           hasMore,
         },
-      },
+      } as GetTendroSearchItemsQuery,
     });
   const read = () =>
     cache.readQuery({
@@ -70,22 +76,23 @@ describe('paged-list cache policy', () => {
 
   it('appends a page asked without skip and stores the first page as it came', () => {
     const cache = createGraphqlCache();
-    const page = (ids: string[], hasMore: boolean) => ({
-      getTendroDetailInfoReviewItems: {
-        __typename: 'TendroReviewPage' as const,
-        items: ids.map((id) => ({
-          __typename: 'TendroReview' as const,
-          id,
-          writerName: '김*숙',
-          text: '친절하세요',
-          dateText: '2026.12.01',
-          reviewRate: 5,
-          reviewRateAvg: 5,
-        })),
-        hasMore,
-        total: 3,
-      },
-    });
+    const page = (ids: string[], hasMore: boolean) =>
+      ({
+        getTendroDetailInfoReviewItems: {
+          __typename: 'TendroReviewPage' as const,
+          items: ids.map((id) => ({
+            __typename: 'TendroReview' as const,
+            id,
+            writerName: '김*숙',
+            text: '친절하세요',
+            dateText: '2026.12.01',
+            reviewRate: 5,
+            reviewRateAvg: 5,
+          })),
+          hasMore,
+          total: 3,
+        },
+      }) as GetTendroDetailInfoReviewItemsQuery;
     const variables = { tendroId: '12' };
     cache.writeQuery({
       query: GetTendroDetailInfoReviewItemsDocument,
