@@ -1,15 +1,66 @@
-import { NavigationContainer } from '@react-navigation/native';
-import React from 'react';
+import { useAnalysisContext } from '@domvelago/ui-kit';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppNavigation } from '@/app/AppNavigation';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
-/** The navigation container around the root gate. */
+import { focusedScreenName } from './focusedScreenName';
+import { linking } from './linking';
+import { NamespaceOverlay } from './NamespaceOverlay';
+import { NavigationService } from './NavigationService';
+import { ROOT_ROUTE } from './routeNames';
+import { SignInModalSlot } from './SignInModalSlot';
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+const RootStack = createNativeStackNavigator();
+
+/** The navigation container: deep links, the analytics namespace and the sign-in modal. */
 export function RootNavigation() {
   const { rootStore } = useGlobalStores();
+  const { actions, state } = useAnalysisContext();
+  const { setNamespace } = actions;
+
+  const applyFocusedNamespace = useCallback(() => {
+    if (!navigationRef.isReady()) return;
+    const screenName = focusedScreenName(navigationRef.getRootState());
+    // A route without a screen name keeps the namespace as it was.
+    if (screenName) setNamespace(screenName);
+  }, [setNamespace]);
+
+  const onReady = useCallback(() => {
+    NavigationService.setTopLevelNavigator(navigationRef);
+    rootStore.setNavigationReady(true);
+  }, [rootStore]);
+
   return (
-    <NavigationContainer onReady={() => rootStore.setNavigationReady(true)}>
-      <AppNavigation />
-    </NavigationContainer>
+    <View style={styles.root}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={theme}
+        onReady={onReady}
+        onStateChange={applyFocusedNamespace}
+      >
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name={ROOT_ROUTE} component={AppNavigation} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+      {state.isAnalysisDebugMode ? <NamespaceOverlay namespace={state.currentNamespace} /> : null}
+      <SignInModalSlot onClose={applyFocusedNamespace} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,249 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppsFlyer } from '@/analytics/analysisAdapters';
+import { createGlobalStores, type GlobalStores } from '@/stores/globalStores';
+import { globalStoresContext } from '@/stores/useGlobalStores';
+
+import { navigationRef, RootNavigation } from './RootNavigation';
+
+const mockInitialURL = jest.fn<Promise<string | null>, []>(async () => null);
+const mockHandOff = jest.fn(async (_url: string) => true);
+jest.mock('@/platform/urlOpener', () => ({
+  urlOpener: {
+    getInitialURL: () => mockInitialURL(),
+    handOff: (url: string) => mockHandOff(url),
+    canOpenURL: async () => true,
+    openURL: async () => {},
+  },
+}));
+
+const mockFetchMatching = jest.fn(async () => ({}));
+jest.mock('@/features/matching/hooks/useFetchTendroMatchingData', () => ({
+  useFetchTendroMatchingData: () => ({ fetch: mockFetchMatching, loading: false, data: undefined }),
+}));
+
+let mockCloseSignIn: () => void = () => {};
+jest.mock('./SignInModalSlot', () => ({
+  SignInModalSlot: ({ onClose }: { onClose: () => void }) => {
+    mockCloseSignIn = onClose;
+    return null;
+  },
+}));
+
+const mockSetNamespace = jest.fn();
+const mockAnalysisState = { currentNamespace: '', isAnalysisDebugMode: false };
+jest.mock('@domvelago/ui-kit', () => ({
+  ...jest.requireActual('@domvelago/ui-kit'),
+  useAnalysisContext: () => ({
+    actions: { setNamespace: mockSetNamespace, log: jest.fn(), logWithChannels: jest.fn() },
+    state: mockAnalysisState,
+  }),
+}));
+
+type FakeAuth = {
+  isCompletedAuthenticated: boolean;
+  isReceiveInAppPushAgreed: boolean;
+  showAuthenticateModal: boolean;
+};
+
+function readyStores({ matching = false, signedIn = false } = {}) {
+  const stores = createGlobalStores();
+  const auth = observable<FakeAuth>({
+    isCompletedAuthenticated: signedIn,
+    isReceiveInAppPushAgreed: false,
+    showAuthenticateModal: false,
+  });
+  stores.rootStore.setBootstraped(true);
+  if (matching) stores.tendroMatchingStore.setData({ matchingType: 'NEGOTIATION' });
+  return { ...stores, authStore: auth as unknown as GlobalStores['authStore'] };
+}
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+async function renderShell(stores: GlobalStores) {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <globalStoresContext.Provider value={stores}>
+        <RootNavigation />
+      </globalStoresContext.Provider>
+    </SafeAreaProvider>,
+  );
+  // The app stack follows the splash, as at start-up.
+  await act(async () => {});
+  await act(async () => stores.rootStore.setShowSplash(false));
+}
+
+const current = () => navigationRef.getCurrentRoute();
+const focusedTab = () =>
+  screen.getAllByRole('button').find((button) => button.props.accessibilityState?.selected)?.props
+    .testID;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockInitialURL.mockResolvedValue(null);
+  mockAnalysisState.isAnalysisDebugMode = false;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('the app shell', () => {
+  it('shows the app stack on the Home tab, and sets the namespace of the focused screen', async () => {
+    const stores = readyStores();
+    await renderShell(stores);
+    expect(screen.getByTestId('AppStack')).toBeTruthy();
+    expect(screen.getByTestId('RoutePlaceholder__Home')).toBeTruthy();
+    expect(focusedTab()).toBe('MainTab__Home');
+    expect(screen.getByTestId('HomeTabIcon__filled')).toBeTruthy();
+    expect(screen.getByTestId('TendroTabIcon__outlined')).toBeTruthy();
+    expect(screen.queryByTestId('AppBottomTabBar__Badge')).toBeNull();
+    expect(stores.rootStore.isNavigationReady).toBe(true);
+    expect(mockSetNamespace).toHaveBeenLastCalledWith('home');
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      '홈',
+      '텐드로',
+      '요양시설찾기',
+      '나의정보',
+    ]);
+  });
+
+  it('starts on the caregiver tab with the badge while a matching is in progress; the tab stays when it ends', async () => {
+    const stores = readyStores({ matching: true });
+    await renderShell(stores);
+    expect(focusedTab()).toBe('MainTab__Tendro');
+    expect(screen.getByTestId('AppBottomTabBar__Badge')).toHaveTextContent('1');
+
+    act(() => stores.tendroMatchingStore.setData({ matchingType: 'HOME' }));
+    expect(screen.queryByTestId('AppBottomTabBar__Badge')).toBeNull();
+    expect(focusedTab()).toBe('MainTab__Tendro');
+  });
+
+  it('shows the matching screens only to a fully signed-in user and refreshes on each focus', async () => {
+    const stores = readyStores({ matching: true, signedIn: true });
+    await renderShell(stores);
+    expect(current()?.name).toBe('Matching');
+    expect(mockFetchMatching).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('MainTab__Home'));
+    fireEvent.press(screen.getByTestId('MainTab__Tendro'));
+    expect(mockFetchMatching).toHaveBeenCalledTimes(2);
+    act(() =>
+      runInAction(
+        () => ((stores.authStore as unknown as FakeAuth).isCompletedAuthenticated = false),
+      ),
+    );
+    expect(current()?.name).toBe('Main');
+  });
+
+  it('brings my page back to its first screen from another tab; other tabs keep their screen', async () => {
+    await renderShell(readyStores());
+    fireEvent.press(screen.getByTestId('MainTab__Mypage'));
+    expect(current()?.name).toBe('Index');
+    act(() =>
+      navigationRef.navigate('Main', { screen: 'Mypage', params: { screen: 'CouponManagement' } }),
+    );
+    expect(current()?.name).toBe('CouponManagement');
+
+    // Pressing the focused tab changes nothing.
+    fireEvent.press(screen.getByTestId('MainTab__Mypage'));
+    expect(current()?.name).toBe('CouponManagement');
+
+    fireEvent.press(screen.getByTestId('MainTab__Home'));
+    fireEvent.press(screen.getByTestId('MainTab__Mypage'));
+    expect(current()?.name).toBe('Index');
+    expect(mockSetNamespace).toHaveBeenLastCalledWith('mypage');
+
+    fireEvent.press(screen.getByTestId('MainTab__Home'));
+    expect(current()?.name).toBe('Main');
+    expect(focusedTab()).toBe('MainTab__Home');
+  });
+
+  it('opens the launch link once the app stack shows', async () => {
+    mockInitialURL.mockResolvedValue('domvelagoapp://facility/12');
+    await renderShell(readyStores());
+    expect(current()).toMatchObject({ name: 'FacilityDetail', params: { id: '12' } });
+  });
+
+  it('keeps the namespace for a screen without a screen name', async () => {
+    mockInitialURL.mockResolvedValue('domvelagoapp://facility/12');
+    await renderShell(readyStores());
+    expect(mockSetNamespace).toHaveBeenLastCalledWith('home');
+    expect(mockSetNamespace).not.toHaveBeenCalledWith(undefined);
+  });
+
+  it('opens an attribution link that came during the splash once the stack mounts', async () => {
+    const stores = readyStores();
+    const adapter = new AppsFlyer(undefined);
+    stores.analysisDataStore.appsFlyer = adapter;
+    adapter.setConversionData({ af_dp: 'domvelagoapp://tendro/diary/9' });
+    await renderShell(stores);
+    expect(current()).toMatchObject({ name: 'TendroDiary', params: { applymentId: '9' } });
+    expect(adapter.conversionData).toBeUndefined();
+  });
+
+  it('opens the same attribution link each time it is delivered', async () => {
+    const stores = readyStores();
+    const adapter = new AppsFlyer(undefined);
+    stores.analysisDataStore.appsFlyer = adapter;
+    await renderShell(stores);
+    const link = { af_dp: 'domvelagoapp://tendro/service/extend' };
+
+    act(() => adapter.setConversionData({ ...link }));
+    expect(current()?.name).toBe('TendroServiceExtend');
+    act(() => navigationRef.goBack());
+    expect(current()?.name).toBe('Main');
+
+    act(() => adapter.setConversionData({ ...link }));
+    expect(current()?.name).toBe('TendroServiceExtend');
+  });
+
+  it.each([
+    ['a text without the scheme', 'https://example.com/tendro/diary/9'],
+    ['a caregiver-tab screen the tab has not', 'domvelagoapp://tendro/service'],
+    ['a banner link', 'domvelagoapp://modal/banner/spring'],
+  ])('leaves the screen as it was for %s', async (_name, link) => {
+    const stores = readyStores({ matching: true });
+    const adapter = new AppsFlyer(undefined);
+    stores.analysisDataStore.appsFlyer = adapter;
+    await renderShell(stores);
+    act(() => adapter.setConversionData({ af_dp: link }));
+    expect(current()?.name).toBe('Main');
+    expect(focusedTab()).toBe('MainTab__Tendro');
+  });
+
+  it('shows the web modal with its title and closes it with the back control', async () => {
+    await renderShell(readyStores());
+    act(() =>
+      navigationRef.navigate('Modal', {
+        screen: 'Web',
+        params: { title: '고객센터', url: 'https://support.example.com/' },
+      }),
+    );
+    expect(screen.getByText('고객센터')).toBeTruthy();
+    expect(mockSetNamespace).toHaveBeenLastCalledWith('web');
+
+    const webView = screen.getByTestId('LinkWebView__WebView');
+    expect(webView.props.source).toEqual({ uri: 'https://support.example.com/' });
+    expect(webView.props.onShouldStartLoadWithRequest({ url: 'tel:15880000' })).toBe(false);
+    expect(mockHandOff).toHaveBeenCalledWith('tel:15880000');
+    expect(current()?.name).toBe('Web');
+
+    fireEvent.press(screen.getByTestId('ScreenHeader__Action'));
+    expect(current()?.name).toBe('Main');
+  });
+
+  it('re-applies the focused screen name when the sign-in modal closes', async () => {
+    await renderShell(readyStores());
+    mockSetNamespace.mockClear();
+    act(() => mockCloseSignIn());
+    expect(mockSetNamespace.mock.calls).toEqual([['home']]);
+  });
+
+  it('shows the namespace over the screens in analytics debug mode', async () => {
+    mockAnalysisState.isAnalysisDebugMode = true;
+    await renderShell(readyStores());
+    expect(screen.getByTestId('NamespaceOverlay__Root')).toHaveTextContent('unknown');
+  });
+});

@@ -1,0 +1,123 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { useInAppMessageSuppression } from '@/push/useInAppMessageSuppression';
+
+import { AuthNavigatorSlot } from './AuthenticationSlot';
+import { genNavFormattedInitialParams } from './genNavFormattedInitialParams';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import {
+  PaymentCardManagementPlaceholder,
+  TendroServiceApplicationPlaceholder,
+} from './stacks/placeholderStacks';
+import { MainTabNavigator } from './tabs/MainTabNavigator';
+import { useHandleLinking } from './useHandleLinking';
+import { ModalStackNavigator } from './web/ModalStackNavigator';
+
+const Stack = createNativeStackNavigator();
+
+const modalOptions: NativeStackNavigationOptions = {
+  animationTypeForReplace: 'pop',
+  animation: Platform.OS === 'android' ? 'fade_from_bottom' : 'slide_from_bottom',
+};
+const noSwipeBack: NativeStackNavigationOptions = { gestureEnabled: false };
+
+interface AppRoute {
+  name: string;
+  component: ComponentType;
+  screenName?: string;
+  options?: NativeStackNavigationOptions;
+}
+
+// The routes in their order of registration; `Main` is the first and initial one. Routes whose
+// screens come with later features show a placeholder under their name until then.
+export const APP_ROUTES: AppRoute[] = [
+  { name: 'Main', component: MainTabNavigator },
+  { name: 'TendroServiceApplication', component: TendroServiceApplicationPlaceholder },
+  { name: 'LowTendroMatchingComplete', component: RoutePlaceholder },
+  { name: 'TendroServiceExtend', component: RoutePlaceholder },
+  { name: 'TendroServiceCancel', component: RoutePlaceholder },
+  { name: 'PaymentCardManagement', component: PaymentCardManagementPlaceholder },
+  { name: 'TendroProfile', component: RoutePlaceholder, screenName: 'tendroProfile' },
+  { name: 'TendroDiary', component: RoutePlaceholder },
+  { name: 'TendroHandOver', component: RoutePlaceholder },
+  { name: 'TendroServiceHistoryDetail', component: RoutePlaceholder },
+  { name: 'TendroServiceReviewRegistration', component: RoutePlaceholder },
+  { name: 'FacilityDetail', component: RoutePlaceholder },
+  { name: 'FacilityInquire', component: RoutePlaceholder },
+  { name: 'FacilityReviewRegistration', component: RoutePlaceholder },
+  { name: 'PaymentMethodManagement', component: RoutePlaceholder },
+  { name: 'WebTendroServiceApplication', component: RoutePlaceholder },
+  { name: 'TendroServiceApplicationEdit', component: RoutePlaceholder },
+  { name: 'Modal', component: ModalStackNavigator, options: modalOptions },
+  {
+    name: 'TendroServiceMatchingSuggestProfile',
+    component: RoutePlaceholder,
+    screenName: 'tendroServiceMatchingSuggestionTendroProfile',
+  },
+  { name: 'FacilitySearchFilter', component: RoutePlaceholder, screenName: 'facilitySearch' },
+  {
+    name: 'FacilitySearchKeyword',
+    component: RoutePlaceholder,
+    screenName: 'facilitySearchKeyword',
+  },
+  {
+    name: 'FrequentQuestionArticle',
+    component: RoutePlaceholder,
+    screenName: 'frequentQuestionArticle',
+    options: noSwipeBack,
+  },
+  { name: 'UserFeedback', component: RoutePlaceholder, screenName: 'userFeedback' },
+  { name: 'ExitNudge', component: RoutePlaceholder, screenName: 'exitNude' },
+  {
+    name: 'HighTendroServiceComplete',
+    component: RoutePlaceholder,
+    screenName: 'tendroServiceHighLevelComplete',
+  },
+  {
+    name: 'TendroMatchingFailed',
+    component: RoutePlaceholder,
+    screenName: 'tendroServiceMatchingFailed',
+  },
+  {
+    name: 'TendroServiceExtendFeedBack',
+    component: RoutePlaceholder,
+    screenName: 'tendroServiceExtendFeedback',
+  },
+  { name: 'AppPhoneAuthentication', component: RoutePlaceholder },
+  { name: 'Auth', component: AuthNavigatorSlot },
+  { name: 'ListNotice', component: RoutePlaceholder, options: noSwipeBack },
+  { name: 'UserNameInput', component: RoutePlaceholder, screenName: 'userNameInput' },
+  { name: 'PersonalRehabApplication', component: RoutePlaceholder, options: noSwipeBack },
+  { name: 'PersonalVisitApplication', component: RoutePlaceholder, options: noSwipeBack },
+];
+
+/**
+ * The app stack behind the root gate. While it shows, in-app messages follow the user's consent
+ * and the launch link and attribution deep links are opened.
+ */
+export function AppStackNavigator() {
+  useInAppMessageSuppression();
+  useHandleLinking();
+  return (
+    <View style={styles.root} testID="AppStack">
+      <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+        {APP_ROUTES.map(({ name, component, screenName, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={options}
+            initialParams={screenName ? genNavFormattedInitialParams(screenName) : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,26 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
+
+let topLevelNavigator: TopLevelNavigator | undefined;
+
+/** A handle on the navigation container, held once the container is ready. */
+export const NavigationService = {
+  get navigation(): TopLevelNavigator | undefined {
+    return topLevelNavigator;
+  },
+  setTopLevelNavigator(navigator: TopLevelNavigator | undefined) {
+    topLevelNavigator = navigator;
+  },
+  navigate(name: string, params: object = {}) {
+    topLevelNavigator?.dispatch(CommonActions.navigate({ name, params }));
+  },
+  /** Replaces the whole navigation state by the one route. */
+  reset(name: string, params: object = {}) {
+    topLevelNavigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  },
+};

@@ -1,0 +1,42 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { genNavFormattedInitialParams } from '../genNavFormattedInitialParams';
+import { RoutePlaceholder, routePlaceholder } from '../RoutePlaceholder';
+import { PaymentManagementStack } from './PaymentManagementStack';
+
+const Stack = createNativeStackNavigator();
+
+const MypageScreen = routePlaceholder('Mypage');
+
+/** The my-page tab's stack; a press on the tab from another tab brings it back to `Index`. */
+export function MypageTabStack() {
+  return (
+    <Stack.Navigator initialRouteName="Index" screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="Index"
+        component={MypageScreen}
+        initialParams={genNavFormattedInitialParams('mypage')}
+      />
+      <Stack.Screen name="PaymentManagement" component={PaymentManagementStack} />
+      <Stack.Screen name="CouponManagement" component={RoutePlaceholder} />
+      <Stack.Screen name="AccountSetting" component={RoutePlaceholder} />
+      <Stack.Screen name="TendroServiceHistory" component={RoutePlaceholder} />
+      <Stack.Screen name="AppSetting" component={RoutePlaceholder} />
+      <Stack.Screen
+        name="FacilityInquiryHistory"
+        component={RoutePlaceholder}
+        initialParams={genNavFormattedInitialParams('facilityInquiry')}
+      />
+      <Stack.Screen
+        name="FrequentQuestion"
+        component={RoutePlaceholder}
+        initialParams={genNavFormattedInitialParams('mypageCustomerFaq')}
+      />
+      <Stack.Screen
+        name="BusinessInformation"
+        component={RoutePlaceholder}
+        initialParams={genNavFormattedInitialParams('mypageBusinessInformation')}
+      />
+    </Stack.Navigator>
+  );
+}

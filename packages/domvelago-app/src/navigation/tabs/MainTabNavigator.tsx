@@ -1,0 +1,58 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+
+import { useGlobalStores } from '@/stores/useGlobalStores';
+
+import { genNavFormattedInitialParams } from '../genNavFormattedInitialParams';
+import { FacilityTabStack } from '../stacks/FacilityTabStack';
+import { HomeTabStack } from '../stacks/HomeTabStack';
+import { MypageTabStack } from '../stacks/MypageTabStack';
+import { TendroTabStack } from '../stacks/TendroTabStack';
+import { AppBottomTabBar } from './AppBottomTabBar';
+
+const Tab = createBottomTabNavigator();
+
+const tabOptions = (name: string, title: string) => ({
+  title,
+  tabBarAccessibilityLabel: title,
+  tabBarButtonTestID: `MainTab__${name}`,
+});
+
+/** The bottom tabs. The first tab is chosen once: the caregiver tab while a matching is in progress. */
+export function MainTabNavigator() {
+  const { tendroMatchingStore } = useGlobalStores();
+  const [initialTab] = useState(() => (tendroMatchingStore.inprogress ? 'Tendro' : 'Home'));
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialTab}
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <AppBottomTabBar {...props} />}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeTabStack}
+        options={tabOptions('Home', '홈')}
+        initialParams={genNavFormattedInitialParams('homeTab')}
+      />
+      <Tab.Screen
+        name="Tendro"
+        component={TendroTabStack}
+        options={tabOptions('Tendro', '텐드로')}
+        initialParams={genNavFormattedInitialParams('tendroTab')}
+      />
+      <Tab.Screen
+        name="Facility"
+        component={FacilityTabStack}
+        options={tabOptions('Facility', '요양시설찾기')}
+        initialParams={genNavFormattedInitialParams('facilityTab')}
+      />
+      <Tab.Screen
+        name="Mypage"
+        component={MypageTabStack}
+        options={tabOptions('Mypage', '나의정보')}
+        initialParams={genNavFormattedInitialParams('mypageTab')}
+      />
+    </Tab.Navigator>
+  );
+}
