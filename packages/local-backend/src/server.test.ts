@@ -45,6 +45,14 @@ const LOGIN = `mutation socialLogin($socialType: SOCIAL_TYPE!, $code: String!) {
 }`;
 
 describe('local backend: start-up and sign-in', () => {
+  it('hands the browser build one development token per provider, which signs in', async () => {
+    const reply = await fetch(`${base}/dev/social-token?provider=KAKAO`).then((r) => r.json());
+    expect(reply).toEqual({ token: 'dev-kakao' });
+    const login = await gql(LOGIN, { socialType: 'KAKAO', code: reply.token });
+    expect(login.data.socialLogin.authInfo.verifiedAt).toBeNull();
+    expect((await fetch(`${base}/dev/social-token?provider=LINE`)).status).toBe(400);
+  });
+
   it('serves the seeded start-up statics', async () => {
     const initial = await gql(
       '{ getInitializeStatic { facilityCount tendro { serviceLocationInfo { serviceLocations { locationCode locationName } } } } }',

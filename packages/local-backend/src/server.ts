@@ -55,6 +55,8 @@ const PAGE_TITLES: Record<string, string> = {
   privacy: '개인정보 처리방침',
 };
 
+const SOCIAL_PROVIDERS = new Set(['KAKAO', 'GOOGLE', 'FACEBOOK', 'NAVER', 'APPLE']);
+
 interface ControlBody {
   reset?: boolean;
   matchingType?: string;
@@ -107,6 +109,13 @@ export function createLocalBackend({
       if (route === '/graphql') {
         for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
         await graphql(req, res);
+        return;
+      }
+      if (route === '/dev/social-token' && req.method === 'GET') {
+        // The browser build has no provider SDKs: it signs in with one fixed token per provider.
+        const provider = (url.searchParams.get('provider') ?? '').toUpperCase();
+        if (!SOCIAL_PROVIDERS.has(provider)) sendJson(res, 400, { error: 'unknown provider' });
+        else sendJson(res, 200, { token: `dev-${provider.toLowerCase()}` });
         return;
       }
       if (route === '/remote-config' && req.method === 'GET') {
