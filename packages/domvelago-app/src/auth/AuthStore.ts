@@ -1,37 +1,100 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-export interface TokenInfo {
-  accessToken?: string | null;
-  accessTokenExpiredAt?: string | null;
-  refreshToken?: string | null;
-  refreshTokenExpiredAt?: string | null;
+import {
+  mergeAuthRecord,
+  readAuthRecord,
+  removeAuthRecord,
+  type AuthInfo,
+  type TokenInfo,
+} from './authRecord';
+
+export { CACHE_KEY } from './authRecord';
+export type { AuthInfo, TokenInfo } from './authRecord';
+
+/** The reply of `socialLogin`: the user and the token pair. */
+export interface LoginRecord {
+  authInfo: AuthInfo;
+  authToken: TokenInfo;
 }
 
-export type AuthInfo = Record<string, unknown> & { id?: string | null };
+const HOUR = 3600 * 1000;
 
+/** Present and neither empty nor the empty text. */
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-/** The signed-in user and the token pair. */
+/**
+ * Whole hours from now until the expiry, the fraction cut toward zero, are negative: a token that
+ * expired 59 minutes ago still counts, one that expired 60 minutes ago does not.
+ */
+export function isExpiredByAnHour(expiredAt: string, now = Date.now()): boolean {
+  return Math.trunc((new Date(expiredAt).getTime() - now) / HOUR) < 0;
+}
+
+/** The signed-in user and the token pair, in memory and in one record on the device. */
 export class AuthStore {
   userInfo: AuthInfo | undefined = undefined;
   tokenInfo: TokenInfo | undefined = undefined;
+  isInit = true;
+  skipPhoneAuthentication = false;
   showAuthenticateModal = false;
+  loading = false;
+  private expiredClearPending = false;
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<AuthStore, 'clearExpiredAccessToken'>(this, {
       userInfo: observable.ref,
       tokenInfo: observable.ref,
+      isInit: observable,
+      skipPhoneAuthentication: observable,
       showAuthenticateModal: observable,
+      loading: observable,
+      isAuthenticated: computed,
+      isPhoneAuthenticated: computed,
       isCompletedAuthenticated: computed,
+      isCompletely: computed,
+      isTermsAgreed: computed,
       isPushAgreed: computed,
       isEventAgreed: computed,
       isReceiveInAppPushAgreed: computed,
+      permissions: computed,
+      loginVariables: computed,
+      setSkipPhoneAuthentication: action,
+      toggleAuthenticateModal: action,
       setShowAuthenticateModal: action,
+      init: action,
+      setAuthUserInfo: action,
+      setAuthTokenInfo: action,
+      reset: action,
+      setLogin: action,
+      clearExpiredAccessToken: action,
     });
   }
 
+  get isAuthenticated(): boolean {
+    const token = this.tokenInfo;
+    if (!token || !isSet(token.accessToken) || !isSet(token.accessTokenExpiredAt)) return false;
+    if (isExpiredByAnHour(String(token.accessTokenExpiredAt))) {
+      this.scheduleExpiredClear();
+      return false;
+    }
+    return isSet(this.userInfo?.id);
+  }
+
+  get isPhoneAuthenticated(): boolean {
+    return isSet(this.userInfo?.phoneNumber) && isSet(this.userInfo?.verifiedAt);
+  }
+
+  /** Signed in with a valid access token and a verified phone number: the gate of the app. */
   get isCompletedAuthenticated(): boolean {
-    return false;
+    return this.isAuthenticated && this.isPhoneAuthenticated;
+  }
+
+  get isCompletely(): boolean {
+    return !this.isAuthenticated || (!this.isPhoneAuthenticated && !this.skipPhoneAuthentication);
+  }
+
+  get isTermsAgreed(): boolean {
+    return isSet(this.userInfo?.termsAgreedAt);
   }
 
   get isPushAgreed(): boolean {
@@ -47,7 +110,101 @@ export class AuthStore {
     return this.isPushAgreed && this.isEventAgreed;
   }
 
+  get permissions(): string[] {
+    const granted: string[] = [];
+    if (this.isAuthenticated) granted.push('user');
+    if (this.isPhoneAuthenticated) granted.push('phone');
+    return granted;
+  }
+
+  /** Added to the variables of `socialLogin`. */
+  get loginVariables(): { phoneNumber: string } {
+    return { phoneNumber: this.userInfo?.phoneNumber ?? '' };
+  }
+
+  setSkipPhoneAuthentication(skip: boolean): Promise<void> {
+    this.skipPhoneAuthentication = skip;
+    return mergeAuthRecord({ skipPhoneAuthentication: skip });
+  }
+
+  toggleAuthenticateModal() {
+    this.showAuthenticateModal = !this.showAuthenticateModal;
+  }
+
   setShowAuthenticateModal(show: boolean) {
     this.showAuthenticateModal = show;
+  }
+
+  /** Brings the stored record back into memory. Fails when the record cannot be read. */
+  async init(): Promise<void> {
+    const record = await readAuthRecord();
+    if (!record) return;
+    this.applyRecord(record);
+  }
+
+  private applyRecord = action(
+    (record: {
+      skipPhoneAuthentication?: boolean;
+      userInfo?: AuthInfo | null;
+      tokenInfo?: TokenInfo | null;
+    }) => {
+      this.skipPhoneAuthentication = record.skipPhoneAuthentication ?? false;
+      this.userInfo = record.userInfo ?? undefined;
+      this.tokenInfo = record.tokenInfo ?? undefined;
+    },
+  );
+
+  setAuthUserInfo(userInfo: AuthInfo): Promise<void> {
+    this.userInfo = userInfo;
+    return mergeAuthRecord({ tokenInfo: this.tokenInfo ?? null, userInfo });
+  }
+
+  setAuthTokenInfo(tokenInfo: TokenInfo): Promise<void> {
+    this.tokenInfo = tokenInfo;
+    return mergeAuthRecord({ tokenInfo, userInfo: this.userInfo ?? null });
+  }
+
+  reset(): Promise<void> {
+    this.isInit = true;
+    this.userInfo = undefined;
+    this.tokenInfo = undefined;
+    return removeAuthRecord();
+  }
+
+  async setLogin({ authInfo, authToken }: LoginRecord): Promise<void> {
+    await this.setAuthUserInfo(authInfo);
+    await this.setAuthTokenInfo(authToken);
+    this.markSignedIn();
+  }
+
+  private markSignedIn = action(() => {
+    this.isInit = false;
+  });
+
+  saveCache(): Promise<void> {
+    return mergeAuthRecord({
+      skipPhoneAuthentication: this.skipPhoneAuthentication,
+      userInfo: this.userInfo ?? null,
+      tokenInfo: this.tokenInfo ?? null,
+    });
+  }
+
+  // A derivation must not change state: the expired token is cleared right after it has been
+  // worked out, which observers then see as an ordinary change of `tokenInfo`.
+  private scheduleExpiredClear() {
+    if (this.expiredClearPending) return;
+    this.expiredClearPending = true;
+    queueMicrotask(() => {
+      this.expiredClearPending = false;
+      this.clearExpiredAccessToken();
+    });
+  }
+
+  private clearExpiredAccessToken() {
+    const token = this.tokenInfo;
+    if (!token?.accessTokenExpiredAt || !isExpiredByAnHour(String(token.accessTokenExpiredAt))) {
+      return;
+    }
+    this.tokenInfo = { ...token, accessToken: null, accessTokenExpiredAt: null };
   }
 }

@@ -1,6 +1,63 @@
-import type { StartTask } from '@/analytics/startTasks';
+import { useApolloClient } from '@apollo/client';
+import { useEffect, useRef, useState } from 'react';
 
-/** The start-up token check. */
-export function useAuthTokenRefresh(_logout: () => Promise<void> | void): StartTask {
-  return { isReady: true };
+import type { StartTask } from '@/analytics/startTasks';
+import { showAlert } from '@/platform/alert';
+import { PUSH_DATA_TYPE } from '@/push/pushTypes';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+import { useObservableEffect } from '@/stores/useObservableEffect';
+
+import { runTokenCheck } from './tokenCheck';
+import { useFetchAuthInfo } from './useFetchAuthInfo';
+
+const ignore = () => undefined;
+
+/**
+ * The start-up token check (ready once it has finished), the `LOGOUT` push reaction and the
+ * refetch of the user each time the user becomes fully signed in.
+ */
+export function useAuthTokenRefresh(logout: () => Promise<void> | void): StartTask {
+  const client = useApolloClient();
+  const { authStore, notificationStore, tendroMatchingStore } = useGlobalStores();
+  const { fetch: fetchAuthInfo } = useFetchAuthInfo();
+  const [isReady, setReady] = useState(false);
+  const started = useRef(false);
+  const logoutRef = useRef(logout);
+  useEffect(() => {
+    logoutRef.current = logout;
+  }, [logout]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    runTokenCheck(authStore, client).then((ready) => {
+      if (ready) setReady(true);
+    }, ignore);
+  }, [authStore, client]);
+
+  useObservableEffect(
+    () => notificationStore.messageData,
+    (message) => {
+      if (!message) return;
+      console.log('[PUSH/AUTHENTICATION]', message.type, message.action);
+      if (message.type !== PUSH_DATA_TYPE.LOGOUT) return;
+      showAlert('다른 기기 로그인', '다른 기기에서 로그인 되어 로그아웃 됩니다.');
+      authStore.reset().catch(ignore);
+      tendroMatchingStore.init();
+      try {
+        Promise.resolve(logoutRef.current()).catch(ignore);
+      } catch {
+        // The provider sign-out failing must not stop the reaction.
+      }
+    },
+  );
+
+  useObservableEffect(
+    () => authStore.isCompletedAuthenticated,
+    (completed) => {
+      if (completed) fetchAuthInfo().catch(ignore);
+    },
+  );
+
+  return { isReady };
 }

@@ -3,32 +3,8 @@ import { secureStorage } from '@/platform/secureStorage';
 import { CACHE_KEY, TOKEN_CACHE_KEY, mergeAuthRecord, removeAuthRecord } from '@/auth/authRecord';
 
 import { createGraphqlClient } from './client';
+import { fakeTransport, type FakeReply as Reply } from './testing/fakeTransport';
 import { GetAuthInfoDocument, LogoutDocument, VerifyAccessTokenDocument } from './generated';
-
-type Reply = { body: unknown } | { fail: string };
-
-function fakeTransport(replies: Reply[]) {
-  const requests: { url: string; headers: Record<string, string>; body: any }[] = [];
-  const fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
-    if (!init) throw new Error('no request options');
-    requests.push({
-      url: String(url),
-      headers: init.headers as Record<string, string>,
-      body: JSON.parse(String(init.body)),
-    });
-    const reply = replies.shift();
-    if (!reply) throw new Error('no reply queued');
-    if ('fail' in reply) throw new Error(reply.fail);
-    const text = JSON.stringify(reply.body);
-    return {
-      ok: true,
-      status: 200,
-      headers: { get: () => 'application/json' },
-      text: async () => text,
-    } as unknown as Response;
-  });
-  return { fetch, requests };
-}
 
 const URI = 'http://backend.test/graphql';
 const pair = {

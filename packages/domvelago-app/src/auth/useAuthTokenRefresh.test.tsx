@@ -1,0 +1,218 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createGraphqlClient } from '@/graphql/client';
+import { fakeTransport, type FakeReply } from '@/graphql/testing/fakeTransport';
+import { showAlert } from '@/platform/alert';
+import { keyValueStorage } from '@/platform/keyValueStorage';
+import { createGlobalStores } from '@/stores/globalStores';
+import { globalStoresContext } from '@/stores/useGlobalStores';
+
+import { CACHE_KEY } from './AuthStore';
+import { mergeAuthRecord, readTokenInfo, removeAuthRecord } from './authRecord';
+import { useAuthTokenRefresh } from './useAuthTokenRefresh';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const NOW = new Date('2027-01-01T12:00:00+09:00');
+const later = (hours: number) => new Date(NOW.getTime() + hours * 3600000).toISOString();
+const OLD_PAIR = {
+  accessToken: 'OLD-ACCESS-SECRET',
+  accessTokenExpiredAt: later(-3),
+  refreshToken: 'OLD-REFRESH-SECRET',
+  refreshTokenExpiredAt: later(500),
+};
+const NEW_PAIR = {
+  __typename: 'AuthToken',
+  accessToken: 'NEW-ACCESS-SECRET',
+  accessTokenExpiredAt: later(1),
+  refreshToken: 'NEW-REFRESH-SECRET',
+  refreshTokenExpiredAt: later(720),
+};
+const USER = { id: '7', phoneNumber: '01012345678', verifiedAt: later(-100) };
+const AUTH_INFO = {
+  __typename: 'UserAuthInfo',
+  ...USER,
+  userName: '김돌봄',
+  birthDay: null,
+  birthYear: null,
+  sex: null,
+  enableInput: true,
+  termsAgreedAt: null,
+  pushAgreedAt: null,
+  eventAgreedAt: null,
+  socialUid: null,
+  paymentType: null,
+  installmentMonth: null,
+  accountHolder: null,
+  role: null,
+  email: null,
+  socialType: 'KAKAO',
+  serviceState: null,
+  mainPaymentCard: null,
+};
+const verified = (value: boolean): FakeReply => ({ body: { data: { verifyAccessToken: value } } });
+const refused: FakeReply = {
+  body: {
+    errors: [
+      { message: '인증 정보가 만료되었습니다.', extensions: { code: 'INVALID_REFRESH_TOKEN' } },
+    ],
+  },
+};
+
+function setUp(replies: Parameters<typeof fakeTransport>[0]) {
+  const transport = fakeTransport(replies);
+  const client = createGraphqlClient({
+    uri: 'http://backend.test/graphql',
+    fetch: transport.fetch,
+  });
+  const stores = createGlobalStores();
+  const logout = jest.fn();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>
+      <globalStoresContext.Provider value={stores}>{children}</globalStoresContext.Provider>
+    </ApolloProvider>
+  );
+  const hook = renderHook(() => useAuthTokenRefresh(logout), { wrapper });
+  const operations = () => transport.requests.map((r) => r.body.operationName);
+  return { ...transport, client, stores, logout, hook, operations };
+}
+
+const logLines = () =>
+  [console.log, console.warn, console.error]
+    .flatMap((fn) => (fn as jest.Mock).mock.calls)
+    .map((call) =>
+      call
+        .map((part: unknown) => (typeof part === 'string' ? part : JSON.stringify(part)))
+        .join(' '),
+    );
+
+describe('useAuthTokenRefresh', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers({
+      now: NOW,
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate', 'setTimeout', 'setInterval'],
+    });
+    jest.mocked(showAlert).mockClear();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await removeAuthRecord();
+  });
+  afterEach(() => {
+    expect(logLines().filter((line) => line.includes('SECRET'))).toEqual([]);
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('refreshes an invalid token, stores the new pair, sends it next and fetches the user again', async () => {
+    await mergeAuthRecord({ userInfo: USER, tokenInfo: OLD_PAIR });
+    const { hook, stores, requests, operations } = setUp([
+      verified(false),
+      { body: { data: { refreshToken: NEW_PAIR } } },
+      { body: { data: { getAuthInfo: AUTH_INFO } } },
+    ]);
+    await waitFor(() => expect(hook.result.current.isReady).toBe(true));
+    expect(stores.authStore.isCompletedAuthenticated).toBe(true);
+    await waitFor(() =>
+      expect(operations()).toEqual(['verifyAccessToken', 'refreshToken', 'getAuthInfo']),
+    );
+    expect(requests[1].headers.refreshtoken).toBe('OLD-REFRESH-SECRET');
+    expect(requests[2].headers.authorization).toBe('Bearer NEW-ACCESS-SECRET');
+    expect(await readTokenInfo()).toMatchObject({ accessToken: 'NEW-ACCESS-SECRET' });
+    await waitFor(() => expect(stores.authStore.userInfo?.userName).toBe('김돌봄'));
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('starts a device without a sign-in: empty headers, no pair, ready', async () => {
+    const { hook, requests, stores } = setUp([
+      verified(false),
+      { body: { data: { refreshToken: null } } },
+    ]);
+    await waitFor(() => expect(hook.result.current.isReady).toBe(true));
+    expect(requests.map((r) => r.headers)).toEqual([
+      expect.objectContaining({ authorization: 'Bearer ', refreshtoken: '' }),
+      expect.objectContaining({ authorization: 'Bearer ', refreshtoken: '' }),
+    ]);
+    expect(stores.authStore.tokenInfo).toBeUndefined();
+  });
+
+  it('signs out and completes start-up when the server refuses the refresh token', async () => {
+    await mergeAuthRecord({ userInfo: USER, tokenInfo: OLD_PAIR });
+    const { hook, stores, operations } = setUp([verified(false), refused]);
+    await waitFor(() => expect(hook.result.current.isReady).toBe(true));
+    expect(operations()).toEqual(['verifyAccessToken', 'refreshToken']);
+    expect(stores.authStore.userInfo).toBeUndefined();
+    expect(await keyValueStorage.getItem(CACHE_KEY)).toBeNull();
+    expect(await readTokenInfo()).toBeUndefined();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the refresh transport fails',
+      [verified(false), { fail: 'Network request failed' }],
+      '인증토큰 재발급 오류',
+    ],
+    [
+      'the verification fails twice',
+      [{ fail: 'first' }, { fail: 'Network request failed' }],
+      '인증토큰 검증 오류',
+    ],
+  ] as [string, FakeReply[], string][])(
+    'when %s it alerts and stays not ready',
+    async (_, replies, title) => {
+      await mergeAuthRecord({ userInfo: USER, tokenInfo: OLD_PAIR });
+      const { hook } = setUp(replies);
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(title, 'Network request failed'));
+      expect(hook.result.current.isReady).toBe(false);
+    },
+  );
+
+  it('starts signed out when the stored record cannot be read', async () => {
+    await keyValueStorage.setItem(CACHE_KEY, '{broken');
+    const { hook, stores } = setUp([verified(false), { body: { data: { refreshToken: null } } }]);
+    await waitFor(() => expect(hook.result.current.isReady).toBe(true));
+    expect(stores.authStore.userInfo).toBeUndefined();
+    expect(await keyValueStorage.getItem(CACHE_KEY)).toBeNull();
+  });
+
+  it('two LOGOUT messages give two alerts and two resets; another type is only logged', async () => {
+    await mergeAuthRecord({
+      userInfo: USER,
+      tokenInfo: { ...OLD_PAIR, accessTokenExpiredAt: later(1) },
+    });
+    // The restored user is fully signed in at once, so the user refetch and the check overlap.
+    const { hook, stores, logout, operations } = setUp((request) =>
+      request.body.operationName === 'getAuthInfo'
+        ? { body: { data: { getAuthInfo: AUTH_INFO } } }
+        : verified(true),
+    );
+    await waitFor(() => expect(hook.result.current.isReady).toBe(true));
+    expect(operations().sort()).toEqual(['getAuthInfo', 'verifyAccessToken']);
+    const reset = jest.spyOn(stores.authStore, 'reset');
+    const init = jest.spyOn(stores.tendroMatchingStore, 'init');
+
+    act(() =>
+      stores.notificationStore.handleMessage('foreground', { type: 'BADGE', action: 'STORE' }),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(logLines()).toContain('[PUSH/AUTHENTICATION] BADGE STORE');
+
+    for (let i = 0; i < 2; i += 1) {
+      act(() =>
+        stores.notificationStore.handleMessage('foreground', { type: 'LOGOUT', action: 'NONE' }),
+      );
+    }
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    expect(showAlert).toHaveBeenCalledWith(
+      '다른 기기 로그인',
+      '다른 기기에서 로그인 되어 로그아웃 됩니다.',
+    );
+    expect(reset).toHaveBeenCalledTimes(2);
+    expect(init).toHaveBeenCalledTimes(2);
+    expect(logout).toHaveBeenCalledTimes(2);
+    expect(stores.authStore.userInfo).toBeUndefined();
+  });
+});

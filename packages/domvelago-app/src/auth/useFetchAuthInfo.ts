@@ -1,0 +1,34 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useState } from 'react';
+
+import { GetAuthInfoDocument } from '@/graphql/generated';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { showAlert } from '@/platform/alert';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+
+/** Fetches the signed-in user again from the server and keeps it in `AuthStore`. */
+export function useFetchAuthInfo() {
+  const client = useApolloClient();
+  const { authStore } = useGlobalStores();
+  const [loading, setLoading] = useState(false);
+
+  // The client and the store live as long as the process, so `fetch` stays the same object.
+  const fetch = useCallback(async () => {
+    setLoading(true);
+    try {
+      const result = await client.query({
+        query: GetAuthInfoDocument,
+        fetchPolicy: 'network-only',
+      });
+      await authStore.setAuthUserInfo(result.data.getAuthInfo);
+      return result;
+    } catch (error) {
+      showAlert('인증정보 불러오기 오류', getGraphQLErrorJoinedString(error));
+      throw error;
+    } finally {
+      setLoading(false);
+    }
+  }, [client, authStore]);
+
+  return { fetch, loading };
+}
