@@ -1,29 +1,11 @@
 import { appEvents } from '@/platform/appEvents';
-import type { AttributionService } from '@/platform/attribution';
-import type { ProductAnalyticsInstance } from '@/platform/productAnalytics';
 
 import { AppsFlyer, FbAnalytics, Mixpanel } from './analysisAdapters';
-import { captureConsole } from './testing/analyticsHarness';
+import { captureConsole, fakeAttribution, fakeProductAnalytics } from './testing/analyticsHarness';
 
 jest.mock('@/platform/appEvents', () => ({
   appEvents: { logEvent: jest.fn(), logger: { kind: 'app-events logger' } },
 }));
-
-const fakeAttribution = (): jest.Mocked<AttributionService> => ({
-  onInstallConversionData: jest.fn(),
-  onAppOpenAttribution: jest.fn(),
-  start: jest.fn(),
-  logEvent: jest.fn().mockResolvedValue(undefined),
-  setCustomerUserId: jest.fn(),
-});
-
-const fakeInstance = (): jest.Mocked<ProductAnalyticsInstance> => ({
-  setLoggingEnabled: jest.fn(),
-  track: jest.fn(),
-  identify: jest.fn().mockResolvedValue(undefined),
-  setUseIpAddressForGeolocation: jest.fn(),
-  registerSuperProperties: jest.fn(),
-});
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());
@@ -100,7 +82,7 @@ describe('AppsFlyer', () => {
 
 describe('Mixpanel', () => {
   it('tracks events, identifies with location by IP and registers profile properties', () => {
-    const instance = fakeInstance();
+    const instance = fakeProductAnalytics();
     const adapter = new Mixpanel(instance);
     adapter.log('click_button_apply', { namespace: 'home' });
     adapter.setUser('user-7');

@@ -3,13 +3,14 @@ import { act, renderHook } from '@testing-library/react-native';
 import { env } from '@/config/env';
 import { adConversion } from '@/platform/adConversion';
 import { attribution, type AttributionResult } from '@/platform/attribution';
-import { productAnalytics, type ProductAnalyticsInstance } from '@/platform/productAnalytics';
+import { productAnalytics } from '@/platform/productAnalytics';
 
 import { AppsFlyer, FbAnalytics, Mixpanel } from './analysisAdapters';
 import { useAppsFlyer, useFbAnalytics, useKakaoAdInit, useMixpanel } from './startTasks';
 import {
   captureAppState,
   captureConsole,
+  fakeProductAnalytics,
   makeTestStores,
   setPlatform,
 } from './testing/analyticsHarness';
@@ -57,6 +58,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+describe.each([
+  ['useAppsFlyer', () => useAppsFlyer(), 'appsFlyer', () => attribution.start],
+  ['useMixpanel', () => useMixpanel(false), 'mixpanel', () => productAnalytics.init],
+] as const)('%s without a key', (name, useTask, adapter, startCall) => {
+  it('is ready at once and starts nothing', async () => {
+    const { stores, wrapper } = makeTestStores();
+    const { result } = renderHook(useTask, { wrapper });
+    await flush();
+    expect(result.current.isReady).toBe(true);
+    expect(logs).toContain(`[DATA EVENT/${name}] no api key`);
+    expect(startCall()).not.toHaveBeenCalled();
+    expect(stores.analysisDataStore[adapter]).toBeUndefined();
+  });
+});
+
 describe('useAppsFlyer', () => {
   // The service's callbacks as registered, so the test can deliver attribution results.
   function deliverers() {
@@ -67,16 +83,6 @@ describe('useAppsFlyer', () => {
       open: (result: AttributionResult) => act(() => open(result)),
     };
   }
-
-  it('is ready at once without a key and starts nothing', async () => {
-    const { stores, wrapper } = makeTestStores();
-    const { result } = renderHook(() => useAppsFlyer(), { wrapper });
-    await flush();
-    expect(result.current.isReady).toBe(true);
-    expect(logs).toContain('[DATA EVENT/useAppsFlyer] no api key');
-    expect(mockedAttribution.start).not.toHaveBeenCalled();
-    expect(stores.analysisDataStore.appsFlyer).toBeUndefined();
-  });
 
   it.each([
     ['ios', '1234'],
@@ -206,24 +212,6 @@ describe('useAppsFlyer', () => {
 });
 
 describe('useMixpanel', () => {
-  const fakeInstance = (): jest.Mocked<ProductAnalyticsInstance> => ({
-    setLoggingEnabled: jest.fn(),
-    track: jest.fn(),
-    identify: jest.fn().mockResolvedValue(undefined),
-    setUseIpAddressForGeolocation: jest.fn(),
-    registerSuperProperties: jest.fn(),
-  });
-
-  it('is ready at once without a key', async () => {
-    const { stores, wrapper } = makeTestStores();
-    const { result } = renderHook(() => useMixpanel(false), { wrapper });
-    await flush();
-    expect(result.current.isReady).toBe(true);
-    expect(logs).toContain('[DATA EVENT/useMixpanel] no api key');
-    expect(productAnalytics.init).not.toHaveBeenCalled();
-    expect(stores.analysisDataStore.mixpanel).toBeUndefined();
-  });
-
   it.each([
     [false, true],
     [true, false],
@@ -231,7 +219,7 @@ describe('useMixpanel', () => {
     'with quiet %s starts with the token and switches its logging to %s',
     async (quiet, logging) => {
       settings.MIXPANEL_API_KEY = 'project-token';
-      const instance = fakeInstance();
+      const instance = fakeProductAnalytics();
       jest.mocked(productAnalytics.init).mockResolvedValue(instance);
       const { stores, wrapper } = makeTestStores();
       const { result } = renderHook(() => useMixpanel(quiet), { wrapper });
@@ -246,7 +234,7 @@ describe('useMixpanel', () => {
 
   it('identifies a fully signed-in user with the six profile properties', async () => {
     settings.MIXPANEL_API_KEY = 'project-token';
-    const instance = fakeInstance();
+    const instance = fakeProductAnalytics();
     jest.mocked(productAnalytics.init).mockResolvedValue(instance);
     const { wrapper, signIn } = makeTestStores();
     renderHook(() => useMixpanel(false), { wrapper });
@@ -258,8 +246,8 @@ describe('useMixpanel', () => {
       phoneNumber: '01012345678',
       sex: 'FEMALE',
       birthDay: '0101',
-      birthYear: '1960',
-      token: 'never sent',
+      birthYear: 1960,
+      verifiedAt: '2024-05-01T00:00:00.000Z',
     });
     expect(instance.identify).toHaveBeenCalledWith('user-7');
     expect(instance.registerSuperProperties).toHaveBeenCalledWith({
@@ -268,7 +256,7 @@ describe('useMixpanel', () => {
       phoneNumber: '01012345678',
       sex: 'FEMALE',
       birthDay: '0101',
-      birthYear: '1960',
+      birthYear: 1960,
     });
     expect(instance.identify.mock.invocationCallOrder[0]).toBeLessThan(
       instance.registerSuperProperties.mock.invocationCallOrder[0],

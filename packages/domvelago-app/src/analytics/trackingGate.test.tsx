@@ -6,12 +6,15 @@ import { Pressable, Text } from 'react-native';
 
 import { adConversion } from '@/platform/adConversion';
 import { appEvents } from '@/platform/appEvents';
-import type { AttributionService } from '@/platform/attribution';
-import type { ProductAnalyticsInstance } from '@/platform/productAnalytics';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { AppsFlyer, FbAnalytics, Mixpanel } from './analysisAdapters';
-import { captureConsole, makeTestStores } from './testing/analyticsHarness';
+import {
+  captureConsole,
+  fakeAttribution,
+  fakeProductAnalytics,
+  makeTestStores,
+} from './testing/analyticsHarness';
 import { useAnalyticsInstances } from './useAnalyticsInstances';
 import { useConversionLogger } from './useConversionLogger';
 
@@ -51,10 +54,8 @@ const Root = observer(function Root() {
 
 function setUp() {
   const harness = makeTestStores();
-  const attribution = {
-    logEvent: jest.fn(async () => undefined),
-  } as unknown as jest.Mocked<AttributionService>;
-  const instance = { track: jest.fn() } as unknown as jest.Mocked<ProductAnalyticsInstance>;
+  const attribution = fakeAttribution();
+  const instance = fakeProductAnalytics();
   const store = harness.stores.analysisDataStore;
   store.appsFlyer = new AppsFlyer(attribution);
   store.fbAnalytics = new FbAnalytics();
@@ -129,9 +130,7 @@ describe('useConversionLogger', () => {
   it('stops at an unknown channel name', () => {
     const errors = captureConsole('error');
     const harness = makeTestStores();
-    const attribution = {
-      logEvent: jest.fn(async () => undefined),
-    } as unknown as AttributionService;
+    const attribution = fakeAttribution();
     harness.stores.analysisDataStore.appsFlyer = new AppsFlyer(attribution);
     const Probe = () => {
       const convert = useConversionLogger(['appsflyer', 'mixpanel', 'appsflyer']);

@@ -4,6 +4,8 @@ import React, { type ReactNode } from 'react';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import type { AuthInfo, AuthStore } from '@/auth/AuthStore';
+import type { AttributionService } from '@/platform/attribution';
+import type { ProductAnalyticsInstance } from '@/platform/productAnalytics';
 import { createGlobalStores, type GlobalStores } from '@/stores/globalStores';
 import { globalStoresContext } from '@/stores/useGlobalStores';
 
@@ -67,3 +69,19 @@ export function setPlatform(os: 'ios' | 'android' | 'web'): () => void {
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   return () => Object.defineProperty(Platform, 'OS', { value: previous, configurable: true });
 }
+
+export const fakeAttribution = (): jest.Mocked<AttributionService> => ({
+  onInstallConversionData: jest.fn(),
+  onAppOpenAttribution: jest.fn(),
+  start: jest.fn(),
+  logEvent: jest.fn().mockResolvedValue(undefined),
+  setCustomerUserId: jest.fn(),
+});
+
+export const fakeProductAnalytics = (): jest.Mocked<ProductAnalyticsInstance> => ({
+  setLoggingEnabled: jest.fn(),
+  track: jest.fn(),
+  identify: jest.fn().mockResolvedValue(undefined),
+  setUseIpAddressForGeolocation: jest.fn(),
+  registerSuperProperties: jest.fn(),
+});

@@ -1,0 +1,144 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createGlobalStores, type GlobalStores } from '@/stores/globalStores';
+import type { MaintenanceInfo } from '@/stores/RootStore';
+import { globalStoresContext } from '@/stores/useGlobalStores';
+
+import { AppNavigation, chooseGateRoute } from './AppNavigation';
+
+jest.mock('@/navigation/AppStackPlaceholder', () => {
+  const { View } = jest.requireActual('react-native');
+  return { AppStackPlaceholder: () => <View testID="AppStack" /> };
+});
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function renderGate(stores: GlobalStores) {
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <globalStoresContext.Provider value={stores}>
+        <NavigationContainer>
+          <AppNavigation />
+        </NavigationContainer>
+      </globalStoresContext.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const GATE_SCREENS = ['SplashScreen', 'ForceUpdateScreen', 'MaintenanceScreen', 'AppStack'];
+const shownScreen = () => GATE_SCREENS.filter((id) => screen.queryByTestId(id));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// A store that has passed the splash, with the remote values given.
+function readyStores(maintenanceInfo?: MaintenanceInfo, android = '', ios = '') {
+  const stores = createGlobalStores();
+  const { rootStore } = stores;
+  rootStore.setBootstraped(true);
+  rootStore.setShowSplash(false);
+  runInAction(() => Object.assign(rootStore, { maintenanceInfo, updateVersion: { android, ios } }));
+  return stores;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('chooseGateRoute', () => {
+  it.each([
+    [false, true, true, 'Splash'],
+    [true, true, true, 'ForceUpdate'],
+    [true, true, false, 'ForceUpdate'],
+    [true, false, true, 'Maintenance'],
+    [true, false, false, 'App'],
+  ] as const)(
+    'ready %s, force update %s, maintenance %s: %s',
+    (ready, needForceUpdate, isMaintenance, route) => {
+      expect(chooseGateRoute({ ready, needForceUpdate, isMaintenance })).toBe(route);
+    },
+  );
+});
+
+describe('the splash', () => {
+  it.each([
+    ['0.5 s', 500, 2000],
+    ['5 s', 5000, 5000],
+  ])('with start-up done after %s (at %i ms) leaves at %i ms', (_case, bootAt, leavesAt) => {
+    const stores = createGlobalStores();
+    renderGate(stores);
+    expect(shownScreen()).toEqual(['SplashScreen']);
+    expect(screen.getByTestId('Splash__Root')).toBeTruthy();
+
+    const steps = [...new Set([bootAt, 2000, leavesAt])].sort((a, b) => a - b);
+    let now = 0;
+    for (const at of steps) {
+      advance(at - 1 - now);
+      expect(shownScreen()).toEqual(['SplashScreen']);
+      advance(1);
+      now = at;
+      if (at === bootAt) act(() => stores.rootStore.setBootstraped(true));
+    }
+    expect(stores.rootStore.showSplash).toBe(false);
+    expect(shownScreen()).toEqual(['AppStack']);
+  });
+
+  it('keeps showSplash false once cleared, whatever later ticks do', () => {
+    const stores = createGlobalStores();
+    renderGate(stores);
+    advance(2000);
+    expect(stores.rootStore.showSplash).toBe(false);
+    advance(10000);
+    expect(stores.rootStore.showSplash).toBe(false);
+  });
+
+  it('shows the caption with the product name', () => {
+    renderGate(createGlobalStores());
+    expect(screen.getByText('실버케어 플랫폼 돔벨라')).toBeTruthy();
+    expect(screen.getByTestId('SplashAnimation')).toBeTruthy();
+  });
+});
+
+describe('after the splash', () => {
+  it('shows the force-update screen even during maintenance', () => {
+    renderGate(readyStores({ enable: true, message: '곧 돌아옵니다' }, '3', '3'));
+    expect(shownScreen()).toEqual(['ForceUpdateScreen']);
+    expect(screen.getByTestId('ForceUpdateScreen__Version')).toHaveTextContent('3');
+  });
+
+  it('shows only the two fixed texts when maintenance has an empty message', () => {
+    renderGate(readyStores({ enable: true, message: '' }));
+    expect(shownScreen()).toEqual(['MaintenanceScreen']);
+    expect(screen.getByText('서비스 점검중입니다')).toBeTruthy();
+    expect(
+      screen.getByText('이용에 불편을 드려 죄송합니다.\n빠른 시간내에 완료하겠습니다 🤗'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('MaintenanceScreen__Message')).toBeNull();
+  });
+
+  it('shows the remote maintenance message when there is one', () => {
+    renderGate(readyStores({ enable: true, message: '오전 6시까지 점검합니다' }));
+    expect(screen.getByTestId('MaintenanceScreen__Message')).toHaveTextContent(
+      '오전 6시까지 점검합니다',
+    );
+  });
+
+  it('shows the app when no newer version is required and maintenance is off', () => {
+    renderGate(readyStores({ enable: false, message: '점검 없음' }, '2.6.3', '2.6'));
+    expect(shownScreen()).toEqual(['AppStack']);
+  });
+
+  it('follows later changes of the remote state', () => {
+    const stores = readyStores();
+    renderGate(stores);
+    expect(shownScreen()).toEqual(['AppStack']);
+    act(() =>
+      runInAction(() => Object.assign(stores.rootStore, { maintenanceInfo: { enable: true } })),
+    );
+    expect(shownScreen()).toEqual(['MaintenanceScreen']);
+  });
+});
