@@ -239,25 +239,17 @@ describe('useMixpanel', () => {
     const { wrapper, signIn } = makeTestStores();
     renderHook(() => useMixpanel(false), { wrapper });
     await flush();
-    signIn({
-      id: 'user-7',
+    const profile = {
       userName: '김돌봄',
       email: 'care@example.com',
       phoneNumber: '01012345678',
       sex: 'FEMALE',
       birthDay: '0101',
       birthYear: 1960,
-      verifiedAt: '2024-05-01T00:00:00.000Z',
-    });
+    } as const;
+    signIn({ id: 'user-7', ...profile, verifiedAt: '2024-05-01T00:00:00.000Z' });
     expect(instance.identify).toHaveBeenCalledWith('user-7');
-    expect(instance.registerSuperProperties).toHaveBeenCalledWith({
-      userName: '김돌봄',
-      email: 'care@example.com',
-      phoneNumber: '01012345678',
-      sex: 'FEMALE',
-      birthDay: '0101',
-      birthYear: 1960,
-    });
+    expect(instance.registerSuperProperties).toHaveBeenCalledWith(profile);
     expect(instance.identify.mock.invocationCallOrder[0]).toBeLessThan(
       instance.registerSuperProperties.mock.invocationCallOrder[0],
     );
