@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { Platform } from 'react-native';
+
+import {
+  useRequestSmsCodeMutation,
+  useVerifySmsCodeV2Mutation,
+  useVerifySmsCodeWithUpdateUserInfoMutation,
+} from '@/graphql/generated';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+
+export type SmsCallbackStatus = 'SUCCESS' | 'FAILED';
+export type SmsCallback = (result: { status: SmsCallbackStatus }) => void;
+
+export interface UseSmsAuthenticationOptions {
+  phoneNumber: string;
+  smsCode: string;
+  phoneNumberFormErrors?: string[];
+  smsCodeFormErrors?: string[];
+  onSMSRequested?: SmsCallback;
+  onSMSVerified?: SmsCallback;
+}
+
+/** How long a requested code stays valid, counted on the device from the reply. */
+export const SMS_CODE_VALID_MS = 180 * 1000;
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+const messagesOf = (error: unknown): string[] => getGraphQLErrorJoinedString(error).split('\n');
+const nothing: SmsCallback = () => {};
+
+/** The server side of the SMS verification form: code request, verification and their state. */
+export function useSmsAuthentication({
+  phoneNumber,
+  smsCode,
+  smsCodeFormErrors,
+  onSMSRequested = nothing,
+  onSMSVerified = nothing,
+}: UseSmsAuthenticationOptions) {
+  const { authStore } = useGlobalStores();
+  const [expiredAt, setExpiredAt] = useState<Date | null>(null);
+  const [requested, setRequested] = useState(false);
+  const [verified, setVerified] = useState(false);
+  const [requestApiErrors, setRequestApiErrors] = useState<string[] | null>(null);
+  const [verifyApiErrors, setVerifyApiErrors] = useState<string[] | null>(null);
+
+  const [requestSmsCode, { loading: requesting }] = useRequestSmsCodeMutation();
+  const [verifySmsCode, { loading: verifying }] = useVerifySmsCodeV2Mutation();
+  const [verifyWithUpdate, { loading: verifyingWithUpdate }] =
+    useVerifySmsCodeWithUpdateUserInfoMutation();
+
+  const request = async () => {
+    try {
+      await requestSmsCode({
+        variables: { phoneNumber: digitsOf(phoneNumber), withHash: Platform.OS === 'android' },
+      });
+    } catch (error) {
+      setRequestApiErrors(messagesOf(error));
+      onSMSRequested({ status: 'FAILED' });
+      return;
+    }
+    onSMSRequested({ status: 'SUCCESS' });
+    setExpiredAt(new Date(Date.now() + SMS_CODE_VALID_MS));
+    setRequested(true);
+  };
+
+  type Verification = { phoneNumber: string; verifiedAt: string } | null | undefined;
+  type Variables = { phoneNumber: string; smsCode: string };
+
+  const verifyWith = async (send: (variables: Variables) => Promise<Verification>) => {
+    let result: Verification;
+    try {
+      result = await send({ phoneNumber: digitsOf(phoneNumber), smsCode });
+    } catch (error) {
+      setVerifyApiErrors(messagesOf(error));
+      onSMSVerified({ status: 'FAILED' });
+      return;
+    }
+    onSMSVerified({ status: 'SUCCESS' });
+    if (result) {
+      try {
+        // Every other field of the user record stays as it is.
+        await authStore.setAuthUserInfo({
+          ...authStore.userInfo,
+          phoneNumber: result.phoneNumber,
+          verifiedAt: result.verifiedAt,
+        });
+      } catch (error) {
+        console.log('[SMS_AUTH] storing the verified number failed', error);
+      }
+    }
+    setVerified(true);
+  };
+
+  const verify = () =>
+    verifyWith(async (variables) => (await verifySmsCode({ variables })).data?.verifySMSCodeV2);
+  const verifyWithUserUpdate = () =>
+    verifyWith(
+      async (variables) =>
+        (await verifyWithUpdate({ variables })).data?.verifySMSCodeWithUpdateUserInfo,
+    );
+
+  const verifyLoading = verifying || verifyingWithUpdate;
+  return {
+    expiredAt,
+    requestInputDisabled: requesting || requested || verified,
+    requestButtonLoading: requesting,
+    verifyInputDisabled: verifyLoading || !requested || verified,
+    verifyButtonDisabled:
+      !smsCode || (smsCodeFormErrors?.length ?? 0) > 0 || verifyLoading || !requested || verified,
+    verifyButtonLoading: verifyLoading,
+    requestApiErrors,
+    verifyApiErrors,
+    request,
+    verify,
+    verifyWithUserUpdate,
+    resetRequestApiErrors: () => setRequestApiErrors(null),
+    resetVerifyApiErrors: () => setVerifyApiErrors(null),
+  };
+}
