@@ -1,0 +1,40 @@
+import { useAnalysisContext } from '@domvelago/ui-kit';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { Modal } from 'react-native';
+
+import { KeyboardScrollPage } from '@/auth/phone/KeyboardScrollPage';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+
+import { AuthenticationContent } from './AuthenticationContent';
+
+export interface AuthenticationModalProps {
+  onClose?: () => void;
+}
+
+/** The sign-in modal: shown while asked for and the user is not fully signed in. */
+export const AuthenticationModal = observer(function AuthenticationModal({
+  onClose,
+}: AuthenticationModalProps) {
+  const { authStore } = useGlobalStores();
+  const { setNamespace } = useAnalysisContext().actions;
+  const visible = authStore.showAuthenticateModal && !authStore.isCompletedAuthenticated;
+  const signedIn = authStore.isAuthenticated;
+
+  useEffect(() => {
+    if (visible) setNamespace(signedIn ? 'certification' : 'login');
+  }, [visible, signedIn, setNamespace]);
+
+  const close = useCallback(() => {
+    authStore.setShowAuthenticateModal(false);
+    onClose?.();
+  }, [authStore, onClose]);
+
+  return (
+    <Modal visible={visible} animationType="fade" onRequestClose={close}>
+      <KeyboardScrollPage>
+        <AuthenticationContent onAuthenticated={onClose} onPressClose={close} />
+      </KeyboardScrollPage>
+    </Modal>
+  );
+});
