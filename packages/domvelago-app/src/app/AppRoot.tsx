@@ -1,9 +1,11 @@
 import { ApolloProvider } from '@apollo/client';
+import { SocialLoginProvider } from '@domvelago/templates-app';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { graphqlClient } from '@/graphql/client';
 import { AlertHost } from '@/platform/AlertHost';
+import { socialLoginServices } from '@/platform/socialLoginServices';
 
 import { AppBootstrap } from './AppBootstrap';
 import { AppStatusBar } from './AppStatusBar';
@@ -16,7 +18,9 @@ export function AppRoot() {
     <View style={styles.root}>
       <AppStatusBar />
       <ApolloProvider client={graphqlClient}>
-        <AppBootstrap />
+        <SocialLoginProvider services={socialLoginServices}>
+          <AppBootstrap />
+        </SocialLoginProvider>
       </ApolloProvider>
       <AlertHost />
     </View>

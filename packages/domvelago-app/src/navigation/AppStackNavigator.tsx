@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { PhoneAuthenticationScreen } from '@/auth/phone/PhoneAuthenticationScreen';
 import { useInAppMessageSuppression } from '@/push/useInAppMessageSuppression';
 
 import { AuthNavigatorSlot } from './AuthenticationSlot';
@@ -88,7 +89,7 @@ export const APP_ROUTES: AppRoute[] = [
     component: RoutePlaceholder,
     screenName: 'tendroServiceExtendFeedback',
   },
-  { name: 'AppPhoneAuthentication', component: RoutePlaceholder },
+  { name: 'AppPhoneAuthentication', component: PhoneAuthenticationScreen },
   { name: 'Auth', component: AuthNavigatorSlot },
   { name: 'ListNotice', component: RoutePlaceholder, options: noSwipeBack },
   { name: 'UserNameInput', component: RoutePlaceholder, screenName: 'userNameInput' },

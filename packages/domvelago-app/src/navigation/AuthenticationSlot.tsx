@@ -1,6 +1,6 @@
-import { routePlaceholder } from './RoutePlaceholder';
+import { AuthNavigator } from '@/auth/gate/AuthNavigator';
 
-// The sign-in navigator comes with sign-in. It serves as the app stack's route `Auth` and as the
-// `Authentication` screen of each sign-in-gated stack; these slots hold its place until then.
-export const AuthNavigatorSlot = routePlaceholder('Auth');
-export const AuthenticationScreenSlot = routePlaceholder('Authentication');
+// The sign-in navigator serves as the app stack's route `Auth` and as the `Authentication`
+// screen of each sign-in-gated stack.
+export const AuthNavigatorSlot = AuthNavigator;
+export const AuthenticationScreenSlot = AuthNavigator;

@@ -1,7 +1,9 @@
+import { AuthenticationModal } from '@/auth/gate/AuthenticationModal';
+
 /**
- * Where the sign-in modal sits, above every screen. The modal itself comes with sign-in; until
- * then the slot draws nothing. `onClose` re-applies the focused screen's analytics namespace.
+ * Where the sign-in modal sits, above every screen. `onClose` re-applies the focused screen's
+ * analytics namespace.
  */
-export function SignInModalSlot(_props: { onClose: () => void }) {
-  return null;
+export function SignInModalSlot({ onClose }: { onClose: () => void }) {
+  return <AuthenticationModal onClose={onClose} />;
 }
