@@ -1,10 +1,10 @@
-import { Box, Typography } from '@domvelago/ui-kit';
 import { useEffect } from 'react';
 
 import { useAppleLogin } from '../hooks/useAppleLogin';
 import { useSocialLoginServices } from '../services/SocialLoginContext';
 import type { LoginCallbacks } from '../types';
 import { AppleLogo } from './AppleLogo';
+import { WideLoginButton } from './WideLoginButton';
 
 export function AppleLoginButton({ loading, handleLogin, handleConversionEvent }: LoginCallbacks) {
   const { apple } = useSocialLoginServices();
@@ -13,23 +13,15 @@ export function AppleLoginButton({ loading, handleLogin, handleConversionEvent }
   useEffect(() => apple.addRevokeListener(() => console.warn('Credential Revoked')), [apple]);
 
   return (
-    <Box
+    <WideLoginButton
       testID="AppleLoginButton"
-      accessibilityRole="button"
+      target="apple"
       onPress={appleLogin}
       disabled={loading}
-      analysis={{ target: 'apple' }}
-      borderRadius="sm"
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="center"
-      gap="xs"
-      style={{ width: '100%', height: 48, backgroundColor: '#000000' }}
-    >
-      <AppleLogo width={21} height={20} color="#FFFFFF" />
-      <Typography variant="body3" color="fontWhite">
-        Apple로 계속하기
-      </Typography>
-    </Box>
+      background="#000000"
+      logo={<AppleLogo width={21} height={20} color="#FFFFFF" />}
+      label="Apple로 계속하기"
+      labelColor="fontWhite"
+    />
   );
 }

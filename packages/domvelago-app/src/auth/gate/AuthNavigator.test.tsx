@@ -7,11 +7,12 @@ import { Alert, Text } from 'react-native';
 import { adConversion } from '@/platform/adConversion';
 import {
   createAuthHarness,
-  flush,
+  pressKakao,
   settleAfter,
-  testTokens,
-  testUser,
+  smsHandlers,
+  socialLoginReply,
   VERIFIED,
+  verifyPhone,
 } from '@/auth/testing/authHarness';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -52,18 +53,8 @@ const GatedStack = observer(function GatedStack() {
 
 function setup(initialRouteName: string, initialParams?: object, user = {}) {
   const harness = createAuthHarness({
-    socialLogin: () => ({
-      data: { socialLogin: { authInfo: testUser(user), authToken: testTokens() } },
-    }),
-    requestSMSCode: () => ({ data: { requestSMSCode: { expireDate: '', phoneNumber: '' } } }),
-    verifySMSCodeWithUpdateUserInfo: (variables) => ({
-      data: {
-        verifySMSCodeWithUpdateUserInfo: {
-          phoneNumber: variables.phoneNumber,
-          verifiedAt: VERIFIED.verifiedAt,
-        },
-      },
-    }),
+    socialLogin: () => socialLoginReply(user),
+    ...smsHandlers(),
   });
   render(
     <harness.Wrapper>
@@ -77,24 +68,6 @@ function setup(initialRouteName: string, initialParams?: object, user = {}) {
     </harness.Wrapper>,
   );
   return harness;
-}
-
-const settle = flush;
-const pressKakao = async () => {
-  await settleAfter(() => fireEvent.press(screen.getByText('카카오톡으로 1초만에 시작하기')));
-  await settle();
-};
-async function verifyPhone() {
-  await settleAfter(() =>
-    fireEvent.changeText(screen.getByPlaceholderText('휴대폰 번호 입력'), '010-1234-5678'),
-  );
-  await settleAfter(() => fireEvent.press(screen.getByText('인증 요청하기')));
-  await settle();
-  await settleAfter(() =>
-    fireEvent.changeText(screen.getByPlaceholderText('인증번호 6자리 입력'), '123456'),
-  );
-  await settleAfter(() => fireEvent.press(screen.getByText('인증 완료하기')));
-  await settle();
 }
 
 afterEach(() => jest.restoreAllMocks());

@@ -6,10 +6,10 @@ import { Alert, Text } from 'react-native';
 import { adConversion } from '@/platform/adConversion';
 import {
   createAuthHarness,
-  flush,
-  settleAfter,
-  testTokens,
-  testUser,
+  pressKakao,
+  smsHandlers,
+  socialLoginReply,
+  verifyPhone,
   VERIFIED,
 } from '@/auth/testing/authHarness';
 
@@ -19,23 +19,8 @@ const Namespace = observer(function Namespace() {
   return <Text testID="namespace">{useAnalysisContext().state.currentNamespace}</Text>;
 });
 
-function setup(
-  socialLogin = (fields = {}) => ({
-    data: { socialLogin: { authInfo: testUser(fields), authToken: testTokens() } },
-  }),
-) {
-  const harness = createAuthHarness({
-    socialLogin: () => socialLogin(),
-    requestSMSCode: () => ({ data: { requestSMSCode: { expireDate: '', phoneNumber: '' } } }),
-    verifySMSCodeWithUpdateUserInfo: (variables) => ({
-      data: {
-        verifySMSCodeWithUpdateUserInfo: {
-          phoneNumber: variables.phoneNumber,
-          verifiedAt: VERIFIED.verifiedAt,
-        },
-      },
-    }),
-  });
+function setup(socialLogin = () => socialLoginReply()) {
+  const harness = createAuthHarness({ socialLogin: () => socialLogin(), ...smsHandlers() });
   const onClose = jest.fn();
   render(
     <harness.Wrapper>
@@ -47,12 +32,6 @@ function setup(
 }
 
 const namespace = () => screen.getByTestId('namespace').props.children;
-const settle = flush;
-const pressKakao = async () => {
-  await settleAfter(() => fireEvent.press(screen.getByText('카카오톡으로 1초만에 시작하기')));
-  await settle();
-};
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('AuthenticationModal', () => {
@@ -74,16 +53,7 @@ describe('AuthenticationModal', () => {
     expect(screen.getByText('인증 요청하기')).toBeTruthy();
     expect(namespace()).toBe('certification');
 
-    await settleAfter(() =>
-      fireEvent.changeText(screen.getByPlaceholderText('휴대폰 번호 입력'), '01012345678'),
-    );
-    await settleAfter(() => fireEvent.press(screen.getByText('인증 요청하기')));
-    await settle();
-    await settleAfter(() =>
-      fireEvent.changeText(screen.getByPlaceholderText('인증번호 6자리 입력'), '123456'),
-    );
-    await settleAfter(() => fireEvent.press(screen.getByText('인증 완료하기')));
-    await settle();
+    await verifyPhone();
 
     expect(authStore.isCompletedAuthenticated).toBe(true);
     expect(screen.queryByText('인증 요청하기')).toBeNull();
@@ -120,9 +90,7 @@ describe('AuthenticationModal', () => {
   });
 
   it('sends the number verified before sign-in and then hides for a verified user', async () => {
-    const { authStore, operations } = setup(() => ({
-      data: { socialLogin: { authInfo: testUser(VERIFIED), authToken: testTokens() } },
-    }));
+    const { authStore, operations } = setup(() => socialLoginReply(VERIFIED));
     await act(() => authStore.setAuthUserInfo(VERIFIED));
     act(() => authStore.setShowAuthenticateModal(true));
     await pressKakao();

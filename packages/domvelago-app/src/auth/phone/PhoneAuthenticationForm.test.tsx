@@ -6,8 +6,8 @@ import {
   createAuthHarness,
   flush,
   settleAfter,
+  smsHandlers,
   VERIFIED,
-  type GraphqlHandler,
 } from '@/auth/testing/authHarness';
 
 import { PhoneAuthenticationForm, smsRequestExpiredMessage } from './PhoneAuthenticationForm';
@@ -23,22 +23,8 @@ jest.mock('@/platform/smsRetriever', () => ({
 const NOW = new Date('2024-05-01T10:00:00+09:00').getTime();
 const REFUSED = { errors: [{ message: '인증번호가 일치하지 않습니다.' }] };
 
-const ok =
-  (field: string): GraphqlHandler =>
-  (variables) => ({
-    data: { [field]: { phoneNumber: variables.phoneNumber, verifiedAt: VERIFIED.verifiedAt } },
-  });
-
-const handlers = (): Record<string, GraphqlHandler> => ({
-  requestSMSCode: (variables) => ({
-    data: { requestSMSCode: { expireDate: 'ignored', phoneNumber: variables.phoneNumber } },
-  }),
-  verifySMSCodeV2: ok('verifySMSCodeV2'),
-  verifySMSCodeWithUpdateUserInfo: ok('verifySMSCodeWithUpdateUserInfo'),
-});
-
 function setup(props: Parameters<typeof PhoneAuthenticationForm>[0] = {}, overrides = {}) {
-  const harness = createAuthHarness({ ...handlers(), ...overrides });
+  const harness = createAuthHarness({ ...smsHandlers(), ...overrides });
   const onSMSRequested = jest.fn();
   const onSMSVerified = jest.fn();
   render(

@@ -8,7 +8,7 @@ import {
 import { SocialLoginProvider } from '@domvelago/templates-app';
 import { fakeSocialLoginServices } from '@domvelago/templates-app/lib/testing/fakeSocialLoginServices';
 import { AnalysisProvider, type AnalysisAdapter } from '@domvelago/ui-kit';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -138,4 +138,39 @@ export function createAuthHarness(handlers: Record<string, GraphqlHandler> = {})
     act(() => authStore.setLogin({ authInfo: testUser(fields), authToken: testTokens() }));
 
   return { stores, authStore, operations, services, events, conversions, Wrapper, signIn };
+}
+
+/** The reply of `socialLogin` for a user with these fields. */
+export const socialLoginReply = (fields: Partial<AuthInfoFragment> = {}): GraphqlReply => ({
+  data: { socialLogin: { authInfo: testUser(fields), authToken: testTokens() } },
+});
+
+const verification =
+  (field: string): GraphqlHandler =>
+  (variables) => ({
+    data: { [field]: { phoneNumber: variables.phoneNumber, verifiedAt: VERIFIED.verifiedAt } },
+  });
+
+/** A server that sends every code and accepts every verification. */
+export const smsHandlers = (): Record<string, GraphqlHandler> => ({
+  requestSMSCode: (variables) => ({
+    data: { requestSMSCode: { expireDate: 'ignored', phoneNumber: variables.phoneNumber } },
+  }),
+  verifySMSCodeV2: verification('verifySMSCodeV2'),
+  verifySMSCodeWithUpdateUserInfo: verification('verifySMSCodeWithUpdateUserInfo'),
+});
+
+export const pressKakao = () =>
+  settleAfter(() => fireEvent.press(screen.getByText('카카오톡으로 1초만에 시작하기')));
+
+/** Walks the SMS form: number, code request, code, verification. */
+export async function verifyPhone(phoneNumber = '010-1234-5678', code = '123456') {
+  await settleAfter(() =>
+    fireEvent.changeText(screen.getByPlaceholderText('휴대폰 번호 입력'), phoneNumber),
+  );
+  await settleAfter(() => fireEvent.press(screen.getByText('인증 요청하기')));
+  await settleAfter(() =>
+    fireEvent.changeText(screen.getByPlaceholderText('인증번호 6자리 입력'), code),
+  );
+  await settleAfter(() => fireEvent.press(screen.getByText('인증 완료하기')));
 }
