@@ -164,6 +164,8 @@ describe('the app shell', () => {
     mockInitialURL.mockResolvedValue('domvelagoapp://facility/12');
     await renderShell(readyStores());
     expect(current()).toMatchObject({ name: 'FacilityDetail', params: { id: '12' } });
+    fireEvent.press(screen.getByTestId('RoutePlaceholder__Back'));
+    expect(current()?.name).toBe('Main');
   });
 
   it('keeps the namespace for a screen without a screen name', async () => {

@@ -1,5 +1,5 @@
 import { colors, Text } from '@domvelago/ui-app-old';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,11 +16,17 @@ RoutePlaceholderRoot.displayName = 'RoutePlaceholder__Root';
 function RoutePlaceholderView({ label }: { label?: string }) {
   const route = useRoute();
   const navigation = useNavigation();
+  // Read from the stack's own state: a screen opened by a link draws before the state that puts
+  // it above another screen is committed. The first screen of a stack pushed on another stack
+  // goes back through that one.
+  const deeper = useNavigationState((state) => state.index > 0);
+  const parent = navigation.getParent();
+  const canGoBack = deeper || (parent?.getState()?.type === 'stack' && parent.canGoBack());
   const name = label ?? route.name;
   return (
     <RoutePlaceholderRoot testID={`RoutePlaceholder__${name}`}>
       <Text type="label1">{name}</Text>
-      {navigation.canGoBack() ? (
+      {canGoBack ? (
         <Pressable
           testID="RoutePlaceholder__Back"
           accessibilityRole="button"

@@ -96,7 +96,7 @@ export const AppBottomTabBar = observer(function AppBottomTabBar({
             <AppBottomTabBarButton
               key={`bottom-tab-${route.key}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={onPress}

@@ -1,0 +1,125 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Request } from '@playwright/test';
+
+import { controlBackend, expect, test } from './fixtures';
+
+const backend = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT ?? 4100}`;
+const appVersion: string = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8'),
+).version;
+const AUTH_KEY = `AuthenticationData:${appVersion}`;
+
+type PushPage = { __domvelagoPush?: (data: Record<string, string>) => number };
+
+/** Signs a user with a verified phone number in at the backend, as the sign-in screens would. */
+async function signInAtBackend(): Promise<Record<string, unknown>> {
+  const response = await fetch(`${backend}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      query: `mutation socialLogin($socialType: SOCIAL_TYPE!, $code: String!) {
+        socialLogin(socialType: $socialType, code: $code) {
+          authInfo { id phoneNumber verifiedAt userName termsAgreedAt pushAgreedAt eventAgreedAt }
+          authToken { accessToken accessTokenExpiredAt refreshToken refreshTokenExpiredAt }
+        }
+      }`,
+      variables: { socialType: 'KAKAO', code: 'verified-shell-journey' },
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { socialLogin: { authInfo: unknown; authToken: unknown } };
+  };
+  return {
+    skipPhoneAuthentication: false,
+    userInfo: data.socialLogin.authInfo,
+    tokenInfo: data.socialLogin.authToken,
+  };
+}
+
+test('a signed-out cold start reaches the Home tab after the splash with empty token headers', async ({
+  page,
+}) => {
+  const graphqlRequests: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql') && request.method() === 'POST') {
+      graphqlRequests.push(request);
+    }
+  });
+
+  await page.goto('/');
+  await expect(page.getByTestId('SplashScreen')).toBeVisible();
+  await expect(page.getByTestId('AppStack')).toBeVisible();
+  await expect(page.getByTestId('RoutePlaceholder__Home')).toBeVisible();
+  await expect(page.getByTestId('MainTab__Home')).toHaveAttribute('aria-selected', 'true');
+  for (const title of ['홈', '텐드로', '요양시설찾기', '나의정보']) {
+    await expect(page.getByRole('button', { name: title })).toBeVisible();
+  }
+
+  expect(graphqlRequests.length).toBeGreaterThan(0);
+  for (const request of graphqlRequests) {
+    const headers = await request.allHeaders();
+    // "Bearer " with nothing after the blank; the browser trims a header value's end blank.
+    expect(headers.authorization?.trimEnd()).toBe('Bearer');
+    expect(headers.refreshtoken ?? '').toBe('');
+  }
+
+  // The tabs switch, and my page opens on its first screen.
+  await page.getByTestId('MainTab__Mypage').click();
+  await expect(page.getByTestId('RoutePlaceholder__Mypage')).toBeVisible();
+  await expect(page.getByTestId('MainTab__Mypage')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a deep link in the page address opens its screen after the splash', async ({ page }) => {
+  await page.goto('/?link=domvelagoapp://facility/12');
+  await expect(page.getByTestId('SplashScreen')).toBeVisible();
+  await expect(page.getByTestId('RoutePlaceholder__FacilityDetail')).toBeVisible();
+
+  // Back on the tabs, where the stack started.
+  await page.getByTestId('RoutePlaceholder__Back').click();
+  await expect(page.getByTestId('RoutePlaceholder__Home')).toBeVisible();
+});
+
+test('a LOGOUT data message signs out with its alert', async ({ page }) => {
+  const record = await signInAtBackend();
+  await page.addInitScript(
+    ({ key, value }) => {
+      // Seeded once: a reload must not sign the user in again.
+      if (sessionStorage.getItem('shell-journey-seeded')) return;
+      localStorage.setItem(key, value);
+      sessionStorage.setItem('shell-journey-seeded', '1');
+    },
+    { key: AUTH_KEY, value: JSON.stringify(record) },
+  );
+
+  await page.goto('/');
+  await expect(page.getByTestId('AppStack')).toBeVisible();
+  expect(await page.evaluate((key) => localStorage.getItem(key), AUTH_KEY)).not.toBeNull();
+
+  const delivered = await page.evaluate(() =>
+    (window as unknown as PushPage).__domvelagoPush?.({ type: 'LOGOUT', action: 'NONE' }),
+  );
+  expect(delivered).toBeGreaterThan(0);
+
+  const alert = page.getByRole('alertdialog', { name: '다른 기기 로그인' });
+  await expect(alert).toBeVisible();
+  await expect(alert.getByText('다른 기기에서 로그인 되어 로그아웃 됩니다.')).toBeVisible();
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), AUTH_KEY)).toBeNull();
+
+  await alert.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByTestId('AppStack')).toBeVisible();
+});
+
+test('a data message that is not LOGOUT changes nothing on screen', async ({ page }) => {
+  await controlBackend({ reset: true });
+  await page.goto('/');
+  await expect(page.getByTestId('RoutePlaceholder__Home')).toBeVisible();
+  const delivered = await page.evaluate(() =>
+    (window as unknown as PushPage).__domvelagoPush?.({ type: 'BADGE', action: 'NONE' }),
+  );
+  expect(delivered).toBeGreaterThan(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByTestId('RoutePlaceholder__Home')).toBeVisible();
+});
