@@ -50,7 +50,7 @@ export default defineConfig({
     {
       command: 'npm run start -w @domvelago/local-backend',
       cwd: repoRoot,
-      url: `http://127.0.0.1:${backendPort}/health`,
+      url: `http://127.0.0.1:${backendPort}/remote-config`,
       env: { LOCAL_BACKEND_TEST: '1', LOCAL_BACKEND_PORT: String(backendPort) },
       reuseExistingServer: false,
       timeout: 60_000,
