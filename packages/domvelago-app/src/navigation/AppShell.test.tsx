@@ -1,3 +1,4 @@
+import { MockedProvider } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -43,6 +44,8 @@ jest.mock('@domvelago/ui-kit', () => ({
 }));
 
 type FakeAuth = {
+  isAuthenticated: boolean;
+  isPhoneAuthenticated: boolean;
   isCompletedAuthenticated: boolean;
   isReceiveInAppPushAgreed: boolean;
   showAuthenticateModal: boolean;
@@ -51,6 +54,8 @@ type FakeAuth = {
 function readyStores({ matching = false, signedIn = false } = {}) {
   const stores = createGlobalStores();
   const auth = observable<FakeAuth>({
+    isAuthenticated: signedIn,
+    isPhoneAuthenticated: signedIn,
     isCompletedAuthenticated: signedIn,
     isReceiveInAppPushAgreed: false,
     showAuthenticateModal: false,
@@ -67,11 +72,13 @@ const METRICS = {
 
 async function renderShell(stores: GlobalStores) {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <globalStoresContext.Provider value={stores}>
-        <RootNavigation />
-      </globalStoresContext.Provider>
-    </SafeAreaProvider>,
+    <MockedProvider mocks={[]}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <globalStoresContext.Provider value={stores}>
+          <RootNavigation />
+        </globalStoresContext.Provider>
+      </SafeAreaProvider>
+    </MockedProvider>,
   );
   // The app stack follows the splash, as at start-up.
   await act(async () => {});
@@ -82,6 +89,11 @@ const current = () => navigationRef.getCurrentRoute();
 const focusedTab = () =>
   screen.getAllByRole('button').find((button) => button.props.accessibilityState?.selected)?.props
     .testID;
+
+// The tabs finish a switch on a short timer of their own.
+const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+afterEach(settleTabs);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -213,6 +225,29 @@ describe('the app shell', () => {
     act(() => adapter.setConversionData({ af_dp: link }));
     expect(current()?.name).toBe('Main');
     expect(focusedTab()).toBe('MainTab__Tendro');
+  });
+
+  it('goes home after a sign-in opened by the link auth/home', async () => {
+    const stores = readyStores({ matching: true });
+    const adapter = new AppsFlyer(undefined);
+    stores.analysisDataStore.appsFlyer = adapter;
+    await renderShell(stores);
+    expect(focusedTab()).toBe('MainTab__Tendro');
+
+    act(() => adapter.setConversionData({ af_dp: 'domvelagoapp://auth/home' }));
+    // The sign-in screen inside the gate gets the gate's parameters.
+    expect(current()?.params).toMatchObject({ to: 'home' });
+
+    const auth = stores.authStore as unknown as FakeAuth;
+    act(() =>
+      runInAction(() => {
+        auth.isAuthenticated = true;
+        auth.isPhoneAuthenticated = true;
+        auth.isCompletedAuthenticated = true;
+      }),
+    );
+    expect(current()?.name).toBe('Main');
+    expect(focusedTab()).toBe('MainTab__Home');
   });
 
   it('shows the web modal with its title and closes it with the back control', async () => {
