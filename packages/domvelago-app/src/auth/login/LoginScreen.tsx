@@ -40,7 +40,7 @@ export const LoginScreen = observer(function LoginScreen() {
   useEffect(() => {
     if (!signedIn || !to) return;
     const tab = REDIRECTS[to];
-    if (tab) navigation.navigate('Main', { screen: tab });
+    if (tab) navigation.navigate('Main', { screen: tab }, { pop: true });
   }, [signedIn, to, route.params, navigation]);
 
   const close = useCloseToHome();

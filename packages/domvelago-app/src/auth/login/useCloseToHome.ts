@@ -9,6 +9,6 @@ export function useCloseToHome() {
   const navigation = useNavigation<Navigation>();
   return useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Main', { screen: 'Home' });
+    else navigation.navigate('Main', { screen: 'Home' }, { pop: true });
   }, [navigation]);
 }
