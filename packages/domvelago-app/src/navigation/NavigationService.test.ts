@@ -1,0 +1,55 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { focusedScreenName } from './focusedScreenName';
+import { genNavFormattedInitialParams } from './genNavFormattedInitialParams';
+import { NavigationService } from './NavigationService';
+
+describe('NavigationService', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(undefined));
+
+  it('does nothing while no container is held', () => {
+    expect(NavigationService.navigation).toBeUndefined();
+    expect(() => NavigationService.navigate('Main')).not.toThrow();
+    expect(() => NavigationService.reset('Main')).not.toThrow();
+  });
+
+  it('navigates and resets through the held container, with an empty record by default', () => {
+    const dispatch = jest.fn();
+    NavigationService.setTopLevelNavigator({ dispatch });
+    NavigationService.navigate('FacilityDetail', { id: '12' });
+    NavigationService.reset('Main');
+    expect(dispatch.mock.calls).toEqual([
+      [CommonActions.navigate({ name: 'FacilityDetail', params: { id: '12' } })],
+      [CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: {} }] })],
+    ]);
+  });
+});
+
+describe('the focused screen name', () => {
+  const state = (params?: object) => ({
+    index: 0,
+    routes: [
+      {
+        name: 'Main',
+        params: { screenName: 'homeTab' },
+        state: { index: 1, routes: [{ name: 'Home' }, { name: 'Mypage', params }] },
+      },
+    ],
+  });
+
+  it.each([
+    [{ screenName: 'mypage' }, 'mypage'],
+    [{ screenName: '' }, undefined],
+    [undefined, undefined],
+  ])('of the innermost focused route with %j is %p', (params, name) => {
+    expect(focusedScreenName(state(params))).toBe(name);
+  });
+
+  it('is built with the initial parameters', () => {
+    expect(genNavFormattedInitialParams('web')).toEqual({ screenName: 'web' });
+    expect(genNavFormattedInitialParams('authentication', { to: 'home' })).toEqual({
+      screenName: 'authentication',
+      to: 'home',
+    });
+  });
+});
