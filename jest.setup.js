@@ -130,7 +130,7 @@ jest.mock('react-native-maps', () => {
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = React.forwardRef((props, ref) => {
+  const WebView = React.forwardRef(function WebView(props, ref) {
     React.useImperativeHandle(ref, () => ({ postMessage: jest.fn(), goBack: jest.fn() }));
     return React.createElement(View, props);
   });
