@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { controlBackend, expect, test } from './fixtures';
 
@@ -10,11 +10,13 @@ const appVersion: string = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8'),
 ).version;
 const AUTH_KEY = `AuthenticationData:${appVersion}`;
+// The token pair is kept apart, under its own key in the web build's secure storage.
+const TOKEN_KEY = `${AUTH_KEY}.tokenInfo`.replace(/[^\w.-]/g, '_');
 
 type PushPage = { __domvelagoPush?: (data: Record<string, string>) => number };
 
 /** Signs a user with a verified phone number in at the backend, as the sign-in screens would. */
-async function signInAtBackend(): Promise<Record<string, unknown>> {
+async function signInAtBackend(): Promise<Record<string, string>> {
   const response = await fetch(`${backend}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -32,11 +34,16 @@ async function signInAtBackend(): Promise<Record<string, unknown>> {
     data: { socialLogin: { authInfo: unknown; authToken: unknown } };
   };
   return {
-    skipPhoneAuthentication: false,
-    userInfo: data.socialLogin.authInfo,
-    tokenInfo: data.socialLogin.authToken,
+    [AUTH_KEY]: JSON.stringify({
+      skipPhoneAuthentication: false,
+      userInfo: data.socialLogin.authInfo,
+    }),
+    [TOKEN_KEY]: JSON.stringify(data.socialLogin.authToken),
   };
 }
+
+const stored = (page: Page) =>
+  page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), [AUTH_KEY, TOKEN_KEY]);
 
 test('a signed-out cold start reaches the Home tab after the splash with empty token headers', async ({
   page,
@@ -82,20 +89,25 @@ test('a deep link in the page address opens its screen after the splash', async 
 });
 
 test('a LOGOUT data message signs out with its alert', async ({ page }) => {
-  const record = await signInAtBackend();
-  await page.addInitScript(
-    ({ key, value }) => {
-      // Seeded once: a reload must not sign the user in again.
-      if (sessionStorage.getItem('shell-journey-seeded')) return;
-      localStorage.setItem(key, value);
-      sessionStorage.setItem('shell-journey-seeded', '1');
-    },
-    { key: AUTH_KEY, value: JSON.stringify(record) },
+  const records = await signInAtBackend();
+  await page.addInitScript((values) => {
+    // Seeded once: a reload must not sign the user in again.
+    if (sessionStorage.getItem('shell-journey-seeded')) return;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    sessionStorage.setItem('shell-journey-seeded', '1');
+  }, records);
+  // Only a fully signed-in user's start-up asks for the matching data.
+  const matchingRequested = page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/graphql') &&
+      (request.postDataJSON() as { operationName?: string } | null)?.operationName ===
+        'getTendroMatchingData',
   );
 
   await page.goto('/');
   await expect(page.getByTestId('AppStack')).toBeVisible();
-  expect(await page.evaluate((key) => localStorage.getItem(key), AUTH_KEY)).not.toBeNull();
+  await matchingRequested;
+  expect(await stored(page)).not.toContain(null);
 
   const delivered = await page.evaluate(() =>
     (window as unknown as PushPage).__domvelagoPush?.({ type: 'LOGOUT', action: 'NONE' }),
@@ -105,7 +117,7 @@ test('a LOGOUT data message signs out with its alert', async ({ page }) => {
   const alert = page.getByRole('alertdialog', { name: '다른 기기 로그인' });
   await expect(alert).toBeVisible();
   await expect(alert.getByText('다른 기기에서 로그인 되어 로그아웃 됩니다.')).toBeVisible();
-  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), AUTH_KEY)).toBeNull();
+  await expect.poll(() => stored(page)).toEqual([null, null]);
 
   await alert.getByRole('button', { name: '확인' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
