@@ -22,6 +22,9 @@ import {
 } from './seed/statics';
 import type { BackendState, LocalUser } from './state';
 
+// The verification code every SMS of the stand-in carries.
+export const DEV_SMS_CODE = process.env.LOCAL_BACKEND_SMS_CODE || '123456';
+
 /** The app's own schema file: the stand-in serves exactly what the app is written against. */
 export const SCHEMA_PATH = path.resolve(
   __dirname,
@@ -375,7 +378,7 @@ function resolvers(state: BackendState) {
         expireDate: new Date(Date.now() + 180 * 1000).toISOString(),
       }),
       verifySMSCodeV2: (_: unknown, { phoneNumber: phone, smsCode }: Args) => {
-        if (smsCode !== '123456') throw fail('인증번호가 일치하지 않습니다.', 'INVALID_SMS_CODE');
+        if (smsCode !== DEV_SMS_CODE) throw fail('인증번호가 일치하지 않습니다.', 'INVALID_SMS_CODE');
         return { phoneNumber: phone, verifiedAt: new Date().toISOString() };
       },
       verifySMSCodeWithUpdateUserInfo: (
@@ -383,7 +386,7 @@ function resolvers(state: BackendState) {
         { phoneNumber: phone, smsCode }: Args,
         context: Context,
       ) => {
-        if (smsCode !== '123456') throw fail('인증번호가 일치하지 않습니다.', 'INVALID_SMS_CODE');
+        if (smsCode !== DEV_SMS_CODE) throw fail('인증번호가 일치하지 않습니다.', 'INVALID_SMS_CODE');
         const found = user(context);
         const verifiedAt = new Date().toISOString();
         if (found) Object.assign(found, { phoneNumber: phone, verifiedAt });
