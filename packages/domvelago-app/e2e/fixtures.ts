@@ -12,13 +12,19 @@ export async function controlBackend(body: Record<string, unknown>): Promise<voi
   if (!response.ok) throw new Error(`control route answered ${response.status}`);
 }
 
+// The browser build starts no attribution service, so each conversion event is reported on the
+// error console as not sent; that is expected and the only error allowed.
+const expectedError = (line: string) =>
+  line.startsWith('[analysis/conversion] logger is not available');
+
 // Every journey fails on a console error of the app.
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
       const onMessage = (message: ConsoleMessage) => {
-        if (message.type() === 'error') errors.push(message.text());
+        if (message.type() === 'error' && !expectedError(message.text()))
+          errors.push(message.text());
       };
       page.on('console', onMessage);
       page.on('pageerror', (error) => errors.push(error.message));

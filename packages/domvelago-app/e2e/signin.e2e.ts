@@ -4,15 +4,6 @@ import { expect, test } from './fixtures';
 
 const DEV_SMS_CODE = '123456';
 
-// The browser build starts no attribution service, so each conversion event of the sign-in
-// screens is reported on the error console as not sent; nothing else may be.
-test.afterEach(({ consoleErrors }) => {
-  const expected = (line: string) =>
-    line.startsWith('[analysis/conversion] logger is not available');
-  const others = consoleErrors.filter((line) => !expected(line));
-  consoleErrors.splice(0, consoleErrors.length, ...others);
-});
-
 /** Records the GraphQL operations the page sends, by name, with their variables. */
 function recordOperations(page: Page) {
   const operations: { name: string; variables: Record<string, unknown> }[] = [];
