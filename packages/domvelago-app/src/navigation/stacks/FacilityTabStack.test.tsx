@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
+import type { FacilitySearchStatic } from '@/features/facility/stores/FacilityStore';
 import { GetFacilitySearchStaticDocument } from '@/graphql/generated';
 import { showAlert } from '@/platform/alert';
 import { createGlobalStores } from '@/stores/globalStores';
@@ -12,7 +13,7 @@ import { FacilityTabStack } from './FacilityTabStack';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const statics = {
+const statics: FacilitySearchStatic = {
   facilityIconTypes: [],
   inquiryConditionTypes: [{ text: '기타', value: 'ETC' }],
   ratingServiceTypes: [],
@@ -21,7 +22,7 @@ const statics = {
   serviceTypeMap: null,
 };
 
-async function renderTab(mocks: MockedResponse[], known?: Record<string, unknown>) {
+async function renderTab(mocks: MockedResponse[], known?: FacilitySearchStatic) {
   const stores = createGlobalStores();
   if (known) stores.facilityStore.setStatics(known);
   render(
@@ -50,7 +51,7 @@ describe('FacilityTabStack', () => {
   });
 
   it('does not request statics it already holds', async () => {
-    const known = { ratingTypes: [] };
+    const known = { ...statics, ratingTypes: [] };
     // No reply is prepared: a request would fail and alert.
     const stores = await renderTab([], known);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -65,6 +66,6 @@ describe('FacilityTabStack', () => {
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith('시설 정적 데이터 불러오기 오류', '시설 오류'),
     );
-    expect(stores.facilityStore.statics).toBeUndefined();
+    expect(stores.facilityStore.statics).toBeNull();
   });
 });

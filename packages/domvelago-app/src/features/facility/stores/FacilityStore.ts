@@ -1,15 +1,47 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
+
+import type { GetFacilitySearchStaticQuery } from '@/graphql/generated';
+
+export type FacilitySearchStatic = GetFacilitySearchStaticQuery['getFacilitySearchStatic'];
 
 /** The facility statics, requested when the facility tab first mounts. */
 export class FacilityStore {
   readonly cacheName = 'FacilityData';
-  statics: Record<string, unknown> | undefined = undefined;
+  statics: FacilitySearchStatic | null = null;
 
   constructor() {
-    makeObservable(this, { statics: observable.ref, setStatics: action });
+    makeObservable(this, {
+      statics: observable.ref,
+      setStatics: action,
+      serviceTypes: computed,
+      ratingServiceTypes: computed,
+      ratingTypes: computed,
+      inquiryConditionTypes: computed,
+      ratingStarTexts: computed,
+    });
   }
 
-  setStatics(statics: Record<string, unknown> | undefined) {
+  setStatics(statics: FacilitySearchStatic | null) {
     this.statics = statics;
+  }
+
+  get serviceTypes() {
+    return this.statics?.serviceTypeMap?.longTermCare ?? [];
+  }
+
+  get ratingServiceTypes() {
+    return this.statics?.ratingServiceTypes ?? [];
+  }
+
+  get ratingTypes() {
+    return this.statics?.ratingTypes ?? [];
+  }
+
+  get inquiryConditionTypes() {
+    return this.statics?.inquiryConditionTypes ?? [];
+  }
+
+  get ratingStarTexts() {
+    return this.statics?.ratingStarTexts ?? [];
   }
 }
