@@ -4,15 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { useFetchTendroMatchingData } from '@/features/matching/hooks/useFetchTendroMatchingData';
+import { TendroMatchingStack } from '@/features/matching/screens/TendroMatchingStack';
+import { TendroScreen } from '@/features/matching/screens/TendroScreen';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { genNavFormattedInitialParams } from '../genNavFormattedInitialParams';
-import { routePlaceholder } from '../RoutePlaceholder';
 
 const Stack = createNativeStackNavigator();
-
-const MatchingScreen = routePlaceholder('Matching');
-const TendroMainScreen = routePlaceholder('TendroMain');
 
 // A failed refresh has shown its alert.
 const ignore = () => {};
@@ -35,11 +33,11 @@ export const TendroTabStack = observer(function TendroTabStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {matching ? (
-        <Stack.Screen name="Matching" component={MatchingScreen} />
+        <Stack.Screen name="Matching" component={TendroMatchingStack} />
       ) : (
         <Stack.Screen
           name="Main"
-          component={TendroMainScreen}
+          component={TendroScreen}
           initialParams={genNavFormattedInitialParams('tendro')}
         />
       )}

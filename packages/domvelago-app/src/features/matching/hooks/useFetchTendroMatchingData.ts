@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { GetTendroMatchingDataDocument } from '@/graphql/generated';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -11,17 +11,18 @@ export function useFetchTendroMatchingData() {
   const client = useApolloClient();
   const { tendroMatchingStore } = useGlobalStores();
   const [loading, setLoading] = useState(false);
-  // The client and the store live as long as the process, so `fetch` stays the same object.
 
+  // The client and the store live as long as the process, so `fetch` stays the same object.
   const fetch = useCallback(async () => {
     setLoading(true);
+    const ticket = tendroMatchingStore.beginFetch();
     try {
       const result = await client.query({
         query: GetTendroMatchingDataDocument,
         fetchPolicy: 'network-only',
       });
-      tendroMatchingStore.setData(result.data?.getTendroMatchingData ?? undefined);
-      return result;
+      tendroMatchingStore.setFetchedData(ticket, result.data?.getTendroMatchingData);
+      return result.data;
     } catch (error) {
       showAlert('텐드로 매칭 데이터 불러오기 오류', getGraphQLErrorJoinedString(error));
       throw error;

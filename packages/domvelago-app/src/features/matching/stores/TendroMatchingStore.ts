@@ -1,34 +1,53 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { CURRENT_VERSION } from '@/config/AppConstants';
+import type { GetTendroMatchingDataQuery } from '@/graphql/generated';
+import type { PaymentType, TendroMatchingType } from '@/graphql/generated/schemaTypes';
 import { StorageCache } from '@/stores/StorageCache';
+
+type MatchingReply = GetTendroMatchingDataQuery['getTendroMatchingData'];
 
 /** The last reply of the matching-data query. */
 export interface TendroMatchingData {
-  matchingType?: string | null;
-  matchingInfo?: unknown;
+  matchingType: TendroMatchingType;
+  matchingInfo?: MatchingReply['matchingInfo'] | Record<string, unknown> | null;
+}
+
+/** A coupon the guardian may apply on the payment step. */
+export interface ApplymentCoupon {
+  id: string;
+  name: string;
+  discountText?: string | null;
+  intervalText?: string | null;
 }
 
 export interface TendroMatchingCacheRecord {
   takerName?: string;
-  paymentMethod?: string;
-  doneMatching?: boolean;
+  paymentMethod?: PaymentType | null;
   confirmWarning?: boolean;
+  doneMatching?: boolean;
 }
 
+export const CACHE_KEY = `TENDRO_MATCHING_DATA:${CURRENT_VERSION}`;
+
 // Matching types in which nothing is in progress for the guardian.
-const IDLE_MATCHING_TYPES = new Set(['HOME', 'REVIEW', 'MATCHING_COMPLETE_LOW_LEVEL']);
+const IDLE_MATCHING_TYPES: ReadonlySet<string> = new Set<TendroMatchingType>([
+  'HOME',
+  'REVIEW',
+  'MATCHING_COMPLETE_LOW_LEVEL',
+]);
 
 export class TendroMatchingStore {
-  readonly cache = new StorageCache<TendroMatchingCacheRecord>(
-    `TENDRO_MATCHING_DATA:${CURRENT_VERSION}`,
-  );
-  data: TendroMatchingData | undefined = undefined;
-  paymentMethod: string | undefined = undefined;
+  readonly cache = new StorageCache<TendroMatchingCacheRecord>(CACHE_KEY);
+  data: TendroMatchingData | null = null;
+  paymentMethod: PaymentType | null = null;
   takerName: string | undefined = undefined;
-  coupon: unknown = undefined;
+  coupon: ApplymentCoupon | null = null;
   confirmWarning = false;
   doneMatching = false;
+
+  // Overlapping fetches: only the reply to the one started last is kept.
+  private fetchTicket = 0;
 
   constructor() {
     makeObservable(this, {
@@ -41,15 +60,23 @@ export class TendroMatchingStore {
       inprogress: computed,
       existMatchingData: computed,
       hasMatchingCache: computed,
+      matchingType: computed,
       setData: action,
+      setFetchedData: action,
+      setCoupon: action,
       init: action,
       restoreMathingDataFromCache: action,
+      rememberPayment: action,
+      markDone: action,
     });
   }
 
+  get matchingType(): TendroMatchingType | undefined {
+    return this.data?.matchingType;
+  }
+
   get inprogress(): boolean {
-    const type = this.data?.matchingType;
-    return Boolean(this.data) && !(type && IDLE_MATCHING_TYPES.has(type));
+    return Boolean(this.data) && !IDLE_MATCHING_TYPES.has(this.data?.matchingType ?? '');
   }
 
   get existMatchingData(): boolean {
@@ -60,14 +87,59 @@ export class TendroMatchingStore {
     return this.cache.exist;
   }
 
-  setData(data: TendroMatchingData | undefined) {
-    this.data = data;
+  /** The member of the matching information that goes with `type`, or undefined for another type. */
+  infoOf<T>(type: TendroMatchingType): T | undefined {
+    return this.data?.matchingType === type ? (this.data.matchingInfo as T) : undefined;
+  }
+
+  setData(data: TendroMatchingData | null | undefined) {
+    this.data = data ?? null;
+  }
+
+  /** A ticket for a fetch about to start; its reply counts only while no later fetch started. */
+  beginFetch(): number {
+    this.fetchTicket += 1;
+    return this.fetchTicket;
+  }
+
+  /** Keeps the reply of the fetch holding `ticket` unless a later fetch (or `init`) came since. */
+  setFetchedData(ticket: number, data: TendroMatchingData | null | undefined): boolean {
+    if (ticket !== this.fetchTicket) return false;
+    this.setData(data);
+    return true;
+  }
+
+  setCoupon(coupon: ApplymentCoupon | null) {
+    this.coupon = coupon;
   }
 
   /** Clears the data and the warning flag in memory; the stored record stays. */
   init() {
-    this.data = undefined;
+    this.data = null;
     this.confirmWarning = false;
+    // A reply still in flight belongs to the session that is being left.
+    this.fetchTicket += 1;
+  }
+
+  /** Remembers the recipient and payment method of a confirmed payment for the next application. */
+  rememberPayment(takerName: string, paymentMethod: PaymentType) {
+    this.takerName = takerName;
+    this.paymentMethod = paymentMethod;
+    this.doneMatching = true;
+  }
+
+  markDone() {
+    this.doneMatching = true;
+  }
+
+  async saveCache(): Promise<void> {
+    const record: TendroMatchingCacheRecord = {
+      paymentMethod: this.paymentMethod,
+      confirmWarning: this.confirmWarning,
+      doneMatching: this.doneMatching,
+    };
+    if (this.takerName) record.takerName = this.takerName;
+    await this.cache.save(record);
   }
 
   async loadMatchingCache(): Promise<void> {
@@ -77,8 +149,8 @@ export class TendroMatchingStore {
   restoreMathingDataFromCache() {
     const record = this.cache.data;
     if (!record) return;
-    this.takerName = record.takerName;
-    this.paymentMethod = record.paymentMethod;
+    this.takerName = record.takerName || undefined;
+    this.paymentMethod = record.paymentMethod ?? null;
     this.doneMatching = Boolean(record.doneMatching);
   }
 }

@@ -1,0 +1,111 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CountdownText } from '../components/CountdownText';
+import { countdownText, secondsUntil } from './countdownText';
+import { useCountdown } from './useCountdown';
+
+const NOW = new Date('2024-05-01T12:00:00+09:00').getTime();
+const at = (ms: number) => new Date(NOW + ms).toISOString();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+});
+afterEach(() => jest.useRealTimers());
+
+function Probe({ expiredAt, pattern }: { expiredAt: string; pattern?: string }) {
+  const { remain, text, isTimeout } = useCountdown(expiredAt, pattern);
+  return <Text testID="probe">{`${remain}|${text}|${isTimeout}`}</Text>;
+}
+const probe = () => screen.getByTestId('probe').props.children as string;
+const tick = (times = 1) => {
+  for (let i = 0; i < times; i += 1) act(() => jest.advanceTimersByTime(1000));
+};
+
+describe('secondsUntil', () => {
+  it.each([
+    ['', 0],
+    [at(900), 0],
+    [at(-900), 0],
+    [at(-1500), -1],
+    [at(61_999), 61],
+    ['2024-05-01T12:00:10', 10], // no offset: local time
+    ['not a date', 0],
+  ])('%p gives %p', (expiredAt, expected) => {
+    expect(secondsUntil(expiredAt, NOW)).toBe(expected);
+  });
+});
+
+describe('countdownText', () => {
+  it.each<[number, string | undefined, string]>([
+    [-1, 'mm분 ss초', '제한 시간 만료'],
+    [-5, undefined, '제한 시간 만료'],
+    [0, undefined, '0'],
+    [0, 'mm분 ss초', '00분 00초'],
+    [5, undefined, '5초'],
+    [65, undefined, '1분 5초'],
+    [3600 + 5 * 60 + 3, undefined, '1시간 5분 3초'],
+    [86400 + 60, undefined, '1일 0시간 1분 0초'],
+    [59 * 60 + 59, 'mm분 ss초', '59분 59초'],
+    [3600 + 59 * 60 + 59, 'mm분 ss초', '59분 59초'],
+    [3600 + 5 * 60 + 3, 'mm분 ss초', '05분 03초'],
+    [2 * 86400 + 3 * 3600, 'd/HH', '2/03'],
+  ])('%p seconds with %p show %p', (remain, pattern, expected) => {
+    expect(countdownText(remain, pattern)).toBe(expected);
+  });
+});
+
+describe('useCountdown', () => {
+  it('counts down once a second and stops on 0 with the timeout', () => {
+    render(<Probe expiredAt={at(2500)} />);
+    expect(probe()).toBe('2|2초|false');
+    tick();
+    expect(probe()).toBe('1|1초|false');
+    tick(5);
+    expect(probe()).toBe('0|0|true');
+  });
+
+  it.each([
+    [at(-500), '0|0|true'],
+    [at(-1500), '-1|제한 시간 만료|true'],
+    ['', '0|0|true'],
+  ])('deadline %p starts as %p', (expiredAt, expected) => {
+    render(<Probe expiredAt={expiredAt} />);
+    expect(probe()).toBe(expected);
+  });
+
+  it('a past count keeps going down without a visible change', () => {
+    render(<Probe expiredAt={at(-3000)} />);
+    tick(2);
+    expect(probe()).toBe('-5|제한 시간 만료|true');
+  });
+
+  it('is read from the clock again only when the deadline text changes', () => {
+    const deadline = at(10_000);
+    const view = render(<Probe expiredAt={deadline} />);
+    // The clock jumps (as after the background); the same text does not resynchronise.
+    jest.setSystemTime(NOW + 5_000);
+    view.rerender(<Probe expiredAt={deadline} />);
+    expect(probe()).toBe('10|10초|false');
+    view.rerender(<Probe expiredAt={at(65_000)} />);
+    expect(probe()).toBe('60|1분 0초|false');
+    tick();
+    expect(probe()).toBe('59|59초|false');
+  });
+
+  it('stops its timer when no longer shown', () => {
+    const view = render(<Probe expiredAt={at(10_000)} />);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('CountdownText', () => {
+  it('shows the countdown in the given pattern', () => {
+    render(<CountdownText expiredAt={at(125_000)} format="mm분 ss초" />);
+    expect(screen.getByText('02분 05초')).toBeTruthy();
+    tick();
+    expect(screen.getByText('02분 04초')).toBeTruthy();
+  });
+});

@@ -1,0 +1,97 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+
+import type { TendroMatchingType } from '@/graphql/generated/schemaTypes';
+import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
+import { routePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+import { LoadingSpinner } from '@/widgets';
+
+const Stack = createNativeStackNavigator();
+
+interface MatchingRoute {
+  name: string;
+  component: ComponentType;
+  params?: object;
+}
+
+// Screens of matching states that are not drawn yet name their route.
+const SuggestionScreen = routePlaceholder('Suggestion');
+const QuickNegotiationScreen = routePlaceholder('QuickNegotiation');
+const NegotiationTableScreen = routePlaceholder('NegotiationTable');
+const HighLevelCompleteScreen = routePlaceholder('MatchingHighLevelComplete');
+const CouponScreen = routePlaceholder('CouponManagement');
+const InWorkingScreen = routePlaceholder('InWorking');
+const FailedScreen = routePlaceholder('MatchingFailed');
+
+/** The routes the matching stack registers for each matching type that has its own screens. */
+export const MATCHING_ROUTES: Partial<Record<TendroMatchingType, MatchingRoute[]>> = {
+  SUGGEST: [
+    {
+      name: 'Suggestion',
+      component: SuggestionScreen,
+      params: genNavFormattedInitialParams('tendroServiceMatchingSuggestion', {
+        selectedId: undefined,
+      }),
+    },
+  ],
+  QUICK_NEGOTIATION: [
+    {
+      name: 'Negotiation',
+      component: QuickNegotiationScreen,
+      params: genNavFormattedInitialParams('tendroMatching'),
+    },
+  ],
+  NEGOTIATION_TABLE: [
+    {
+      name: 'Negotiation',
+      component: NegotiationTableScreen,
+      params: genNavFormattedInitialParams('tendroMatchingCasting'),
+    },
+  ],
+  MATCHING_COMPLETE_HIGH_LEVEL: [
+    {
+      name: 'MatchingHighLevelComplete',
+      component: HighLevelCompleteScreen,
+      params: genNavFormattedInitialParams('tendroMatchingPayment'),
+    },
+    {
+      name: 'CouponManagement',
+      component: CouponScreen,
+      params: genNavFormattedInitialParams(
+        'tendroServiceMatchingHighLevelCompleteCouponManagement',
+      ),
+    },
+  ],
+  WORKING: [
+    {
+      name: 'InWorking',
+      component: InWorkingScreen,
+      params: genNavFormattedInitialParams('tendroServiceMatchingInWorking'),
+    },
+  ],
+  FAILED: [
+    {
+      name: 'MatchingFailed',
+      component: FailedScreen,
+      params: genNavFormattedInitialParams('tendroServiceMatchingFailed'),
+    },
+  ],
+};
+
+const LOADING_ROUTES: MatchingRoute[] = [{ name: 'Loading', component: LoadingSpinner }];
+
+/** The screens of the matching in progress, chosen again whenever the matching data changes. */
+export const TendroMatchingStack = observer(function TendroMatchingStack() {
+  const { tendroMatchingStore } = useGlobalStores();
+  const type = tendroMatchingStore.matchingType;
+  const routes = (type && MATCHING_ROUTES[type]) || LOADING_ROUTES;
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {routes.map(({ name, component, params }) => (
+        <Stack.Screen key={name} name={name} component={component} initialParams={params} />
+      ))}
+    </Stack.Navigator>
+  );
+});
