@@ -1,0 +1,104 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { showAlert } from '@/platform/alert';
+
+import { createTendroHarness, flush, type Handler } from '../testing/tendroHarness';
+import { TendroReviewList } from './TendroReviewList';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const review = (n: number) => ({
+  __typename: 'TendroReview',
+  id: `r${n}`,
+  writerName: `보호자${n}`,
+  text: `후기 ${n}`,
+  dateText: '2024.05.01',
+  reviewRate: 4.5,
+  reviewRateAvg: 4.5,
+});
+
+/** A server holding `total` reviews, paged by skip and take. */
+const reviewServer =
+  (total: number): Handler =>
+  ({ skip, take }) => {
+    const from = Number(skip);
+    const items = Array.from(
+      { length: Math.max(0, Math.min(Number(take), total - from)) },
+      (_, i) => review(from + i + 1),
+    );
+    return {
+      data: {
+        getTendroDetailInfoReviewItems: {
+          __typename: 'TendroReviewPage',
+          items,
+          hasMore: from + items.length < total,
+          total,
+        },
+      },
+    };
+  };
+
+function setup(handler: Handler) {
+  const harness = createTendroHarness({ getTendroDetailInfoReviewItems: handler });
+  render(
+    <harness.Wrapper>
+      <TendroReviewList tendroId="12" />
+    </harness.Wrapper>,
+  );
+  return harness;
+}
+
+beforeEach(() => jest.mocked(showAlert).mockClear());
+
+describe('TendroReviewList', () => {
+  it('shows the skeleton first, then pages of five until the last', async () => {
+    const { operations } = setup(reviewServer(12));
+    expect(screen.getByTestId('TendroReviewSkeleton__Root')).toBeTruthy();
+    await flush();
+    expect(screen.getAllByTestId('TendroReviewList__Item')).toHaveLength(5);
+    expect(screen.getByText('보호자1')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('더보기'));
+    expect(screen.getByText('불러오는 중...')).toBeTruthy();
+    // A press while loading asks for nothing more.
+    fireEvent.press(screen.getByText('불러오는 중...'));
+    await flush();
+    expect(screen.getAllByTestId('TendroReviewList__Item')).toHaveLength(10);
+
+    fireEvent.press(screen.getByText('더보기'));
+    await flush();
+    expect(screen.getAllByTestId('TendroReviewList__Item')).toHaveLength(12);
+    expect(screen.queryByText('더보기')).toBeNull();
+    expect(operations.map((op) => op.variables)).toEqual([
+      { tendroId: '12', skip: 0, take: 5 },
+      { tendroId: '12', skip: 5, take: 5 },
+      { tendroId: '12', skip: 10, take: 5 },
+    ]);
+  });
+
+  it('says so when the caregiver has no reviews', async () => {
+    setup(reviewServer(0));
+    await flush();
+    expect(screen.getByText('등록된 후기가 없습니다 🤔')).toBeTruthy();
+    expect(screen.queryByText('더보기')).toBeNull();
+  });
+
+  it('alerts the server messages when the first page fails', async () => {
+    setup(() => ({ errors: [{ message: '권한 없음' }] }));
+    await flush();
+    expect(showAlert).toHaveBeenCalledWith('텐드로 후기 목록 오류', '권한 없음');
+    expect(screen.queryByTestId('TendroReviewList__Item')).toBeNull();
+  });
+
+  it('keeps the reviews held when a further page fails', async () => {
+    const server = reviewServer(12);
+    let calls = 0;
+    setup((variables) => (calls++ === 0 ? server(variables) : { errors: [{ message: '실패' }] }));
+    await flush();
+    fireEvent.press(screen.getByText('더보기'));
+    await flush();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('텐드로 후기 목록 오류', '실패');
+    expect(screen.getAllByTestId('TendroReviewList__Item')).toHaveLength(5);
+  });
+});

@@ -1,0 +1,72 @@
+import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
+import { AnalysisProvider, type AnalysisAdapter } from '@domvelago/ui-kit';
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createGraphqlCache } from '@/graphql/client';
+import { createGlobalStores } from '@/stores/globalStores';
+import { globalStoresContext } from '@/stores/useGlobalStores';
+
+type Variables = Record<string, unknown>;
+export type Reply =
+  | { data: Record<string, unknown> }
+  | { errors: { message: string; extensions?: Record<string, unknown> }[] };
+export type Handler = (variables: Variables) => Reply | Promise<Reply>;
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Lets pending replies and the updates they cause settle. */
+export const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+/**
+ * The caregiver screens' world in a test: fresh stores, a client with the app's cache policies
+ * answering by operation name from `handlers`, and a recording analytics adapter.
+ */
+export function createTendroHarness(handlers: Record<string, Handler> = {}) {
+  const stores = createGlobalStores();
+  const operations: { name: string; variables: Variables; fetchPolicy?: string }[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const name = operation.operationName;
+        operations.push({ name, variables: operation.variables });
+        const handler = handlers[name];
+        Promise.resolve(
+          handler ? handler(operation.variables) : { errors: [{ message: `no ${name}` }] },
+        ).then((reply) => {
+          observer.next(reply as never);
+          observer.complete();
+        });
+      }),
+  );
+  const client = new ApolloClient({ link, cache: createGraphqlCache() });
+  const events: { name: string; params?: unknown }[] = [];
+  const adapter: AnalysisAdapter = {
+    name: 'mixpanel',
+    isPossible: true,
+    log: (name, params) => {
+      events.push({ name, params });
+    },
+    getInstance: () => null,
+  };
+
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ApolloProvider client={client}>
+          <globalStoresContext.Provider value={stores}>
+            <AnalysisProvider channels={['mixpanel']} instances={[adapter]}>
+              {children}
+            </AnalysisProvider>
+          </globalStoresContext.Provider>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    );
+  }
+
+  return { stores, client, operations, events, Wrapper };
+}
