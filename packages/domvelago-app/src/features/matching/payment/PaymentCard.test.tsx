@@ -1,0 +1,177 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  createAuthHarness,
+  flush,
+  settleAfter,
+  type GraphqlHandler,
+} from '@/auth/testing/authHarness';
+import { showAlert } from '@/platform/alert';
+
+import { PaymentCard, type PaymentCardProps } from './PaymentCard';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const Stack = createNativeStackNavigator();
+const CREATED = {
+  id: 'card-9',
+  cardName: '현대',
+  maskedCardNumber: '1234-****',
+  cardFullText: '현대 1234-****',
+  valid: true,
+  isMain: true,
+};
+const created: GraphqlHandler = () => ({ data: { createPaymentCardWithType: CREATED } });
+
+async function renderBlock(props: PaymentCardProps, handlers: Record<string, GraphqlHandler> = {}) {
+  const harness = createAuthHarness(handlers);
+  const Host = () => <PaymentCard {...props} />;
+  render(
+    <harness.Wrapper>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Host" component={Host} />
+          <Stack.Screen name="PaymentCardManagement" component={() => <Text>card list</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </harness.Wrapper>,
+  );
+  await flush();
+  return harness;
+}
+
+const type = (placeholder: string, text: string) =>
+  settleAfter(() => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
+const registrations = (harness: ReturnType<typeof createAuthHarness>) =>
+  harness.operations.filter((operation) => operation.name === 'createPaymentCardWithType');
+
+async function fillPersonal() {
+  await type('14~19자리', '12345678901234');
+  await type('MMYY', '1328');
+  await type('앞 2자리', '12');
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('PaymentCard form', () => {
+  it('registers a personal card as soon as the form turns valid, with all seven fields', async () => {
+    const onCreated = jest.fn();
+    const harness = await renderBlock({ onCreated }, { createPaymentCardWithType: created });
+    await fillPersonal();
+    expect(registrations(harness)).toHaveLength(0);
+    await type('YYMMDD', '900101');
+    expect(registrations(harness).map((operation) => operation.variables)).toEqual([
+      {
+        input: {
+          cardType: 'INDIVIDUAL',
+          cardNumber: '12345678901234',
+          expiredMonth: '13',
+          expiredYear: '28',
+          password: '12',
+          birth: '900101',
+          businessRegistrationNumber: '',
+        },
+      },
+    ]);
+    expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ id: 'card-9' }));
+  });
+
+  it('a corporate card needs the business number and not the birth date', async () => {
+    const harness = await renderBlock({}, { createPaymentCardWithType: created });
+    await type('YYMMDD', '9001');
+    await settleAfter(() => fireEvent.press(screen.getByText('법인카드')));
+    expect(screen.queryByPlaceholderText('YYMMDD')).toBeNull();
+    await fillPersonal();
+    expect(registrations(harness)).toHaveLength(0);
+    await type('10자리', '1234567890');
+    expect(registrations(harness)[0].variables.input).toMatchObject({
+      cardType: 'CORPORATION',
+      birth: '9001',
+      businessRegistrationNumber: '1234567890',
+    });
+  });
+
+  it('splits the expiry; a single digit shows the month messages', async () => {
+    await renderBlock({});
+    await type('MMYY', '1');
+    expect(screen.getByText('만료월은 2자리 숫자입니다.')).toBeTruthy();
+    expect(screen.queryByText('만료년도는 필수입니다.')).toBeNull();
+    await type('MMYY', '12');
+    expect(screen.getByText('만료년도는 필수입니다.')).toBeTruthy();
+  });
+
+  it('takes at most 19 card-number characters', async () => {
+    await renderBlock({});
+    expect(screen.getByPlaceholderText('14~19자리').props.maxLength).toBe(19);
+  });
+
+  it('a refused registration alerts, keeps the values and is sent again on the next turn to valid', async () => {
+    const onCreated = jest.fn();
+    let refuse = true;
+    const harness = await renderBlock(
+      { onCreated },
+      {
+        createPaymentCardWithType: (variables) =>
+          refuse ? { errors: [{ message: '카드 거절' }] } : created(variables),
+      },
+    );
+    await fillPersonal();
+    await type('YYMMDD', '900101');
+    expect(showAlert).toHaveBeenCalledWith('결제방법 변경 오류', '카드 거절');
+    expect(onCreated).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('YYMMDD').props.value).toBe('900101');
+    refuse = false;
+    await type('YYMMDD', '90010');
+    await type('YYMMDD', '900102');
+    expect(registrations(harness)).toHaveLength(2);
+    expect(onCreated).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('PaymentCard with a card', () => {
+  const INSTALLMENTS = [
+    { value: 0, text: '일시불', interestFree: false },
+    { value: 3, text: '3개월', interestFree: true },
+  ];
+
+  it.each([
+    ['CREDIT_CARD', true],
+    ['CHECK_CARD', false],
+    ['UNKNOWN', false],
+    [undefined, false],
+  ] as const)('a %s card shows the instalment choice: %p', async (cardKind, shown) => {
+    await renderBlock({
+      paymentCard: { ...CREATED, cardKind },
+      installmentInfo: INSTALLMENTS,
+      installmentMonth: 3,
+    });
+    expect(screen.getByText('현대 1234-****')).toBeTruthy();
+    expect(screen.queryByText('3개월') !== null).toBe(shown);
+    expect(screen.queryByPlaceholderText('14~19자리')).toBeNull();
+  });
+
+  it.each([
+    [true, 'PaymentCard__CardIcon'],
+    [false, 'PaymentCard__AlertIcon'],
+  ])('a card with valid %p shows %s', async (valid, testID) => {
+    await renderBlock({ paymentCard: { ...CREATED, valid } });
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('"변경" opens the card list, also while disabled', async () => {
+    await renderBlock({ paymentCard: CREATED, disabled: true });
+    await settleAfter(() => fireEvent.press(screen.getByText('변경')));
+    expect(screen.getByText('card list')).toBeTruthy();
+  });
+
+  it('shows the interest-free table in its dialog', async () => {
+    await renderBlock({ paymentCard: CREATED });
+    await settleAfter(() => fireEvent.press(screen.getByText('카드사별 무이자 혜택보기')));
+    expect(screen.getByText('카드사별 무이자 혜택 안내')).toBeTruthy();
+    expect(screen.getByText('하나카드')).toBeTruthy();
+    expect(screen.getByText('2~8개월')).toBeTruthy();
+  });
+});
