@@ -1,0 +1,144 @@
+import { Box, Divider, Icon, TabItem, Typography } from '@domvelago/ui-kit';
+import { useMemo, useState } from 'react';
+import { Dimensions, Image } from 'react-native';
+
+import { env } from '@/config/env';
+import { Carousel } from '@/widgets/carousel/Carousel';
+
+import { TendroModel } from '../model/TendroModel';
+import { TendroReviewList } from '../reviews/TendroReviewList';
+import {
+  CancelHistoryBlock,
+  CareerBlock,
+  CertificatesBlock,
+  ChecksBlock,
+  DiscBlock,
+  GreetingBlock,
+  IntroductionBlock,
+  VaccinationBlock,
+} from './infoBlocks';
+import { mediaItems, pictureAddress, type MediaItem } from './profileValues';
+import { YoutubePlayer } from './YoutubePlayer';
+
+export type TendroProfileTab = 'INFO' | 'REVIEW';
+
+export type TendroProfileViewProps = {
+  tendro: TendroModel;
+  initialTab?: TendroProfileTab;
+  onChangeYoutubeState?: (state: string) => void;
+  onTabChanged?: (tab: TendroProfileTab) => void;
+};
+
+const MEDIA_HEIGHT = 260;
+let mediaWidth: number | undefined;
+// Read once: the media keep the width of the screen the app started on.
+const getMediaWidth = () => (mediaWidth ??= Dimensions.get('window').width);
+
+/** The body of a caregiver's full profile: media, activity and rating, information and reviews. */
+export function TendroProfileView({
+  tendro,
+  initialTab,
+  onChangeYoutubeState,
+  onTabChanged,
+}: TendroProfileViewProps) {
+  const [tab, setTab] = useState<TendroProfileTab>(initialTab ?? 'INFO');
+  const picture = useMemo(
+    () => pictureAddress(env.STATICS_URL, env.IMAGE_PATH, tendro.avatarUrl),
+    [tendro.avatarUrl],
+  );
+  const media = useMemo(
+    () => mediaItems(tendro.interviewLink, picture),
+    [tendro.interviewLink, picture],
+  );
+  const badges = useMemo(() => new TendroModel(tendro).badges, [tendro]);
+  const width = getMediaWidth();
+
+  const select = (key: TendroProfileTab) => {
+    setTab(key);
+    onTabChanged?.(key);
+  };
+
+  return (
+    <Box testID="TendroProfileView__Root">
+      <Carousel<MediaItem>
+        items={media}
+        height={MEDIA_HEIGHT}
+        indicator={false}
+        renderItem={(item, defaultPicture) =>
+          item.type === 'YOUTUBE' ? (
+            <YoutubePlayer
+              testID="TendroProfileView__Video"
+              videoId={item.url}
+              style={{ width, height: MEDIA_HEIGHT }}
+              onChangeState={onChangeYoutubeState}
+            />
+          ) : (
+            <Image
+              testID="TendroProfileView__Photo"
+              source={{ uri: item.url }}
+              defaultSource={defaultPicture as never}
+              resizeMode="cover"
+              style={{ width, height: MEDIA_HEIGHT }}
+            />
+          )
+        }
+      />
+      <Box testID="TendroProfileView__Stats" flexDirection="row" py="md">
+        <Box flex={1} alignItems="center" gap="xxs">
+          <Typography variant="caption1" color="fontTertiary">
+            돔벨라 활동
+          </Typography>
+          <Typography variant="subtitle1" color="fontPrimary">
+            {tendro.careerMonthInfo?.withCareerMonthText ?? ''}
+          </Typography>
+        </Box>
+        <Box flex={1} alignItems="center" gap="xxs">
+          <Typography variant="caption1" color="fontTertiary">
+            평점
+          </Typography>
+          <Box flexDirection="row" alignItems="center" gap="xxs">
+            <Icon name="star" size="sm" color="y500" />
+            <Typography variant="subtitle1" color="fontPrimary">
+              {String(tendro.reviewRateAvg)}
+            </Typography>
+          </Box>
+        </Box>
+      </Box>
+      <Box testID="TendroProfileView__Tabs" flexDirection="row">
+        <TabItem
+          flex={1}
+          focused={tab === 'INFO'}
+          analysis={{ target: 'info' }}
+          onPress={() => select('INFO')}
+        >
+          정보
+        </TabItem>
+        <TabItem
+          flex={1}
+          focused={tab === 'REVIEW'}
+          analysis={{ target: 'review' }}
+          onPress={() => select('REVIEW')}
+        >
+          {`후기 (${tendro.reviewCount})`}
+        </TabItem>
+      </Box>
+      <Divider />
+      <Box testID={`TendroProfileView__Body-${tab}`} px="md" py="lg" gap="xl">
+        {tab === 'REVIEW' ? (
+          <TendroReviewList tendroId={tendro.id} />
+        ) : (
+          <>
+            <GreetingBlock tendro={tendro} badges={badges} />
+            {tendro.cancelInfo ? <CancelHistoryBlock tendro={tendro} /> : null}
+            <CareerBlock tendro={tendro} />
+            {tendro.vaccineHistories.length > 0 ? <VaccinationBlock tendro={tendro} /> : null}
+            {tendro.tendroChecks.length > 0 ? <ChecksBlock tendro={tendro} /> : null}
+            <CertificatesBlock tendro={tendro} />
+            {tendro.tendroDisc ? <DiscBlock tendro={tendro} /> : null}
+            {tendro.introduction ? <IntroductionBlock tendro={tendro} /> : null}
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
