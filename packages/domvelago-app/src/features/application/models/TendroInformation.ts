@@ -1,7 +1,12 @@
-import { action, makeObservable, observable } from 'mobx';
+import { ValidateNested } from '@domvelago/validator';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import { CURRENT_VERSION } from '@/config/AppConstants';
+import { QuestionType } from '@/graphql/generated';
 import { StorageCache } from '@/stores/StorageCache';
+
+import { NoteInput, type NoteData } from './NoteInput';
+import { Questionnaire, QuestionnaireItem } from './Questionnaire';
 
 export interface TendroQuestion {
   id: string;
@@ -13,16 +18,115 @@ export interface TendroQuestion {
   questionOptions?: { id: string; text?: string | null; order?: number | null }[] | null;
 }
 
+export interface TendroInformationData {
+  note?: NoteData | NoteInput | null;
+  questionOptionIds?: string[] | null;
+}
+
 /** The caregiver-preference part of an application. */
 export class TendroInformation {
-  readonly cache = new StorageCache(`TENDRO_INFORMATION:${CURRENT_VERSION}`);
+  readonly cache = new StorageCache<TendroInformationData>(`TENDRO_INFORMATION:${CURRENT_VERSION}`);
+
+  @ValidateNested()
+  note: NoteInput;
+
+  questionnaire = new Questionnaire();
+  questionOptionIds: string[] = [];
   questions: TendroQuestion[] = [];
 
-  constructor() {
-    makeObservable(this, { questions: observable.ref, setQuestions: action });
+  constructor(note?: NoteInput, questionOptionIds?: string[]) {
+    this.note = note ?? new NoteInput();
+    this.questionOptionIds = questionOptionIds ?? [];
+    makeObservable(this, {
+      note: observable.ref,
+      questionnaire: observable.ref,
+      questionOptionIds: observable.ref,
+      questions: observable.ref,
+      data: computed,
+      input: computed,
+      progressValue: computed,
+      cacheData: computed,
+      existCache: computed,
+      setQuestions: action,
+      init: action,
+      setData: action,
+      initQuestionnaires: action,
+      setQuestionnaires: action,
+      restoreFromCache: action,
+    });
+  }
+
+  get data() {
+    return { questionOptionIds: this.questionOptionIds, note: { value: this.note.value } };
+  }
+
+  get input() {
+    return { note: this.note.value };
+  }
+
+  get cacheData(): TendroInformationData | undefined {
+    return this.cache.data;
+  }
+
+  get existCache(): boolean {
+    return this.cache.exist;
+  }
+
+  get progressValue(): number {
+    const required = this.questionnaire.items.filter((item) => item.required);
+    const met = required.filter((item) => item.selectedOptionValues.length > 0).length;
+    return met === 0 ? 0 : (100 * met) / required.length;
   }
 
   setQuestions(questions: TendroQuestion[]) {
     this.questions = questions;
+    this.questionnaire.setItems(
+      questions.map(
+        (question) =>
+          new QuestionnaireItem({
+            id: question.id,
+            title: question.title,
+            required: question.required,
+            selectableMaxCount: question.selectableMaxCount,
+            order: question.order,
+            grid: question.questionType === QuestionType.SERVICE,
+            options: (question.questionOptions ?? []).map((option) => ({
+              id: option.id,
+              text: option.text,
+              value: option.id,
+            })),
+          }),
+      ),
+    );
+  }
+
+  init() {
+    this.note = new NoteInput();
+    this.questionOptionIds = [];
+    this.initQuestionnaires();
+  }
+
+  setData(data: TendroInformationData) {
+    const note = data.note instanceof NoteInput ? { value: data.note.value } : data.note;
+    this.note = new NoteInput(note ?? {});
+    this.questionOptionIds = data.questionOptionIds ? [...data.questionOptionIds] : [];
+    this.setQuestionnaires();
+  }
+
+  initQuestionnaires() {
+    this.questionnaire.initSelectOptions();
+  }
+
+  setQuestionnaires() {
+    this.questionnaire.restoreSelectedOptions(this.questionOptionIds);
+  }
+
+  restoreFromCache() {
+    const record = this.cache.data;
+    if (record) this.setData(record);
+  }
+
+  async saveCache(): Promise<void> {
+    await this.cache.save(this.data);
   }
 }
