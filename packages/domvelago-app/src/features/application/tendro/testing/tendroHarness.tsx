@@ -19,8 +19,13 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Lets pending replies and the updates they cause settle. */
-export const flush = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Lets pending replies and the updates they cause settle (a reply may take a few turns). */
+export const flush = () =>
+  act(async () => {
+    for (let turn = 0; turn < 5; turn++) await nextTurn();
+  });
 
 /**
  * The caregiver screens' world in a test: fresh stores, a client with the app's cache policies
