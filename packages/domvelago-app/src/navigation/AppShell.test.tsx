@@ -154,13 +154,16 @@ describe('the app shell', () => {
     fireEvent.press(screen.getByTestId('MainTab__Mypage'));
     expect(current()?.name).toBe('Index');
     act(() =>
-      navigationRef.navigate('Main', { screen: 'Mypage', params: { screen: 'CouponManagement' } }),
+      navigationRef.navigate('Main', {
+        screen: 'Mypage',
+        params: { screen: 'BusinessInformation' },
+      }),
     );
-    expect(current()?.name).toBe('CouponManagement');
+    expect(current()?.name).toBe('BusinessInformation');
 
     // Pressing the focused tab changes nothing.
     fireEvent.press(screen.getByTestId('MainTab__Mypage'));
-    expect(current()?.name).toBe('CouponManagement');
+    expect(current()?.name).toBe('BusinessInformation');
 
     fireEvent.press(screen.getByTestId('MainTab__Home'));
     fireEvent.press(screen.getByTestId('MainTab__Mypage'));

@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { PhoneAuthenticationScreen } from '@/auth/phone/PhoneAuthenticationScreen';
+import { UserFeedbackScreen } from '@/features/mypage/forms/UserFeedbackScreen';
+import { UserNameInputScreen } from '@/features/mypage/forms/UserNameInputScreen';
 import { useInAppMessageSuppression } from '@/push/useInAppMessageSuppression';
 
 import { AuthNavigatorSlot } from './AuthenticationSlot';
@@ -72,7 +74,7 @@ export const APP_ROUTES: AppRoute[] = [
     screenName: 'frequentQuestionArticle',
     options: noSwipeBack,
   },
-  { name: 'UserFeedback', component: RoutePlaceholder, screenName: 'userFeedback' },
+  { name: 'UserFeedback', component: UserFeedbackScreen, screenName: 'userFeedback' },
   { name: 'ExitNudge', component: RoutePlaceholder, screenName: 'exitNude' },
   {
     name: 'HighTendroServiceComplete',
@@ -92,7 +94,7 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'AppPhoneAuthentication', component: PhoneAuthenticationScreen },
   { name: 'Auth', component: AuthNavigatorSlot },
   { name: 'ListNotice', component: RoutePlaceholder, options: noSwipeBack },
-  { name: 'UserNameInput', component: RoutePlaceholder, screenName: 'userNameInput' },
+  { name: 'UserNameInput', component: UserNameInputScreen, screenName: 'userNameInput' },
   { name: 'PersonalRehabApplication', component: RoutePlaceholder, options: noSwipeBack },
   { name: 'PersonalVisitApplication', component: RoutePlaceholder, options: noSwipeBack },
 ];

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { genNavFormattedInitialParams } from '../genNavFormattedInitialParams';
 import { RoutePlaceholder, routePlaceholder } from '../RoutePlaceholder';
 import { PaymentManagementStack } from './PaymentManagementStack';
+import { CouponStack } from '@/features/mypage/coupon/CouponStack';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,7 +19,7 @@ export function MypageTabStack() {
         initialParams={genNavFormattedInitialParams('mypage')}
       />
       <Stack.Screen name="PaymentManagement" component={PaymentManagementStack} />
-      <Stack.Screen name="CouponManagement" component={RoutePlaceholder} />
+      <Stack.Screen name="CouponManagement" component={CouponStack} />
       <Stack.Screen name="AccountSetting" component={RoutePlaceholder} />
       <Stack.Screen name="TendroServiceHistory" component={RoutePlaceholder} />
       <Stack.Screen name="AppSetting" component={RoutePlaceholder} />

@@ -1,0 +1,78 @@
+import { NetworkStatus } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  useCreateApplymentCouponByIssueKeyMutation,
+  useGetApplymentCouponsQuery,
+} from '@/graphql/generated';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { showAlert } from '@/platform/alert';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+import { useObservableEffect } from '@/stores/useObservableEffect';
+import { ScreenHeader } from '@/widgets/header/ScreenHeader';
+import { LoadingSpinner } from '@/widgets/loading/LoadingSpinner';
+
+import { CouponManagement } from '../slots/matchingPaymentSlots';
+
+interface GraphQLErrorLike {
+  message: string;
+  extensions?: { code?: unknown };
+}
+
+/** The user's coupons, and the registration of a new one by its code. */
+export const CouponManagementScreen = observer(function CouponManagementScreen() {
+  const navigation = useNavigation();
+  const { authStore } = useGlobalStores();
+  const coupons = useGetApplymentCouponsQuery({
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [issue, { loading: issuing }] = useCreateApplymentCouponByIssueKeyMutation({
+    onError: (error) => showAlert('쿠폰 생성 오류', getGraphQLErrorJoinedString(error)),
+  });
+  const { refetch } = coupons;
+
+  useEffect(() => {
+    const errors = (coupons.error?.graphQLErrors ?? []) as readonly GraphQLErrorLike[];
+    for (const error of errors) {
+      if (error.extensions?.code === 'UNAUTHORIZED') authStore.toggleAuthenticateModal();
+      else showAlert('쿠폰 조회 오류', error.message);
+    }
+  }, [coupons.error, authStore]);
+
+  useObservableEffect(
+    () => authStore.isCompletedAuthenticated,
+    (completed) => {
+      if (completed) void refetch().catch(() => undefined);
+    },
+  );
+
+  const onIssue = async (code?: string) => {
+    const result = await issue({ variables: { issueKey: code ?? '' } });
+    if (result.data) void refetch().catch(() => undefined);
+  };
+
+  const loading = coupons.loading || coupons.networkStatus === NetworkStatus.refetch;
+  return (
+    <SafeAreaView style={styles.root} testID="CouponManagementScreen__Root">
+      {authStore.isCompletedAuthenticated ? (
+        <>
+          <ScreenHeader title="쿠폰 관리" back onBack={() => navigation.goBack()} />
+          <CouponManagement
+            items={coupons.data?.getApplymentCoupons ?? []}
+            disabled={loading || issuing}
+            onIssue={(code) => void onIssue(code)}
+          />
+        </>
+      ) : (
+        <LoadingSpinner />
+      )}
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,0 +1,70 @@
+import { Box, Button, Input, Typography } from '@domvelago/ui-kit';
+import { useForm } from '@domvelago/validator';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useChangeUserNameMutation } from '@/graphql/generated';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { showAlert } from '@/platform/alert';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+import { ScreenHeader } from '@/widgets/header/ScreenHeader';
+
+import { UserNameForm } from './UserNameForm';
+
+const APPLY = { target: 'clickAppButtonApply' };
+
+/** Changes the signed-in user's name. */
+export function UserNameInputScreen() {
+  const navigation = useNavigation();
+  const { authStore } = useGlobalStores();
+  const [model] = useState(() => new UserNameForm({ userName: authStore.userInfo?.userName }));
+  const form = useForm(model);
+  const [changeUserName, { loading }] = useChangeUserNameMutation({
+    onError: (error) => showAlert('이름 변경 오류', getGraphQLErrorJoinedString(error)),
+  });
+  const userName = form.data.userName;
+
+  const submit = async () => {
+    const result = await changeUserName({ variables: { userName } });
+    if (!result.data) return;
+    // The store takes the name at once; the device copy follows on its own.
+    void authStore.setAuthUserInfo({ ...authStore.userInfo, userName });
+    navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.root} testID="UserNameInputScreen__Root">
+      <ScreenHeader title="이름 변경" back disabled={loading} onBack={() => navigation.goBack()} />
+      <Box p="sm" gap="xs" flex={1}>
+        <Typography variant="subtitle2">이름</Typography>
+        <Input
+          autoFocus
+          value={userName}
+          placeholder="10자 이내로 실명을 입력해주세요"
+          error={form.errors.userName}
+          onChangeText={(text: string) => {
+            form.setFormDataProperty('userName', text);
+            void form.validate();
+          }}
+          onSubmitEditing={() => Keyboard.dismiss()}
+        />
+      </Box>
+      <Box p="sm">
+        <Button
+          size="lg"
+          color="primary"
+          analysis={APPLY}
+          disabled={userName === '' || !form.isValidated || loading}
+          isLoading={loading}
+          onPress={() => void submit()}
+        >
+          변경하기
+        </Button>
+      </Box>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#ffffff' } });
