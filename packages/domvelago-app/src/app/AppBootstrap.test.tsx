@@ -60,6 +60,7 @@ jest.mock('@domvelago/templates-app', () => ({
   useLoginInitialize: () => undefined,
 }));
 jest.mock('@domvelago/ui-kit', () => ({
+  ...jest.requireActual('@domvelago/ui-kit'),
   UIProvider: ({ instances, children }: { instances: unknown[]; children: React.ReactNode }) => {
     mockProvidedInstances = instances;
     return children;
