@@ -47,6 +47,10 @@ export const env = {
   LINK_PRIVACY_PROVIDE: read(process.env.EXPO_PUBLIC_LINK_PRIVACY_PROVIDE),
   LINK_EVENT_NOTIFICATION: read(process.env.EXPO_PUBLIC_LINK_EVENT_NOTIFICATION),
   LINK_KB_INSURANCE: read(process.env.EXPO_PUBLIC_LINK_KB_INSURANCE),
+  /** Host of the service's own web pages (notice, FAQ, rehabilitation) for local and development. */
+  WEB_HOST_DEVELOPMENT: read(process.env.EXPO_PUBLIC_WEB_HOST_DEVELOPMENT),
+  /** Host of the service's own web pages in production. */
+  WEB_HOST_PRODUCTION: read(process.env.EXPO_PUBLIC_WEB_HOST_PRODUCTION),
 } as const;
 
 export type Env = typeof env;

@@ -6,6 +6,10 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { PhoneAuthenticationScreen } from '@/auth/phone/PhoneAuthenticationScreen';
+import { FrequentQuestionScreen } from '@/features/home/screens/FrequentQuestionScreen';
+import { ListNoticeScreen } from '@/features/home/screens/ListNoticeScreen';
+import { PersonalRehabApplicationStack } from '@/features/home/screens/PersonalRehabApplicationStack';
+import { PersonalVisitApplicationStack } from '@/features/home/screens/PersonalVisitApplicationStack';
 import { UserFeedbackScreen } from '@/features/mypage/forms/UserFeedbackScreen';
 import { UserNameInputScreen } from '@/features/mypage/forms/UserNameInputScreen';
 import { useInAppMessageSuppression } from '@/push/useInAppMessageSuppression';
@@ -70,7 +74,7 @@ export const APP_ROUTES: AppRoute[] = [
   },
   {
     name: 'FrequentQuestionArticle',
-    component: RoutePlaceholder,
+    component: FrequentQuestionScreen,
     screenName: 'frequentQuestionArticle',
     options: noSwipeBack,
   },
@@ -93,10 +97,18 @@ export const APP_ROUTES: AppRoute[] = [
   },
   { name: 'AppPhoneAuthentication', component: PhoneAuthenticationScreen },
   { name: 'Auth', component: AuthNavigatorSlot },
-  { name: 'ListNotice', component: RoutePlaceholder, options: noSwipeBack },
+  { name: 'ListNotice', component: ListNoticeScreen, options: noSwipeBack },
   { name: 'UserNameInput', component: UserNameInputScreen, screenName: 'userNameInput' },
-  { name: 'PersonalRehabApplication', component: RoutePlaceholder, options: noSwipeBack },
-  { name: 'PersonalVisitApplication', component: RoutePlaceholder, options: noSwipeBack },
+  {
+    name: 'PersonalRehabApplication',
+    component: PersonalRehabApplicationStack,
+    options: noSwipeBack,
+  },
+  {
+    name: 'PersonalVisitApplication',
+    component: PersonalVisitApplicationStack,
+    options: noSwipeBack,
+  },
 ];
 
 /**

@@ -6,18 +6,31 @@ import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView.type
 export type {
   PlatformWebViewHandle,
   PlatformWebViewProps,
+  WebViewMessageSource,
   WebViewNavigationState,
 } from './webView.types';
 
 const ANY_ORIGIN = ['*'];
 
 export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function WebView(
-  { url, onShouldStartLoad, onNavigationStateChange, onMessage, style, testID },
+  {
+    url,
+    onShouldStartLoad,
+    onNavigationStateChange,
+    onLoadStart,
+    onMessage,
+    originWhitelist = ANY_ORIGIN,
+    allowsFullscreenVideo,
+    startInLoadingState,
+    style,
+    testID,
+  },
   ref,
 ) {
   const view = useRef<NativeWebView>(null);
   useImperativeHandle(ref, () => ({
     postMessage: (data) => view.current?.postMessage(data),
+    injectJavaScript: (code) => view.current?.injectJavaScript(code),
     goBack: () => view.current?.goBack(),
   }));
   return (
@@ -26,8 +39,11 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
       testID={testID}
       style={style}
       source={{ uri: url }}
-      // Every origin reaches the load decision instead of the library's own opener.
-      originWhitelist={ANY_ORIGIN}
+      // By default every origin reaches the load decision instead of the library's own opener.
+      originWhitelist={originWhitelist}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      startInLoadingState={startInLoadingState}
+      onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
       onShouldStartLoadWithRequest={
         onShouldStartLoad ? (request) => onShouldStartLoad(request.url) : undefined
       }
@@ -37,7 +53,12 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
               onNavigationStateChange({ url: address, title, loading, canGoBack })
           : undefined
       }
-      onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}
+      onMessage={
+        onMessage
+          ? ({ nativeEvent }) =>
+              onMessage(nativeEvent.data, { url: nativeEvent.url, canGoBack: nativeEvent.canGoBack })
+          : undefined
+      }
     />
   );
 });

@@ -1,11 +1,12 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView.types';
 
 export type {
   PlatformWebViewHandle,
   PlatformWebViewProps,
+  WebViewMessageSource,
   WebViewNavigationState,
 } from './webView.types';
 
@@ -13,13 +14,24 @@ const frameStyle = { border: 'none', width: '100%', height: '100%' };
 
 /**
  * The browser's web view is a frame. A frame's own navigations cannot be looked at from outside,
- * so only the first address passes the load decision.
+ * so only the first address passes the load decision, and no script can be put into another
+ * origin's page.
  */
 export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function WebView(
-  { url, onShouldStartLoad, onNavigationStateChange, onMessage, style, testID },
+  {
+    url,
+    onShouldStartLoad,
+    onNavigationStateChange,
+    onLoadStart,
+    onMessage,
+    startInLoadingState,
+    style,
+    testID,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const [loaded, setLoaded] = useState(false);
   const allowed = useMemo(
     () => (onShouldStartLoad ? onShouldStartLoad(url) : true),
     [url, onShouldStartLoad],
@@ -27,6 +39,7 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
 
   useImperativeHandle(ref, () => ({
     postMessage: (data) => frame.current?.contentWindow?.postMessage(data, '*'),
+    injectJavaScript: () => console.log('[WEBVIEW] a frame takes no injected script'),
     goBack: () => {
       try {
         frame.current?.contentWindow?.history.back();
@@ -36,10 +49,20 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
     },
   }));
 
+  const loadStart = useRef(onLoadStart);
+  useEffect(() => {
+    loadStart.current = onLoadStart;
+  });
+  useEffect(() => {
+    if (allowed) loadStart.current?.();
+  }, [url, allowed]);
+
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
-      if (event.source === frame.current?.contentWindow) onMessage(String(event.data));
+      if (event.source === frame.current?.contentWindow) {
+        onMessage(String(event.data), { url: event.origin, canGoBack: false });
+      }
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -53,8 +76,15 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
           src={url}
           title={url}
           style={frameStyle}
-          onLoad={() => onNavigationStateChange?.({ url, loading: false, canGoBack: false })}
+          allowFullScreen
+          onLoad={() => {
+            setLoaded(true);
+            onNavigationStateChange?.({ url, loading: false, canGoBack: false });
+          }}
         />
+      ) : null}
+      {allowed && startInLoadingState && !loaded ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} />
       ) : null}
     </View>
   );

@@ -7,6 +7,12 @@ export interface WebViewNavigationState {
   canGoBack: boolean;
 }
 
+/** Where a page message came from: the page's address and whether it has a history. */
+export interface WebViewMessageSource {
+  url: string;
+  canGoBack: boolean;
+}
+
 /** The web view as the app's pages use it. */
 export interface PlatformWebViewProps {
   /** The address shown first. */
@@ -14,8 +20,15 @@ export interface PlatformWebViewProps {
   /** Asked before each address loads (links, redirects, frames); false keeps it out. */
   onShouldStartLoad?: (url: string) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Called when a page starts loading. */
+  onLoadStart?: () => void;
   /** A message the page posted to the app. */
-  onMessage?: (data: string) => void;
+  onMessage?: (data: string, source: WebViewMessageSource) => void;
+  /** Origins loaded in place; every origin when absent. */
+  originWhitelist?: string[];
+  allowsFullscreenVideo?: boolean;
+  /** Shows a loading indicator until the first load has finished. */
+  startInLoadingState?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -23,5 +36,7 @@ export interface PlatformWebViewProps {
 export interface PlatformWebViewHandle {
   /** Posts a message into the page. */
   postMessage(data: string): void;
+  /** Runs a script in the page. */
+  injectJavaScript(code: string): void;
   goBack(): void;
 }
