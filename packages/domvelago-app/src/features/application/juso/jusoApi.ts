@@ -1,0 +1,129 @@
+import proj4 from 'proj4';
+
+import { env } from '@/config/env';
+import { showAlert } from '@/platform/alert';
+
+/** One result of the road-name address search, as the service sends it. */
+export interface JusoResult {
+  roadAddr: string;
+  jibunAddr: string;
+  zipNo: string;
+  admCd: string;
+  rnMgtSn: string;
+  udrtYn: string;
+  buldMnnm: string | number;
+  buldSlno: string | number;
+  siNm: string;
+  sggNm: string;
+  emdNm: string;
+  liNm: string;
+  /** Whether the address lies in the service area; added by the app. */
+  available?: boolean;
+  [member: string]: unknown;
+}
+
+/** One coordinate record: metres in the Korea 2000 unified plane system. */
+export interface JusoCoordinate {
+  entX: string;
+  entY: string;
+  [member: string]: unknown;
+}
+
+export interface MapPoint {
+  lat: number;
+  lng: number;
+}
+
+interface JusoReply<T> {
+  results?: {
+    common?: { errorCode?: unknown; errorMessage?: string };
+    juso?: T[] | null;
+  };
+}
+
+/** Parameters in the given order, names and values URL-encoded. */
+export function buildQuery(params: [string, string][]): string {
+  return params
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+/** Reads a reply; an error code greater than 0 fails with the service's message. */
+export function readJusoReply<T>(body: unknown): T[] {
+  const common = (body as JusoReply<T> | null)?.results?.common;
+  if (!common) throw new Error('주소 서비스의 응답을 읽을 수 없습니다.');
+  // Codes that are not numbers at all count as success.
+  if (Number(common.errorCode) > 0) throw new Error(common.errorMessage ?? '');
+  return (body as JusoReply<T>).results?.juso ?? [];
+}
+
+async function getJuso<T>(path: string, params: [string, string][]): Promise<T[]> {
+  const response = await fetch(`${env.JUSO_API_URL}${path}?${buildQuery(params)}`);
+  return readJusoReply<T>(await response.json());
+}
+
+/** The first page of at most 20 results; fails on any failure. */
+export function searchJuso(keyword: string): Promise<JusoResult[]> {
+  return getJuso<JusoResult>('/addrLinkApi.do', [
+    ['confmKey', env.JUSO_API_KEY],
+    ['countPerPage', '20'],
+    ['currentPage', '1'],
+    ['keyword', keyword],
+    ['resultType', 'json'],
+  ]);
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The coordinate records of a picked result; a failure alerts and gives nothing. */
+export async function requestJusoCoordinates(
+  result: JusoResult,
+): Promise<JusoCoordinate[] | undefined> {
+  try {
+    return await getJuso<JusoCoordinate>('/addrCoordApi.do', [
+      ['confmKey', env.JUSO_LOCATION_API_KEY],
+      ['admCd', result.admCd],
+      ['rnMgtSn', result.rnMgtSn],
+      ['udrtYn', result.udrtYn],
+      ['buldMnnm', String(result.buldMnnm)],
+      ['buldSlno', String(result.buldSlno)],
+      ['resultType', 'json'],
+    ]);
+  } catch (error) {
+    showAlert('위치 검색', messageOf(error));
+    return undefined;
+  }
+}
+
+// Korea 2000 unified coordinate system (EPSG:5179), without datum parameters.
+const KOREA_2000 =
+  '+proj=tmerc +lat_0=38 +lon_0=127.5 +k=0.9996 +x_0=1000000 +y_0=2000000 +ellps=GRS80 +units=m +no_defs';
+const converter = proj4(KOREA_2000, 'WGS84');
+
+/** The map point of the first coordinate record; none when there is none or it does not project. */
+export function projectJusoCoordinate(
+  records: JusoCoordinate[] | null | undefined,
+): MapPoint | undefined {
+  const first = records?.[0];
+  if (!first) return undefined;
+  const easting = Number.parseFloat(first.entX);
+  const northing = Number.parseFloat(first.entY);
+  if (!Number.isFinite(easting) || !Number.isFinite(northing)) return undefined;
+  try {
+    const [lng, lat] = converter.forward([easting, northing]);
+    if (!Number.isFinite(lat) || !Number.isFinite(lng)) throw new Error('projection out of range');
+    return { lat, lng };
+  } catch (error) {
+    console.log(`[JUSO] ${messageOf(error)}`);
+    return undefined;
+  }
+}
+
+/** Results paired with availability, those inside the service area first, each group in order. */
+export function withAvailability(results: JusoResult[], codes: string[]): JusoResult[] {
+  const marked = results.map((result) => ({
+    ...result,
+    available: codes.length === 0 || codes.some((code) => String(result.admCd).startsWith(code)),
+  }));
+  return [...marked.filter((r) => r.available), ...marked.filter((r) => !r.available)];
+}
