@@ -8,6 +8,9 @@ import { routePlaceholder } from '@/navigation/RoutePlaceholder';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { LoadingSpinner } from '@/widgets';
 
+import { TendroServiceMatchingCouponScreen } from '../coupon/TendroServiceMatchingCouponScreen';
+import { TendroServiceMatchingHighLevelCompleteScreen } from '../payment/TendroServiceMatchingHighLevelCompleteScreen';
+
 const Stack = createNativeStackNavigator();
 
 interface MatchingRoute {
@@ -20,8 +23,6 @@ interface MatchingRoute {
 const SuggestionScreen = routePlaceholder('Suggestion');
 const QuickNegotiationScreen = routePlaceholder('QuickNegotiation');
 const NegotiationTableScreen = routePlaceholder('NegotiationTable');
-const HighLevelCompleteScreen = routePlaceholder('MatchingHighLevelComplete');
-const CouponScreen = routePlaceholder('CouponManagement');
 const InWorkingScreen = routePlaceholder('InWorking');
 const FailedScreen = routePlaceholder('MatchingFailed');
 
@@ -53,12 +54,12 @@ export const MATCHING_ROUTES: Partial<Record<TendroMatchingType, MatchingRoute[]
   MATCHING_COMPLETE_HIGH_LEVEL: [
     {
       name: 'MatchingHighLevelComplete',
-      component: HighLevelCompleteScreen,
+      component: TendroServiceMatchingHighLevelCompleteScreen,
       params: genNavFormattedInitialParams('tendroMatchingPayment'),
     },
     {
       name: 'CouponManagement',
-      component: CouponScreen,
+      component: TendroServiceMatchingCouponScreen,
       params: genNavFormattedInitialParams(
         'tendroServiceMatchingHighLevelCompleteCouponManagement',
       ),

@@ -63,7 +63,6 @@ describe('TendroTabStack', () => {
     ['SUGGEST', 'RoutePlaceholder__Suggestion'],
     ['QUICK_NEGOTIATION', 'RoutePlaceholder__QuickNegotiation'],
     ['NEGOTIATION_TABLE', 'RoutePlaceholder__NegotiationTable'],
-    ['MATCHING_COMPLETE_HIGH_LEVEL', 'RoutePlaceholder__MatchingHighLevelComplete'],
     ['WORKING', 'RoutePlaceholder__InWorking'],
     ['FAILED', 'RoutePlaceholder__MatchingFailed'],
   ])('signed in with %s shows the matching screen %s', async (type, testID) => {

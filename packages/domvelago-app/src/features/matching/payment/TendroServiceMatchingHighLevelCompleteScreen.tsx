@@ -1,0 +1,138 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useFetchAuthInfo } from '@/auth/useFetchAuthInfo';
+import { supportChat } from '@/config/AppConstants';
+import {
+  useConfirmTendroMatchingCompleteHighLevelMutation,
+  useGetPaymentCardInstallmentInfoStaticQuery,
+} from '@/graphql/generated';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { showAlert } from '@/platform/alert';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+
+import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
+import { useFetchTendroMatchingData } from '../hooks/useFetchTendroMatchingData';
+import type { HighLevelCompleteInfo } from './highLevelTypes';
+import { PaymentStepPaymentState, PaymentStepTakerState } from './PaymentStepState';
+import { TendroServiceMatchingHighLevelCompleteView } from './TendroServiceMatchingHighLevelCompleteView';
+
+const ignore = () => {};
+
+/** The payment step of a high-level match: payment card, coupon and the recipient's name. */
+export const TendroServiceMatchingHighLevelCompleteScreen = observer(
+  function TendroServiceMatchingHighLevelCompleteScreen() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const { tendroMatchingStore, authStore, analysisDataStore, tendroServiceApplymentStore } =
+      useGlobalStores();
+    const [payment] = useState(() => new PaymentStepPaymentState());
+    const [taker] = useState(() => new PaymentStepTakerState());
+    const { fetch: fetchAuthInfo, loading: authLoading } = useFetchAuthInfo();
+    const { fetch: fetchMatching, loading: matchingLoading } = useFetchTendroMatchingData();
+    const installments = useGetPaymentCardInstallmentInfoStaticQuery({
+      onError: (error) => showAlert('할부일 불러오기 오류', getGraphQLErrorJoinedString(error)),
+    });
+    const [confirmMatching, { loading: confirming }] =
+      useConfirmTendroMatchingCompleteHighLevelMutation({
+        onError: (error) => showAlert('텐드로 매칭 완료 오류', getGraphQLErrorJoinedString(error)),
+      });
+
+    const installmentRows = installments.data?.getPaymentCardInstallmentInfoStatic;
+    useEffect(() => {
+      if (installmentRows) payment.setInstallmentInfo(installmentRows);
+    }, [installmentRows, payment]);
+
+    useEffect(() => {
+      analysisDataStore.fbAnalytics?.log('experiment_force_payment_method');
+      if (!tendroMatchingStore.existMatchingData) return;
+      showAlert(
+        '이전 매칭 정보가 존재함',
+        '이전에 사용하신 매칭 정보(결제, 돌봄대상자 성함 정보)가 존재합니다 정보를 불러오시겠습니까?',
+        [
+          { text: '아니오' },
+          {
+            text: '네',
+            onPress: () => {
+              payment.seedFromUserInfo(authStore.userInfo);
+              taker.setTakerName(tendroMatchingStore.takerName);
+            },
+          },
+        ],
+      );
+      // Asked once, when the screen is first shown.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    useFocusEffect(
+      useCallback(() => {
+        fetchAuthInfo()
+          .then(() => payment.seedFromUserInfo(authStore.userInfo))
+          .catch(ignore);
+      }, [fetchAuthInfo, payment, authStore]),
+    );
+
+    const info = tendroMatchingStore.infoOf<HighLevelCompleteInfo>('MATCHING_COMPLETE_HIGH_LEVEL');
+    if (!info) return <LoadingShadowMatching />;
+
+    const confirm = async () => {
+      analysisDataStore.fbAnalytics?.log('high_level_matching_complete');
+      const couponId = tendroMatchingStore.coupon?.id;
+      const paymentData = payment.data;
+      const takerData = taker.data;
+      const result = await confirmMatching({
+        variables: {
+          ...(couponId ? { applymentCouponId: couponId } : {}),
+          choiceId: info.choiceId,
+          inputExtraInfo: { paymentTypeInfo: paymentData, takerInfo: takerData },
+        },
+      });
+      if (!result.data || result.errors?.length) return;
+      tendroMatchingStore.rememberPayment(takerData.name, paymentData.paymentType);
+      await tendroMatchingStore.saveCache();
+      await tendroServiceApplymentStore.saveReuseCache();
+      await fetchMatching();
+    };
+
+    const confirmDisabled =
+      confirming ||
+      installments.loading ||
+      authLoading ||
+      matchingLoading ||
+      !payment.isValid ||
+      !taker.isValid;
+
+    return (
+      <SafeAreaView style={{ flex: 1 }} edges={['top']}>
+        <TendroServiceMatchingHighLevelCompleteView
+          info={info}
+          payment={payment}
+          taker={taker}
+          coupon={tendroMatchingStore.coupon}
+          confirming={confirming}
+          confirmDisabled={confirmDisabled}
+          onPressCoupon={() => navigation.navigate('CouponManagement')}
+          onPressProfile={() => navigation.navigate('TendroProfile', { id: info.tendro?.id })}
+          onPressConfirm={() => {
+            confirm().catch((error: unknown) => {
+              // Each failing step has shown its own alert.
+              console.warn('[MATCHING/payment] steps after the confirmation stopped', error);
+            });
+          }}
+          onPressInquire={() =>
+            navigation.navigate('Modal', {
+              screen: 'Web',
+              params: { title: '고객센터', url: supportChat },
+            })
+          }
+        />
+      </SafeAreaView>
+    );
+  },
+);
