@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { genNavFormattedInitialParams } from '../genNavFormattedInitialParams';
 import { RoutePlaceholder, routePlaceholder } from '../RoutePlaceholder';
 import { PaymentManagementStack } from './PaymentManagementStack';
+import { AccountSettingStack } from '@/features/mypage/account/AccountSettingStack';
 import { CouponStack } from '@/features/mypage/coupon/CouponStack';
+import { AppSettingStack } from '@/features/mypage/settings/AppSettingStack';
 
 const Stack = createNativeStackNavigator();
 
@@ -20,9 +22,9 @@ export function MypageTabStack() {
       />
       <Stack.Screen name="PaymentManagement" component={PaymentManagementStack} />
       <Stack.Screen name="CouponManagement" component={CouponStack} />
-      <Stack.Screen name="AccountSetting" component={RoutePlaceholder} />
+      <Stack.Screen name="AccountSetting" component={AccountSettingStack} />
       <Stack.Screen name="TendroServiceHistory" component={RoutePlaceholder} />
-      <Stack.Screen name="AppSetting" component={RoutePlaceholder} />
+      <Stack.Screen name="AppSetting" component={AppSettingStack} />
       <Stack.Screen
         name="FacilityInquiryHistory"
         component={RoutePlaceholder}
