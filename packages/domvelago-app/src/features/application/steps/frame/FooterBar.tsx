@@ -3,8 +3,6 @@ import { Box, Button, Divider } from '@domvelago/ui-kit';
 
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
-import { openCacheSummary } from '../storeAccess';
-
 export type FooterBarProps = {
   onNext: () => unknown;
   disabled?: boolean;
@@ -32,7 +30,7 @@ export function FooterBar({
   const { tendroServiceApplymentStore } = useGlobalStores();
   const handleNext = () => {
     void onNext();
-    openCacheSummary(tendroServiceApplymentStore);
+    tendroServiceApplymentStore.openCacheSummary();
   };
   // While the forward button is disabled its tap reaches the box around it.
   const forward = (

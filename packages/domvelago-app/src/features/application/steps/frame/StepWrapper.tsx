@@ -9,7 +9,6 @@ import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
 
-import { initApplication } from '../storeAccess';
 import type { TendroServiceApplicationStep } from '../TendroServiceApplicationEnums';
 import { StepProgress } from './StepProgress';
 import { APPLICATION_STEPS, stepProgressValue } from './stepList';
@@ -49,7 +48,7 @@ export function StepWrapper({
         text: '네',
         onPress: () => {
           onCancel?.();
-          initApplication(tendroServiceApplymentStore);
+          tendroServiceApplymentStore.init();
           NavigationService.reset('Main');
         },
       },
