@@ -2,16 +2,13 @@ import { useApolloClient } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { FacilitySearchStack } from '@/features/facility/screens/FacilitySearchStack';
 import { GetFacilitySearchStaticDocument } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
-import { routePlaceholder } from '../RoutePlaceholder';
-
 const Stack = createNativeStackNavigator();
-
-const FacilitySearchScreen = routePlaceholder('FacilitySearch');
 
 /** The facility tab's stack: the map and the result list. The facility statics come with it. */
 export function FacilityTabStack() {
@@ -30,7 +27,7 @@ export function FacilityTabStack() {
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="FacilitySearch" component={FacilitySearchScreen} />
+      <Stack.Screen name="FacilitySearch" component={FacilitySearchStack} />
     </Stack.Navigator>
   );
 }

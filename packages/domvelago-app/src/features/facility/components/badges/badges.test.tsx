@@ -9,7 +9,12 @@ import { GradeLabel } from './GradeLabel';
 import { MarkerIcon } from './MarkerIcon';
 import { ServiceTypeChip } from './ServiceTypeChip';
 
-const renderKit = (ui: React.ReactElement) => render(<UIProvider channels={[]} instances={[]}>{ui}</UIProvider>);
+const renderKit = (ui: React.ReactElement) =>
+  render(
+    <UIProvider channels={[]} instances={[]}>
+      {ui}
+    </UIProvider>,
+  );
 
 describe('grade chip colours', () => {
   it.each([

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { bodiesTo, installSearchCluster } from '../testing/fakeSearchCluster';
+import { facilityTestStores, renderFacilityRoutes } from '../testing/renderFacilityRoutes';
+import { FacilitySearchResultScreen } from './FacilitySearchResultScreen';
+
+jest.mock('@/config/env', () => {
+  const actual = jest.requireActual('@/config/env');
+  const { testSearchEnv } = jest.requireActual('../testing/fakeSearchCluster');
+  const env = { ...actual.env, ...testSearchEnv };
+  return { ...actual, ...env, env, default: env };
+});
+
+const facility = (n: number) => ({
+  id: String(n),
+  name: `시설${n}`,
+  address: `주소${n}`,
+  serviceType: 'ADMISSION_FACILITY',
+  serviceTypeText: '요양원',
+  grade: 5,
+  gradeText: 'A등급',
+  rate: 4.5,
+  reviewCount: 7,
+  isDementia: n === 1,
+});
+
+/** A cluster answering pages of a list of `total` facilities. */
+function pagedCluster(total: number) {
+  return installSearchCluster((_, body) => {
+    const ids = Array.from({ length: total }, (_, i) => i + 1).slice(
+      body.from,
+      body.from + body.size,
+    );
+    return {
+      hits: {
+        total: { value: total },
+        hits: ids.map((n) => ({ _id: String(n), _source: facility(n) })),
+      },
+    };
+  });
+}
+
+async function openList(params: object = { type: 'BOUNDS', title: '이 지역 요양시설 목록' }) {
+  const setup = facilityTestStores();
+  const rendered = await renderFacilityRoutes(
+    [
+      { name: 'Main', component: () => null },
+      { name: 'FacilityResult', component: FacilitySearchResultScreen },
+    ],
+    { stores: setup.stores },
+  );
+  await act(async () => rendered.navigation.navigate('FacilityResult', params));
+  return { ...rendered, auth: setup.auth };
+}
+
+// The list draws its rows as they scroll in: read what it holds.
+const listedIds = () =>
+  (screen.UNSAFE_getByType(FlatList).props.data as { _id: string }[]).map((hit) => hit._id);
+
+const pressMore = async () => {
+  fireEvent.press(screen.getByText('더보기'));
+  await act(async () => {});
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('FacilitySearchResultScreen', () => {
+  it('loads 25 facilities in pages of 10, 10 and 5', async () => {
+    const search = pagedCluster(25);
+    await openList();
+    await screen.findByText('시설10');
+    expect(screen.getByText('이 지역 요양시설 목록')).toBeTruthy();
+    await pressMore();
+    expect(listedIds()).toHaveLength(20);
+    await pressMore();
+    expect(listedIds()).toEqual(Array.from({ length: 25 }, (_, i) => String(i + 1)));
+    expect(screen.queryByText('더보기')).toBeNull();
+    expect(bodiesTo(search, 'item').map((body) => body.from)).toEqual([0, 10, 20]);
+  });
+
+  it('offers no more for a total of exactly ten', async () => {
+    pagedCluster(10);
+    await openList();
+    await screen.findByText('시설10');
+    expect(screen.queryByText('더보기')).toBeNull();
+  });
+
+  it('says so when nothing is found, and titles a list without title', async () => {
+    pagedCluster(0);
+    await openList({ type: 'MARKER' });
+    await screen.findByText('검색된 시설이 없습니다');
+    expect(screen.getByText('시설 목록')).toBeTruthy();
+  });
+
+  it('starts again in the new order and puts the order back to grade when it closes', async () => {
+    const search = pagedCluster(15);
+    const { stores, navigation } = await openList();
+    await screen.findByText('시설10');
+    fireEvent.press(screen.getByTestId('FacilityResult__OrderToggle'));
+    fireEvent.press(screen.getByText('후기순'));
+    await waitFor(() => expect(bodiesTo(search, 'item')).toHaveLength(2));
+    expect(bodiesTo(search, 'item')[1]).toMatchObject({ from: 0, sort: [{ reviewCount: 'desc' }] });
+    await screen.findByText('시설10');
+    expect(screen.getAllByText('시설1')).toHaveLength(1);
+    expect(screen.queryByText('후기순')).toBeNull();
+    act(() => navigation.goBack());
+    expect(stores.facilitySearchStore.orderType).toBe('grade');
+  });
+
+  it('shows ratings only after sign-in and starts the list again when it changes', async () => {
+    const search = pagedCluster(3);
+    const { auth } = await openList();
+    await screen.findByText('시설3');
+    expect(screen.getAllByText('로그인 후 평점 및 후기 확인이 가능합니다.')).toHaveLength(3);
+    act(() => {
+      auth.isCompletedAuthenticated = true;
+    });
+    await waitFor(() => expect(bodiesTo(search, 'item')).toHaveLength(2));
+    await screen.findAllByText('후기 7');
+    expect(screen.queryByText('로그인 후 평점 및 후기 확인이 가능합니다.')).toBeNull();
+  });
+
+  it('drops a page of an earlier start and keeps the list after a failed page', async () => {
+    let answerFirst: (value: Response) => void = () => {};
+    const search = pagedCluster(15);
+    const paged = search.getMockImplementation()!;
+    search.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    const { stores } = await openList();
+    act(() => stores.facilitySearchStore.setOrderType('rate'));
+    await screen.findByText('시설10');
+    await act(async () =>
+      answerFirst(
+        await paged('http://search.test/item/_search', {
+          body: JSON.stringify({ from: 0, size: 10 }),
+        }),
+      ),
+    );
+    expect(screen.getAllByText('시설1')).toHaveLength(1);
+    search.mockRejectedValueOnce(new Error('offline'));
+    await pressMore();
+    expect(console.error).toHaveBeenCalledWith('FACILITY_RESULT_ERROR', expect.any(Error));
+    expect(screen.getByText('시설10')).toBeTruthy();
+    expect(screen.getByText('더보기')).toBeTruthy();
+  });
+
+  it('opens the detail of a pressed row', async () => {
+    pagedCluster(1);
+    const { navigation } = await openList();
+    fireEvent.press(await screen.findByText('시설1'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'FacilityDetail',
+      params: { id: '1' },
+    });
+  });
+});

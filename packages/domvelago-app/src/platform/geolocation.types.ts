@@ -1,0 +1,6 @@
+export interface DevicePosition {
+  latitude: number;
+  longitude: number;
+}
+
+export type GetCurrentPosition = () => Promise<DevicePosition>;
