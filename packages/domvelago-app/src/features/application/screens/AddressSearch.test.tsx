@@ -101,4 +101,19 @@ describe('AddressSearch', () => {
     expect(screen.getByTestId('AddressSearch__ServiceArea')).toBeTruthy();
     expect(field().props.value).toBe('주소');
   });
+
+  it('keeps the rows of the last search while a new one runs', async () => {
+    search.mockResolvedValueOnce([result('11', '첫 주소')]);
+    let finish: (value: JusoResult[]) => void = () => {};
+    search.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    setup();
+    fireEvent.changeText(field(), '주소');
+    fireEvent.press(screen.getByText('검색'));
+    await screen.findByText('첫 주소');
+    fireEvent(field(), 'submitEditing');
+    expect(screen.getByText('첫 주소')).toBeTruthy();
+    expect(screen.queryByTestId('AddressListItemSkeleton__Root')).toBeNull();
+    finish([result('11', '둘째 주소')]);
+    expect(await screen.findByText('둘째 주소')).toBeTruthy();
+  });
 });
