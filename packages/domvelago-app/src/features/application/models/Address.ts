@@ -122,18 +122,7 @@ export class HomeAddress extends Address {
   }
 
   get data(): AddressRecord {
-    return {
-      addressDetail: this.addressDetail,
-      jibunAddress: this.jibunAddress,
-      locationCode: this.locationCode,
-      roadAddress: this.roadAddress,
-      roadCode: this.roadCode,
-      sidoName: this.sidoName,
-      sigunguName: this.sigunguName,
-      myundongName: this.myundongName,
-      liName: this.liName,
-      covidTest: this.covidTest,
-    };
+    return { addressDetail: this.addressDetail, ...this.baseRecord, covidTest: this.covidTest };
   }
 
   get input(): AddressInput {
@@ -186,16 +175,9 @@ export class HospitalAddress extends Address {
 
   get data(): AddressRecord {
     return {
-      jibunAddress: this.jibunAddress,
-      locationCode: this.locationCode,
-      roadAddress: this.roadAddress,
-      roadCode: this.roadCode,
+      ...this.baseRecord,
       hospitalName: this.hospitalName,
       hospitalDetail: this.shownDetail,
-      sidoName: this.sidoName,
-      sigunguName: this.sigunguName,
-      myundongName: this.myundongName,
-      liName: this.liName,
       covidTest: this.covidTest,
     };
   }

@@ -16,6 +16,17 @@ export interface ScheduleData {
   isExtensionPotential?: boolean | null;
 }
 
+/** The five schedule values with the defaults for missing or empty members (a minute of 0 too). */
+export function scheduleFields(data: ScheduleData) {
+  return {
+    workType: data.workType || undefined,
+    schedules: data.schedules && data.schedules.length > 0 ? data.schedules : [],
+    visitTime: data.visitTime || undefined,
+    minute: data.minute || undefined,
+    isExtensionPotential: data.isExtensionPotential || false,
+  };
+}
+
 /** The schedule as stored on the device: dates as ISO 8601 texts with the local offset. */
 export interface ScheduleRecord {
   workType: ApplymentWorkType | null;
@@ -115,11 +126,7 @@ export class ScheduleInformation {
 
   /** Replaces every field; missing or empty members (a minute of 0 too) take their defaults. */
   setData(data: ScheduleData) {
-    this.workType = data.workType || undefined;
-    this.schedules = data.schedules && data.schedules.length > 0 ? data.schedules : [];
-    this.visitTime = data.visitTime || undefined;
-    this.minute = data.minute || undefined;
-    this.isExtensionPotential = data.isExtensionPotential || false;
+    Object.assign(this, scheduleFields(data));
   }
 
   restoreFromCache() {

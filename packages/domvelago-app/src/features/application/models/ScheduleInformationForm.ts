@@ -11,7 +11,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { ApplymentWorkType } from '@/graphql/generated';
 
 import { getHourPattern } from './getHourPattern';
-import type { ScheduleData } from './ScheduleInformation';
+import { scheduleFields, type ScheduleData } from './ScheduleInformation';
 import { TendroScheduleMinDate, TendroScheduleMinStartTime } from './scheduleRules';
 
 export const NOT_CHOSEN_TEXT = '선택필요';
@@ -122,10 +122,6 @@ export class ScheduleInformationForm {
   }
 
   setData(record: ScheduleData) {
-    this.workType = record.workType || undefined;
-    this.schedules = record.schedules && record.schedules.length > 0 ? record.schedules : [];
-    this.visitTime = record.visitTime || undefined;
-    this.minute = record.minute || undefined;
-    this.isExtensionPotential = record.isExtensionPotential || false;
+    Object.assign(this, scheduleFields(record));
   }
 }
