@@ -1,15 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { genNavFormattedInitialParams } from '../genNavFormattedInitialParams';
-import { RoutePlaceholder, routePlaceholder } from '../RoutePlaceholder';
+import { RoutePlaceholder } from '../RoutePlaceholder';
 import { PaymentManagementStack } from './PaymentManagementStack';
 import { AccountSettingStack } from '@/features/mypage/account/AccountSettingStack';
 import { CouponStack } from '@/features/mypage/coupon/CouponStack';
+import { BusinessInformationScreen } from '@/features/mypage/hub/BusinessInformationScreen';
+import { MypageScreen } from '@/features/mypage/hub/MypageScreen';
 import { AppSettingStack } from '@/features/mypage/settings/AppSettingStack';
 
 const Stack = createNativeStackNavigator();
-
-const MypageScreen = routePlaceholder('Mypage');
 
 /** The my-page tab's stack; a press on the tab from another tab brings it back to `Index`. */
 export function MypageTabStack() {
@@ -37,7 +37,7 @@ export function MypageTabStack() {
       />
       <Stack.Screen
         name="BusinessInformation"
-        component={RoutePlaceholder}
+        component={BusinessInformationScreen}
         initialParams={genNavFormattedInitialParams('mypageBusinessInformation')}
       />
     </Stack.Navigator>
