@@ -23,9 +23,10 @@ export async function runTokenCheck(
 ): Promise<boolean> {
   try {
     await authStore.init();
-  } catch (error) {
+  } catch {
     // A record that cannot be read would stop every start on the splash: start signed out.
-    console.warn(`${TAG} The stored sign-in cannot be read and is removed: ${String(error)}`);
+    // The parse error quotes the stored text, which may hold a token, so it is not logged.
+    console.warn(`${TAG} The stored sign-in cannot be read and is removed`);
     await authStore.reset().catch(() => undefined);
   }
 

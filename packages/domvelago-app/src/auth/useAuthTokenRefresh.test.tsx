@@ -6,11 +6,12 @@ import { createGraphqlClient } from '@/graphql/client';
 import { fakeTransport, type FakeReply } from '@/graphql/testing/fakeTransport';
 import { showAlert } from '@/platform/alert';
 import { keyValueStorage } from '@/platform/keyValueStorage';
+import { secureStorage } from '@/platform/secureStorage';
 import { createGlobalStores } from '@/stores/globalStores';
 import { globalStoresContext } from '@/stores/useGlobalStores';
 
 import { CACHE_KEY } from './AuthStore';
-import { mergeAuthRecord, readTokenInfo, removeAuthRecord } from './authRecord';
+import { TOKEN_CACHE_KEY, mergeAuthRecord, readTokenInfo, removeAuthRecord } from './authRecord';
 import { useAuthTokenRefresh } from './useAuthTokenRefresh';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -170,12 +171,18 @@ describe('useAuthTokenRefresh', () => {
     },
   );
 
-  it('starts signed out when the stored record cannot be read', async () => {
-    await keyValueStorage.setItem(CACHE_KEY, '{broken');
+  it.each([
+    ['the user record', () => keyValueStorage.setItem(CACHE_KEY, '{broken')],
+    // A parse error quotes the text it failed on; the token must still stay out of the log.
+    ['the token pair', () => secureStorage.setItem(TOKEN_CACHE_KEY, 'RAW-ACCESS-SECRET')],
+  ])('starts signed out when %s cannot be read', async (_, arrange) => {
+    await mergeAuthRecord({ userInfo: USER });
+    await arrange();
     const { hook, stores } = setUp([verified(false), { body: { data: { refreshToken: null } } }]);
     await waitFor(() => expect(hook.result.current.isReady).toBe(true));
     expect(stores.authStore.userInfo).toBeUndefined();
     expect(await keyValueStorage.getItem(CACHE_KEY)).toBeNull();
+    expect(await secureStorage.getItem(TOKEN_CACHE_KEY)).toBeNull();
   });
 
   it('two LOGOUT messages give two alerts and two resets; another type is only logged', async () => {
