@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { PhoneAuthenticationScreen } from '@/auth/phone/PhoneAuthenticationScreen';
+import { TendroServiceApplicationNavigator } from '@/features/application/navigation/TendroServiceApplicationNavigator';
 import { FrequentQuestionScreen } from '@/features/home/screens/FrequentQuestionScreen';
 import { ListNoticeScreen } from '@/features/home/screens/ListNoticeScreen';
 import { PersonalRehabApplicationStack } from '@/features/home/screens/PersonalRehabApplicationStack';
@@ -17,10 +18,7 @@ import { useInAppMessageSuppression } from '@/push/useInAppMessageSuppression';
 import { AuthNavigatorSlot } from './AuthenticationSlot';
 import { genNavFormattedInitialParams } from './genNavFormattedInitialParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import {
-  PaymentCardManagementPlaceholder,
-  TendroServiceApplicationPlaceholder,
-} from './stacks/placeholderStacks';
+import { PaymentCardManagementPlaceholder } from './stacks/placeholderStacks';
 import { MainTabNavigator } from './tabs/MainTabNavigator';
 import { useHandleLinking } from './useHandleLinking';
 import { ModalStackNavigator } from './web/ModalStackNavigator';
@@ -44,7 +42,7 @@ interface AppRoute {
 // screens come with later features show a placeholder under their name until then.
 export const APP_ROUTES: AppRoute[] = [
   { name: 'Main', component: MainTabNavigator },
-  { name: 'TendroServiceApplication', component: TendroServiceApplicationPlaceholder },
+  { name: 'TendroServiceApplication', component: TendroServiceApplicationNavigator },
   { name: 'LowTendroMatchingComplete', component: RoutePlaceholder },
   { name: 'TendroServiceExtend', component: RoutePlaceholder },
   { name: 'TendroServiceCancel', component: RoutePlaceholder },
