@@ -136,7 +136,8 @@ describe('the app shell', () => {
   it('shows the matching screens only to a fully signed-in user and refreshes on each focus', async () => {
     const stores = readyStores({ matching: true, signedIn: true });
     await renderShell(stores);
-    expect(current()?.name).toBe('Matching');
+    // NEGOTIATION has no screen of its own: the matching stack shows its spinner route.
+    expect(current()?.name).toBe('Loading');
     expect(mockFetchMatching).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('MainTab__Home'));
     fireEvent.press(screen.getByTestId('MainTab__Tendro'));

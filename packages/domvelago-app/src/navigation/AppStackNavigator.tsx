@@ -6,7 +6,11 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { PhoneAuthenticationScreen } from '@/auth/phone/PhoneAuthenticationScreen';
+import { FacilitySearchFilterScreen } from '@/features/facility/screens/FacilitySearchFilterScreen';
+import { FacilitySearchKeywordScreen } from '@/features/facility/screens/FacilitySearchKeywordScreen';
 import { TendroServiceApplicationNavigator } from '@/features/application/navigation/TendroServiceApplicationNavigator';
+import { TendroServiceMatchingFailedScreen } from '@/features/matching/outcome/TendroServiceMatchingFailedScreen';
+import { TendroServiceMatchingLowLevelCompleteScreen } from '@/features/matching/outcome/TendroServiceMatchingLowLevelCompleteScreen';
 import { FrequentQuestionScreen } from '@/features/home/screens/FrequentQuestionScreen';
 import { ListNoticeScreen } from '@/features/home/screens/ListNoticeScreen';
 import { PersonalRehabApplicationStack } from '@/features/home/screens/PersonalRehabApplicationStack';
@@ -43,7 +47,7 @@ interface AppRoute {
 export const APP_ROUTES: AppRoute[] = [
   { name: 'Main', component: MainTabNavigator },
   { name: 'TendroServiceApplication', component: TendroServiceApplicationNavigator },
-  { name: 'LowTendroMatchingComplete', component: RoutePlaceholder },
+  { name: 'LowTendroMatchingComplete', component: TendroServiceMatchingLowLevelCompleteScreen },
   { name: 'TendroServiceExtend', component: RoutePlaceholder },
   { name: 'TendroServiceCancel', component: RoutePlaceholder },
   { name: 'PaymentCardManagement', component: PaymentCardManagementPlaceholder },
@@ -64,10 +68,14 @@ export const APP_ROUTES: AppRoute[] = [
     component: RoutePlaceholder,
     screenName: 'tendroServiceMatchingSuggestionTendroProfile',
   },
-  { name: 'FacilitySearchFilter', component: RoutePlaceholder, screenName: 'facilitySearch' },
+  {
+    name: 'FacilitySearchFilter',
+    component: FacilitySearchFilterScreen,
+    screenName: 'facilitySearch',
+  },
   {
     name: 'FacilitySearchKeyword',
-    component: RoutePlaceholder,
+    component: FacilitySearchKeywordScreen,
     screenName: 'facilitySearchKeyword',
   },
   {
@@ -85,7 +93,7 @@ export const APP_ROUTES: AppRoute[] = [
   },
   {
     name: 'TendroMatchingFailed',
-    component: RoutePlaceholder,
+    component: TendroServiceMatchingFailedScreen,
     screenName: 'tendroServiceMatchingFailed',
   },
   {

@@ -9,6 +9,7 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 import { LoadingSpinner } from '@/widgets';
 
 import { TendroServiceMatchingCouponScreen } from '../coupon/TendroServiceMatchingCouponScreen';
+import { TendroServiceMatchingFailedScreen } from '../outcome/TendroServiceMatchingFailedScreen';
 import { TendroServiceMatchingHighLevelCompleteScreen } from '../payment/TendroServiceMatchingHighLevelCompleteScreen';
 
 const Stack = createNativeStackNavigator();
@@ -24,7 +25,6 @@ const SuggestionScreen = routePlaceholder('Suggestion');
 const QuickNegotiationScreen = routePlaceholder('QuickNegotiation');
 const NegotiationTableScreen = routePlaceholder('NegotiationTable');
 const InWorkingScreen = routePlaceholder('InWorking');
-const FailedScreen = routePlaceholder('MatchingFailed');
 
 /** The routes the matching stack registers for each matching type that has its own screens. */
 export const MATCHING_ROUTES: Partial<Record<TendroMatchingType, MatchingRoute[]>> = {
@@ -75,7 +75,7 @@ export const MATCHING_ROUTES: Partial<Record<TendroMatchingType, MatchingRoute[]
   FAILED: [
     {
       name: 'MatchingFailed',
-      component: FailedScreen,
+      component: TendroServiceMatchingFailedScreen,
       params: genNavFormattedInitialParams('tendroServiceMatchingFailed'),
     },
   ],

@@ -64,7 +64,6 @@ describe('TendroTabStack', () => {
     ['QUICK_NEGOTIATION', 'RoutePlaceholder__QuickNegotiation'],
     ['NEGOTIATION_TABLE', 'RoutePlaceholder__NegotiationTable'],
     ['WORKING', 'RoutePlaceholder__InWorking'],
-    ['FAILED', 'RoutePlaceholder__MatchingFailed'],
   ])('signed in with %s shows the matching screen %s', async (type, testID) => {
     await renderTab({
       type,
@@ -72,6 +71,16 @@ describe('TendroTabStack', () => {
       handlers: { getTendroMatchingData: matchingReply(type) },
     });
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('signed in with FAILED shows its own failure screen, not the root one', async () => {
+    await renderTab({
+      type: 'FAILED',
+      signedIn: true,
+      handlers: { getTendroMatchingData: matchingReply('FAILED', { applymentId: 'a1' }) },
+    });
+    expect(screen.getByText('신청정보 변경하기')).toBeTruthy();
+    expect(screen.queryByText('root:TendroMatchingFailed')).toBeNull();
   });
 
   it('a type without its own screen shows the spinner', async () => {

@@ -1,0 +1,156 @@
+import { Modal as OldModal } from '@domvelago/ui-app-old';
+import { Box, Button, Typography, useAnalysisContext } from '@domvelago/ui-kit';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { formatThousands } from '@/features/application/tendro/model/formatThousands';
+import type { TendroRecord } from '@/features/application/tendro/model/TendroModel';
+import {
+  useConfirmTendroApplymentContractMutation,
+  useConfirmTendroMatchingCompleteLowLevelMutation,
+  type ContractDataFragment,
+} from '@/graphql/generated';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { showAlert } from '@/platform/alert';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+import { ScreenHeader } from '@/widgets';
+
+import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
+import { LowTendroServiceContract } from '../contract/LowTendroServiceContract';
+import { useFetchTendroMatchingData } from '../hooks/useFetchTendroMatchingData';
+import { TendroServiceMatchingLowLevelCompleteView } from './TendroServiceMatchingLowLevelCompleteView';
+import { useOpenSupportChat } from './useOpenSupportChat';
+
+interface LowLevelCompleteInfo {
+  choiceId: string;
+  applymentId?: string | null;
+  showContract?: boolean | null;
+  holidayNotice?: string | null;
+  pricePerDayV2?: number | null;
+  tendro?: (TendroRecord & { id?: string }) | null;
+  contractData?: ContractDataFragment | null;
+}
+
+const CONTRACT_NAMESPACE = 'tendroMatchingContract';
+// Failures have shown their own alerts.
+const ignore = () => {};
+
+/** The low-level match: the contract to confirm when asked, then the way home. */
+export const TendroServiceMatchingLowLevelCompleteScreen = observer(
+  function TendroServiceMatchingLowLevelCompleteScreen() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const route = useRoute();
+    const { tendroMatchingStore } = useGlobalStores();
+    const { actions, state } = useAnalysisContext();
+    const openSupportChat = useOpenSupportChat();
+    const { fetch: fetchMatching, loading: refetching } = useFetchTendroMatchingData();
+    const [confirmContract, { loading: confirmingContract }] =
+      useConfirmTendroApplymentContractMutation({
+        onError: (error) => showAlert('돌봄이용 확인서 오류', getGraphQLErrorJoinedString(error)),
+      });
+    const [confirmComplete, { loading: confirmingComplete }] =
+      useConfirmTendroMatchingCompleteLowLevelMutation({
+        onError: (error) => showAlert('매칭완료 오류', getGraphQLErrorJoinedString(error)),
+      });
+
+    // The screen's own namespace, kept apart from the one the contract modal sets.
+    const screenNamespace = useRef(state.currentNamespace);
+    if (state.currentNamespace !== CONTRACT_NAMESPACE) {
+      screenNamespace.current = state.currentNamespace;
+    }
+
+    const info = tendroMatchingStore.infoOf<LowLevelCompleteInfo>('MATCHING_COMPLETE_LOW_LEVEL');
+    if (!info) return <LoadingShadowMatching />;
+
+    const goHome = async () => {
+      const result = await confirmComplete({ variables: { choiceId: info.choiceId } });
+      if (!result.data) return;
+      await fetchMatching();
+      navigation.navigate('Main');
+    };
+
+    const confirmTheContract = async () => {
+      const params = route.params as { screenName?: string } | undefined;
+      const request = confirmContract({
+        variables: { tendroApplymentId: info.applymentId ?? '' },
+      });
+      actions.setNamespace(params?.screenName ?? screenNamespace.current);
+      const result = await request;
+      if (!result.data) return;
+      await fetchMatching();
+      tendroMatchingStore.markDone();
+      await tendroMatchingStore.saveCache();
+    };
+
+    const busy = confirmingContract || confirmingComplete || refetching;
+    const price = `1일 ${formatThousands(info.pricePerDayV2)}원`;
+
+    return (
+      <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+        <ScreenHeader title="텐드로 매칭" />
+        <ScrollView style={{ flex: 1 }}>
+          <TendroServiceMatchingLowLevelCompleteView
+            disabled={busy}
+            tendro={info.tendro}
+            holidayNotice={info.holidayNotice}
+            onPressInquire={openSupportChat}
+            onPressViewReview={() =>
+              navigation.navigate('TendroProfile', { id: info.tendro?.id, tab: 'REVIEW' })
+            }
+          />
+        </ScrollView>
+        <Box flexDirection="row" alignItems="center" justifyContent="space-between" p="sm" gap="sm">
+          <Typography variant="subtitle1">{price}</Typography>
+          <Button
+            color="primary"
+            size="lg"
+            disabled={busy}
+            isLoading={busy}
+            analysis={{ target: 'confirm' }}
+            onPress={() => {
+              goHome().catch(ignore);
+            }}
+          >
+            홈으로 가기
+          </Button>
+        </Box>
+        {info.contractData ? (
+          <OldModal
+            visible={Boolean(info.showContract)}
+            headerText="돌봄서비스 이용 계약서"
+            disabled={confirmingContract || refetching}
+            onShow={() => actions.setNamespace(CONTRACT_NAMESPACE)}
+            onPressClose={() => {
+              confirmTheContract().catch(ignore);
+            }}
+          >
+            <ScrollView style={{ flex: 1 }}>
+              <LowTendroServiceContract data={info.contractData} />
+            </ScrollView>
+            <Button
+              color="primary"
+              size="lg"
+              flat
+              disabled={busy}
+              isLoading={confirmingContract}
+              analysis={{ target: 'confirm' }}
+              onPress={() => {
+                confirmTheContract().catch(ignore);
+              }}
+            >
+              확인
+            </Button>
+          </OldModal>
+        ) : null}
+      </SafeAreaView>
+    );
+  },
+);
