@@ -40,7 +40,7 @@ export const AppBootstrap = observer(function AppBootstrap() {
     useMixpanel(false).isReady,
     useRestoreCache().isReady,
     usePushCommon().isReady,
-    useAuthTokenRefresh(logout).isReady,
+    useAuthTokenRefresh({ logout }).isReady,
     usePushTendroMatching().isReady,
   ];
 

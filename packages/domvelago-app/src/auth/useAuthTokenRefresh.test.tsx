@@ -75,7 +75,7 @@ function setUp(replies: Parameters<typeof fakeTransport>[0]) {
       <globalStoresContext.Provider value={stores}>{children}</globalStoresContext.Provider>
     </ApolloProvider>
   );
-  const hook = renderHook(() => useAuthTokenRefresh(logout), { wrapper });
+  const hook = renderHook(() => useAuthTokenRefresh({ logout }), { wrapper });
   const operations = () => transport.requests.map((r) => r.body.operationName);
   return { ...transport, client, stores, logout, hook, operations };
 }

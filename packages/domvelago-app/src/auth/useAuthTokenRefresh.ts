@@ -16,7 +16,12 @@ const ignore = () => undefined;
  * The start-up token check (ready once it has finished), the `LOGOUT` push reaction and the
  * refetch of the user each time the user becomes fully signed in.
  */
-export function useAuthTokenRefresh(logout: () => Promise<void> | void): StartTask {
+export interface AuthTokenRefreshOptions {
+  /** Signs out of the login providers. */
+  logout: () => Promise<void> | void;
+}
+
+export function useAuthTokenRefresh({ logout }: AuthTokenRefreshOptions): StartTask {
   const client = useApolloClient();
   const { authStore, notificationStore, tendroMatchingStore } = useGlobalStores();
   const { fetch: fetchAuthInfo } = useFetchAuthInfo();
