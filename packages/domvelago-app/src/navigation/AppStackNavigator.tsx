@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { PhoneAuthenticationScreen } from '@/auth/phone/PhoneAuthenticationScreen';
+import { FacilitySearchFilterScreen } from '@/features/facility/screens/FacilitySearchFilterScreen';
+import { FacilitySearchKeywordScreen } from '@/features/facility/screens/FacilitySearchKeywordScreen';
 import { TendroServiceApplicationNavigator } from '@/features/application/navigation/TendroServiceApplicationNavigator';
 import { TendroServiceMatchingFailedScreen } from '@/features/matching/outcome/TendroServiceMatchingFailedScreen';
 import { TendroServiceMatchingLowLevelCompleteScreen } from '@/features/matching/outcome/TendroServiceMatchingLowLevelCompleteScreen';
@@ -66,10 +68,14 @@ export const APP_ROUTES: AppRoute[] = [
     component: RoutePlaceholder,
     screenName: 'tendroServiceMatchingSuggestionTendroProfile',
   },
-  { name: 'FacilitySearchFilter', component: RoutePlaceholder, screenName: 'facilitySearch' },
+  {
+    name: 'FacilitySearchFilter',
+    component: FacilitySearchFilterScreen,
+    screenName: 'facilitySearch',
+  },
   {
     name: 'FacilitySearchKeyword',
-    component: RoutePlaceholder,
+    component: FacilitySearchKeywordScreen,
     screenName: 'facilitySearchKeyword',
   },
   {

@@ -44,11 +44,8 @@ function pagedCluster(total: number) {
 async function openList(params: object = { type: 'BOUNDS', title: '이 지역 요양시설 목록' }) {
   const setup = facilityTestStores();
   const rendered = await renderFacilityRoutes(
-    [
-      { name: 'Main', component: () => null },
-      { name: 'FacilityResult', component: FacilitySearchResultScreen },
-    ],
-    { stores: setup.stores },
+    [{ name: 'FacilityResult', component: FacilitySearchResultScreen }],
+    { stores: setup.stores, initialRouteName: 'Main' },
   );
   await act(async () => rendered.navigation.navigate('FacilityResult', params));
   return { ...rendered, auth: setup.auth };
