@@ -47,6 +47,8 @@ export const env = {
   LINK_PRIVACY_PROVIDE: read(process.env.EXPO_PUBLIC_LINK_PRIVACY_PROVIDE),
   LINK_EVENT_NOTIFICATION: read(process.env.EXPO_PUBLIC_LINK_EVENT_NOTIFICATION),
   LINK_KB_INSURANCE: read(process.env.EXPO_PUBLIC_LINK_KB_INSURANCE),
+  /** The partner senior-care card's detail page. */
+  LINK_SENIOR_CARE_CARD: read(process.env.EXPO_PUBLIC_LINK_SENIOR_CARE_CARD),
   /** The seller's legal registration data, shown on my page's business information. */
   BUSINESS_MAIL_ORDER_NUMBER: read(process.env.EXPO_PUBLIC_BUSINESS_MAIL_ORDER_NUMBER),
   BUSINESS_REGISTRATION_NUMBER: read(process.env.EXPO_PUBLIC_BUSINESS_REGISTRATION_NUMBER),

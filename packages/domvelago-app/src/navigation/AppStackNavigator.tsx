@@ -17,12 +17,13 @@ import { PersonalRehabApplicationStack } from '@/features/home/screens/PersonalR
 import { PersonalVisitApplicationStack } from '@/features/home/screens/PersonalVisitApplicationStack';
 import { UserFeedbackScreen } from '@/features/mypage/forms/UserFeedbackScreen';
 import { UserNameInputScreen } from '@/features/mypage/forms/UserNameInputScreen';
+import { PaymentCardStack } from '@/features/mypage/payment/cards/PaymentCardStack';
+import { PaymentMethodStack } from '@/features/mypage/payment/method/PaymentMethodStack';
 import { useInAppMessageSuppression } from '@/push/useInAppMessageSuppression';
 
 import { AuthNavigatorSlot } from './AuthenticationSlot';
 import { genNavFormattedInitialParams } from './genNavFormattedInitialParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
-import { PaymentCardManagementPlaceholder } from './stacks/placeholderStacks';
 import { MainTabNavigator } from './tabs/MainTabNavigator';
 import { useHandleLinking } from './useHandleLinking';
 import { ModalStackNavigator } from './web/ModalStackNavigator';
@@ -50,7 +51,7 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'LowTendroMatchingComplete', component: TendroServiceMatchingLowLevelCompleteScreen },
   { name: 'TendroServiceExtend', component: RoutePlaceholder },
   { name: 'TendroServiceCancel', component: RoutePlaceholder },
-  { name: 'PaymentCardManagement', component: PaymentCardManagementPlaceholder },
+  { name: 'PaymentCardManagement', component: PaymentCardStack },
   { name: 'TendroProfile', component: RoutePlaceholder, screenName: 'tendroProfile' },
   { name: 'TendroDiary', component: RoutePlaceholder },
   { name: 'TendroHandOver', component: RoutePlaceholder },
@@ -59,7 +60,7 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'FacilityDetail', component: RoutePlaceholder },
   { name: 'FacilityInquire', component: RoutePlaceholder },
   { name: 'FacilityReviewRegistration', component: RoutePlaceholder },
-  { name: 'PaymentMethodManagement', component: RoutePlaceholder },
+  { name: 'PaymentMethodManagement', component: PaymentMethodStack },
   { name: 'WebTendroServiceApplication', component: RoutePlaceholder },
   { name: 'TendroServiceApplicationEdit', component: RoutePlaceholder },
   { name: 'Modal', component: ModalStackNavigator, options: modalOptions },
