@@ -27,7 +27,7 @@ import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
 import { LowTendroServiceContract } from '../contract/LowTendroServiceContract';
 import { useFetchTendroMatchingData } from '../hooks/useFetchTendroMatchingData';
 import { TendroServiceMatchingLowLevelCompleteView } from './TendroServiceMatchingLowLevelCompleteView';
-import { useOpenSupportChat } from './useOpenSupportChat';
+import { useOpenSupportChat } from '../hooks/useOpenSupportChat';
 
 interface LowLevelCompleteInfo {
   choiceId: string;

@@ -9,7 +9,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFetchAuthInfo } from '@/auth/useFetchAuthInfo';
-import { supportChat } from '@/config/AppConstants';
 import {
   useConfirmTendroMatchingCompleteHighLevelMutation,
   useGetPaymentCardInstallmentInfoStaticQuery,
@@ -20,6 +19,7 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
 import { useFetchTendroMatchingData } from '../hooks/useFetchTendroMatchingData';
+import { useOpenSupportChat } from '../hooks/useOpenSupportChat';
 import type { HighLevelCompleteInfo } from './highLevelTypes';
 import { PaymentStepPaymentState, PaymentStepTakerState } from './PaymentStepState';
 import { TendroServiceMatchingHighLevelCompleteView } from './TendroServiceMatchingHighLevelCompleteView';
@@ -32,6 +32,7 @@ export const TendroServiceMatchingHighLevelCompleteScreen = observer(
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const { tendroMatchingStore, authStore, analysisDataStore, tendroServiceApplymentStore } =
       useGlobalStores();
+    const openSupportChat = useOpenSupportChat();
     const [payment] = useState(() => new PaymentStepPaymentState());
     const [taker] = useState(() => new PaymentStepTakerState());
     const { fetch: fetchAuthInfo, loading: authLoading } = useFetchAuthInfo();
@@ -125,12 +126,7 @@ export const TendroServiceMatchingHighLevelCompleteScreen = observer(
               console.warn('[MATCHING/payment] steps after the confirmation stopped', error);
             });
           }}
-          onPressInquire={() =>
-            navigation.navigate('Modal', {
-              screen: 'Web',
-              params: { title: '고객센터', url: supportChat },
-            })
-          }
+          onPressInquire={openSupportChat}
         />
       </SafeAreaView>
     );

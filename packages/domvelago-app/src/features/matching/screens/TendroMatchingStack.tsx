@@ -9,6 +9,8 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 import { LoadingSpinner } from '@/widgets';
 
 import { TendroServiceMatchingCouponScreen } from '../coupon/TendroServiceMatchingCouponScreen';
+import { TendroServiceMatchingNegotiationTableScreen } from '../negotiation/TendroServiceMatchingNegotiationTableScreen';
+import { TendroServiceMatchingQuickNegotiationScreen } from '../negotiation/TendroServiceMatchingQuickNegotiationScreen';
 import { TendroServiceMatchingFailedScreen } from '../outcome/TendroServiceMatchingFailedScreen';
 import { TendroServiceMatchingHighLevelCompleteScreen } from '../payment/TendroServiceMatchingHighLevelCompleteScreen';
 
@@ -22,8 +24,6 @@ interface MatchingRoute {
 
 // Screens of matching states that are not drawn yet name their route.
 const SuggestionScreen = routePlaceholder('Suggestion');
-const QuickNegotiationScreen = routePlaceholder('QuickNegotiation');
-const NegotiationTableScreen = routePlaceholder('NegotiationTable');
 const InWorkingScreen = routePlaceholder('InWorking');
 
 /** The routes the matching stack registers for each matching type that has its own screens. */
@@ -40,14 +40,14 @@ export const MATCHING_ROUTES: Partial<Record<TendroMatchingType, MatchingRoute[]
   QUICK_NEGOTIATION: [
     {
       name: 'Negotiation',
-      component: QuickNegotiationScreen,
+      component: TendroServiceMatchingQuickNegotiationScreen,
       params: genNavFormattedInitialParams('tendroMatching'),
     },
   ],
   NEGOTIATION_TABLE: [
     {
       name: 'Negotiation',
-      component: NegotiationTableScreen,
+      component: TendroServiceMatchingNegotiationTableScreen,
       params: genNavFormattedInitialParams('tendroMatchingCasting'),
     },
   ],

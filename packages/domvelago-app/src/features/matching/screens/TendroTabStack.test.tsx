@@ -61,8 +61,6 @@ beforeEach(() => jest.clearAllMocks());
 describe('TendroTabStack', () => {
   it.each<[TendroMatchingType, string]>([
     ['SUGGEST', 'RoutePlaceholder__Suggestion'],
-    ['QUICK_NEGOTIATION', 'RoutePlaceholder__QuickNegotiation'],
-    ['NEGOTIATION_TABLE', 'RoutePlaceholder__NegotiationTable'],
     ['WORKING', 'RoutePlaceholder__InWorking'],
   ])('signed in with %s shows the matching screen %s', async (type, testID) => {
     await renderTab({
