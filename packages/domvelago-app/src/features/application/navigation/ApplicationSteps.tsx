@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
 import { routePlaceholder } from '@/navigation/RoutePlaceholder';
 
+import { ApplicationSummaryStack } from '../summary/ApplicationSummaryStack';
 import { ScheduleInformationStepScreen } from '../steps/schedule/ScheduleInformationStepScreen';
+import { TendroInformationStepScreen } from '../steps/preference/TendroInformationStepScreen';
 import type { ApplicationStepsParamList } from '../steps/stepRoutes';
 
 const Stack = createNativeStackNavigator<ApplicationStepsParamList>();
 
-const ApplicationSummaryPlaceholder = routePlaceholder('ApplicationSummaryStack');
 const PlaceInformationPlaceholder = routePlaceholder('PlaceInformation');
 const TakerInformationPlaceholder = routePlaceholder('TakerInformation');
-const TendroInformationPlaceholder = routePlaceholder('TendroInformation');
 
 const step = (screenName: string) => genNavFormattedInitialParams(screenName, { edit: false });
 
@@ -36,12 +36,12 @@ export function ApplicationSteps() {
       />
       <Stack.Screen
         name="TendroInformation"
-        component={TendroInformationPlaceholder}
+        component={TendroInformationStepScreen}
         initialParams={step('tendroServiceApplicationTendro')}
       />
       <Stack.Screen
         name="ApplicationSummaryStack"
-        component={ApplicationSummaryPlaceholder}
+        component={ApplicationSummaryStack}
         initialParams={{ isReuse: false }}
       />
     </Stack.Navigator>

@@ -1,0 +1,128 @@
+import { useAnalysisContext } from '@domvelago/ui-kit';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { PREFER_SEX_QUESTIN_ID, SERVICES_QUESTIN_ID } from '@/config/AppConstants';
+import { showAlert } from '@/platform/alert';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+
+import { FooterBar } from '../frame/FooterBar';
+import { StepWrapper } from '../frame/StepWrapper';
+import { useAutorun } from '../hooks/useAutorun';
+import { useCacheRestorePrompt } from '../hooks/useCacheRestorePrompt';
+import type { StepNavigation } from '../stepRoutes';
+import {
+  TendroInformationSection,
+  TendroServiceApplicationStep,
+} from '../TendroServiceApplicationEnums';
+import { TendroServiceApplicationTendroInformationView } from './TendroServiceApplicationTendroInformationView';
+import { TendroStepState } from './TendroStepState';
+
+const QUESTION_NAMESPACES: Record<string, string> = {
+  [PREFER_SEX_QUESTIN_ID]: 'tendro-service-application-tendrogender',
+  [SERVICES_QUESTIN_ID]: 'tendro-service-application-service',
+};
+const NOTE_NAMESPACE = 'tendroServiceApplicationRequest';
+
+export type TendroInformationStepScreenProps = {
+  navigation: StepNavigation;
+  route: { params?: { edit?: boolean } };
+};
+
+/** The last step: the caregiver-preference questions one at a time, then the note. */
+export const TendroInformationStepScreen = observer(function TendroInformationStepScreen({
+  navigation,
+  route,
+}: TendroInformationStepScreenProps) {
+  const edit = route.params?.edit ?? false;
+  const { tendroServiceApplymentStore } = useGlobalStores();
+  const part = tendroServiceApplymentStore.tendroInformation;
+  const { actions } = useAnalysisContext();
+  const [state] = useState(() => new TendroStepState(part, edit));
+  const questionnaire = state.questionnaire;
+  const section = state.section.current;
+  const questionId = questionnaire.current?.id;
+
+  useAutorun(() => state.validate());
+
+  const restore = useCallback(async () => {
+    part.restoreFromCache();
+    state.rebuild();
+    if (await state.validate()) navigation.navigate('ApplicationSummaryStack', {});
+  }, [part, state, navigation]);
+  useCacheRestorePrompt(part.cache, !edit, '텐드로', restore);
+
+  useEffect(() => {
+    if (!navigation.isFocused()) return;
+    if (section === TendroInformationSection.NOTE) actions.setNamespace(NOTE_NAMESPACE);
+    else if (questionId !== undefined) {
+      actions.setNamespace(QUESTION_NAMESPACES[questionId] as string);
+    }
+  }, [section, questionId, navigation, actions]);
+
+  const handlePrev = () => {
+    if (section === TendroInformationSection.QUESTIONNAIRE && !questionnaire.isFirst) {
+      void state.validate();
+      questionnaire.prev();
+    } else if (state.section.isFirst) {
+      navigation.goBack();
+    } else {
+      state.section.prev();
+    }
+  };
+
+  const handleNext = () => {
+    if (section === TendroInformationSection.QUESTIONNAIRE && !questionnaire.isLast) {
+      void state.validate();
+      questionnaire.next();
+    } else if (state.section.isLast) {
+      state.save();
+      navigation.navigate('ApplicationSummaryStack', {});
+    } else {
+      state.section.next();
+    }
+  };
+
+  const confirmDiscard = () =>
+    showAlert(
+      '텐드로 정보 변경',
+      '변경 내역이 저장되지 않았습니다.\n변경을 원하시면 [계속 변경하기]를 눌러주세요.',
+      [{ text: '변경내역 삭제', onPress: () => navigation.goBack() }, { text: '계속 변경하기' }],
+    );
+
+  const handleEditDone = () => {
+    state.save();
+    navigation.goBack();
+  };
+
+  return (
+    <StepWrapper
+      current={TendroServiceApplicationStep.TENDRO_INFORMATION}
+      edit={edit}
+      progressValue={state.form.data.progressValue}
+      onBack={edit ? confirmDiscard : undefined}
+      toolbar={
+        <FooterBar
+          backButtonText={edit ? '취소' : '이전'}
+          forwardButtonText={edit ? '변경 완료' : '다음'}
+          disabled={!state.isValidated}
+          onNext={edit ? handleEditDone : handleNext}
+          onPrev={edit ? confirmDiscard : handlePrev}
+        />
+      }
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <TendroServiceApplicationTendroInformationView
+          current={section}
+          data={state.form.data}
+          edit={edit}
+          note={state.noteForm.data}
+          noteErrors={state.noteForm.errors}
+          onSelectQuestionOption={(question, option) => state.selectOption(question, option)}
+          onNotePropertyChanged={(_, value) => state.changeNote(value)}
+        />
+      </ScrollView>
+    </StepWrapper>
+  );
+});
