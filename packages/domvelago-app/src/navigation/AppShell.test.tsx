@@ -107,7 +107,7 @@ describe('the app shell', () => {
     const stores = readyStores();
     await renderShell(stores);
     expect(screen.getByTestId('AppStack')).toBeTruthy();
-    expect(screen.getByTestId('RoutePlaceholder__Home')).toBeTruthy();
+    expect(screen.getByTestId('HomeScreen__Root')).toBeTruthy();
     expect(focusedTab()).toBe('MainTab__Home');
     expect(screen.getByTestId('HomeTabIcon__filled')).toBeTruthy();
     expect(screen.getByTestId('TendroTabIcon__outlined')).toBeTruthy();

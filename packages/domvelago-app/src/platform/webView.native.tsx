@@ -56,7 +56,10 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
       onMessage={
         onMessage
           ? ({ nativeEvent }) =>
-              onMessage(nativeEvent.data, { url: nativeEvent.url, canGoBack: nativeEvent.canGoBack })
+              onMessage(nativeEvent.data, {
+                url: nativeEvent.url,
+                canGoBack: nativeEvent.canGoBack,
+              })
           : undefined
       }
     />

@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { HomeScreen } from '@/features/home/screens/HomeScreen';
+
 import { genNavFormattedInitialParams } from '../genNavFormattedInitialParams';
-import { routePlaceholder } from '../RoutePlaceholder';
 
 const Stack = createNativeStackNavigator();
-
-const HomeScreen = routePlaceholder('Home');
 
 /** The home tab's stack: the home feed. */
 export function HomeTabStack() {

@@ -1,0 +1,113 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createAuthHarness, flush, type GraphqlHandler } from '@/auth/testing/authHarness';
+import { showAlert } from '@/platform/alert';
+
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/adConversion', () => ({
+  adConversion: { logRegistration: jest.fn(), logViewContent: jest.fn() },
+}));
+jest.mock('@/graphql/useSearchCluster', () => {
+  const get = jest.fn(async () => ({ hits: { hits: [] } }));
+  return { useSearchCluster: () => ({ get }) };
+});
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
+const Elsewhere = () => <Text>elsewhere</Text>;
+
+const usage =
+  (status: string, statusText: string): GraphqlHandler =>
+  () => ({ data: { getHealthcareServiceUsageStatus: { status, statusText } } });
+
+async function renderHome(handlers: Record<string, GraphqlHandler> = {}) {
+  const harness = createAuthHarness({
+    getNoticePopup: () => ({ data: { getNoticePopup: [] } }),
+    getBannerInfo: () => ({ data: { getBannerInfo: { carousels: [], barBanners: [] } } }),
+    getMagazines: () => ({ data: { getMagazines: [] } }),
+    getFacilityRecommendationIds: () => ({ data: { getFacilityRecommendationIds: [] } }),
+    getHealthcareServiceUsageStatus: usage('APPLICABLE', '신청 가능'),
+    ...handlers,
+  });
+  const loadCache = jest
+    .spyOn(harness.stores.tendroServiceApplymentStore, 'loadApplymentCache')
+    .mockResolvedValue();
+  render(
+    <harness.Wrapper>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={HomeScreen} />
+          <Stack.Screen name="TendroServiceApplication" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </harness.Wrapper>,
+  );
+  await flush();
+  return { harness, loadCache };
+}
+
+const statusRequests = (harness: ReturnType<typeof createAuthHarness>) =>
+  harness.operations.filter((op) => op.name === 'getHealthcareServiceUsageStatus').length;
+
+beforeEach(() => jest.clearAllMocks());
+
+it('draws the feed, reloads the application caches on focus and asks the status once', async () => {
+  const { harness, loadCache } = await renderHome();
+  for (const text of [
+    '👀 요양시설을 찾으세요?',
+    '요양원',
+    '치매전담',
+    '24시간간병',
+    '재가방문요양',
+    '방문재활운동',
+    '📙 돔벨라 가이드북',
+    '🤓 이런 요양시설은 어때요?',
+    '📱 돔벨라 이용방법',
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
+  }
+  expect(loadCache).toHaveBeenCalledTimes(1);
+  expect(statusRequests(harness)).toBe(1);
+  expect(screen.queryByTestId('PersonalRehabCTA__Badge')).toBeNull();
+});
+
+it.each([
+  ['APPLYING', '신청중'],
+  ['IN_USE', '이용중'],
+])('badges the rehabilitation button with the text of %s', async (status, text) => {
+  await renderHome({ getHealthcareServiceUsageStatus: usage(status, text) });
+  expect(screen.getByTestId('PersonalRehabCTA__Badge')).toHaveTextContent(text);
+});
+
+it('alerts a failed status and shows no badge', async () => {
+  await renderHome({
+    getHealthcareServiceUsageStatus: () => ({ errors: [{ message: '서버 오류' }] }),
+  });
+  expect(showAlert).toHaveBeenCalledWith('방문재활운동 서비스 상태 가져오기 오류', '서버 오류', [
+    { text: '확인' },
+  ]);
+  expect(screen.queryByTestId('PersonalRehabCTA__Badge')).toBeNull();
+});
+
+it('asks the status again and reloads the caches each time home regains focus', async () => {
+  const { harness, loadCache } = await renderHome();
+  fireEvent.press(screen.getByText('병원간병'));
+  await flush();
+  expect(screen.getByText('elsewhere')).toBeTruthy();
+  expect(harness.conversions).toEqual(['press_HOSPITAL']);
+  expect(harness.events).toContain('click_button_CTA');
+  expect(harness.stores.tendroServiceApplymentStore.placeInformation.type).toBe('HOSPITAL');
+
+  expect(loadCache).toHaveBeenCalledTimes(1);
+  expect(statusRequests(harness)).toBe(1);
+
+  act(() => navigationRef.goBack());
+  await flush();
+  expect(loadCache).toHaveBeenCalledTimes(2);
+  expect(statusRequests(harness)).toBe(2);
+});
