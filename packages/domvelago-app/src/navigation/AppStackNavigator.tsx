@@ -6,11 +6,14 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { PhoneAuthenticationScreen } from '@/auth/phone/PhoneAuthenticationScreen';
+import { FacilityDetailScreen } from '@/features/facility/screens/FacilityDetailScreen';
 import { FacilitySearchFilterScreen } from '@/features/facility/screens/FacilitySearchFilterScreen';
 import { FacilitySearchKeywordScreen } from '@/features/facility/screens/FacilitySearchKeywordScreen';
 import { TendroServiceApplicationNavigator } from '@/features/application/navigation/TendroServiceApplicationNavigator';
 import { TendroServiceMatchingFailedScreen } from '@/features/matching/outcome/TendroServiceMatchingFailedScreen';
 import { TendroServiceMatchingLowLevelCompleteScreen } from '@/features/matching/outcome/TendroServiceMatchingLowLevelCompleteScreen';
+import { TendroProfile } from '@/features/matching/profile/TendroProfile';
+import { TendroServiceMatchingSuggestProfileScreen } from '@/features/matching/profile/TendroServiceMatchingSuggestProfileScreen';
 import { FrequentQuestionScreen } from '@/features/home/screens/FrequentQuestionScreen';
 import { ListNoticeScreen } from '@/features/home/screens/ListNoticeScreen';
 import { PersonalRehabApplicationStack } from '@/features/home/screens/PersonalRehabApplicationStack';
@@ -52,12 +55,12 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'TendroServiceExtend', component: RoutePlaceholder },
   { name: 'TendroServiceCancel', component: RoutePlaceholder },
   { name: 'PaymentCardManagement', component: PaymentCardStack },
-  { name: 'TendroProfile', component: RoutePlaceholder, screenName: 'tendroProfile' },
+  { name: 'TendroProfile', component: TendroProfile, screenName: 'tendroProfile' },
   { name: 'TendroDiary', component: RoutePlaceholder },
   { name: 'TendroHandOver', component: RoutePlaceholder },
   { name: 'TendroServiceHistoryDetail', component: RoutePlaceholder },
   { name: 'TendroServiceReviewRegistration', component: RoutePlaceholder },
-  { name: 'FacilityDetail', component: RoutePlaceholder },
+  { name: 'FacilityDetail', component: FacilityDetailScreen },
   { name: 'FacilityInquire', component: RoutePlaceholder },
   { name: 'FacilityReviewRegistration', component: RoutePlaceholder },
   { name: 'PaymentMethodManagement', component: PaymentMethodStack },
@@ -66,7 +69,7 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'Modal', component: ModalStackNavigator, options: modalOptions },
   {
     name: 'TendroServiceMatchingSuggestProfile',
-    component: RoutePlaceholder,
+    component: TendroServiceMatchingSuggestProfileScreen,
     screenName: 'tendroServiceMatchingSuggestionTendroProfile',
   },
   {

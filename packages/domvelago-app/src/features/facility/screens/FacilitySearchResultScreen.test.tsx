@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 
 import { bodiesTo, installSearchCluster } from '../testing/fakeSearchCluster';
@@ -113,9 +114,7 @@ describe('FacilitySearchResultScreen', () => {
     const { auth } = await openList();
     await screen.findByText('시설3');
     expect(screen.getAllByText('로그인 후 평점 및 후기 확인이 가능합니다.')).toHaveLength(3);
-    act(() => {
-      auth.isCompletedAuthenticated = true;
-    });
+    act(() => runInAction(() => (auth.isCompletedAuthenticated = true)));
     await waitFor(() => expect(bodiesTo(search, 'item')).toHaveLength(2));
     await screen.findAllByText('후기 7');
     expect(screen.queryByText('로그인 후 평점 및 후기 확인이 가능합니다.')).toBeNull();

@@ -43,6 +43,9 @@ export function facilityTestStores() {
     isCompletedAuthenticated: false,
     showAuthenticateModal: false,
     userInfo: null as { phoneNumber?: string } | null,
+    setShowAuthenticateModal(shown: boolean) {
+      this.showAuthenticateModal = shown;
+    },
   });
   const fake = { ...stores, authStore: auth as unknown as GlobalStores['authStore'] };
   return { stores: fake, auth };

@@ -1,0 +1,31 @@
+import { Box, Divider, Rating, Typography } from '@domvelago/ui-kit';
+
+import type { GetFacilityReviewItemsV2Query } from '@/graphql/generated';
+
+export type FacilityReview =
+  GetFacilityReviewItemsV2Query['getFacilityReviewItemsV2']['items'][number];
+
+export function FacilityReviewItem({ data }: { data: FacilityReview }) {
+  return (
+    <Box testID="FacilityReviewItem" px="sm" py="sm" gap="xs">
+      <Rating value={Number(data.ratingAverage ?? 0)} size="sm" />
+      <Box flexDirection="row" justifyContent="space-between">
+        <Typography variant="body3">{`${data.writerName ?? ''} 님의 리뷰`}</Typography>
+        <Typography variant="caption1" color="fontTertiary">
+          {(data.createdAt ?? '').split(' ')[0]}
+        </Typography>
+      </Box>
+      <Divider />
+      {(data.ratings ?? []).map((rating, index) => (
+        <Box key={rating.id ?? index} flexDirection="row" justifyContent="space-between">
+          <Typography variant="caption1" color="fontSecondary">
+            {rating.typeText ?? ''}
+          </Typography>
+          <Rating value={Number(rating.rate ?? 0)} size="xs" />
+        </Box>
+      ))}
+      <Divider />
+      <Typography variant="body3">{data.content ?? ''}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,16 @@
+import { showAlert } from '@/platform/alert';
+import type { AlertButton } from '@/platform/alert.types';
+
+interface GraphQLErrorLike {
+  message: string;
+  extensions?: { code?: unknown };
+}
+
+/** One alert per "FACILITY_NOT_FOUND" error of a failed request; other failures show nothing. */
+export function alertNotFound(error: unknown, title: string, onConfirm?: () => void) {
+  const errors = ((error as { graphQLErrors?: GraphQLErrorLike[] })?.graphQLErrors ?? []).filter(
+    (entry) => entry.extensions?.code === 'FACILITY_NOT_FOUND',
+  );
+  const buttons: AlertButton[] = [{ text: '확인', onPress: onConfirm }];
+  errors.forEach((entry) => showAlert(title, entry.message, buttons));
+}

@@ -1,0 +1,33 @@
+import { Box, Typography } from '@domvelago/ui-kit';
+import { Image, StyleSheet } from 'react-native';
+
+import { pictures } from '@/widgets';
+
+/** "2026-11-30" reads "2026년 11월 30일 ". */
+export const updateInfoText = (date = '') => `${date.replace('-', '년 ').replace('-', '월 ')}일 `;
+
+export function UpdateInfo({ date }: { date?: string }) {
+  return (
+    <Box
+      testID="UpdateInfo"
+      variant="outlined"
+      borderColor="n200"
+      borderRadius="sm"
+      flexDirection="row"
+      justifyContent="center"
+      alignItems="center"
+      gap="xxs"
+      py="xxs"
+    >
+      <Typography variant="caption2" color="fontTertiary">
+        {`데이터 기준 ${updateInfoText(date)} · `}
+      </Typography>
+      <Image source={pictures.logoSymbol} style={styles.symbol} />
+      <Typography variant="caption2" color="fontTertiary">
+        Domvela Data LAB.
+      </Typography>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({ symbol: { width: 10, height: 10 } });

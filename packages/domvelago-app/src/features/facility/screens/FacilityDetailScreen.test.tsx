@@ -1,0 +1,247 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { runInAction } from 'mobx';
+
+import {
+  GetFacilityDetailDocument,
+  GetFacilityReviewItemsV2Document,
+  type GetFacilityDetailQuery,
+} from '@/graphql/generated';
+import { showAlert } from '@/platform/alert';
+
+import {
+  bodiesTo,
+  ErrorReply,
+  hitsReply,
+  installSearchCluster,
+  type SearchHandler,
+} from '../testing/fakeSearchCluster';
+import { facilityTestStores, renderFacilityRoutes } from '../testing/renderFacilityRoutes';
+import { FacilityDetailScreen } from './FacilityDetailScreen';
+
+jest.mock('@/config/env', () => {
+  const actual = jest.requireActual('@/config/env');
+  const { testSearchEnv } = jest.requireActual('../testing/fakeSearchCluster');
+  const env = { ...actual.env, ...testSearchEnv };
+  return { ...actual, ...env, env, default: env };
+});
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+type Detail = GetFacilityDetailQuery['getFacilityDetail'];
+
+const detail = (part: Partial<Detail> = {}): Detail =>
+  ({
+    __typename: 'Facility',
+    id: '1001',
+    name: '강남행복요양원',
+    address: '서울특별시 강남구 테헤란로 1',
+    serviceType: 'ADMISSION_FACILITY',
+    serviceTypeCode: '210',
+    serviceTypeText: '요양원',
+    grade: 'A',
+    gradeText: 'A등급',
+    isDementia: true,
+    photoUrls: [],
+    rate: 4.5,
+    reviewCount: 2,
+    longTermAdminSym: '11168000001',
+    location: null,
+    amenities: null,
+    capacity: null,
+    evaluationStatus: null,
+    homepage: null,
+    inpatientStatus: null,
+    isAuthenticated: null,
+    ltiFee: null,
+    mealExtraCharge: null,
+    medicalEquipments: null,
+    medicalExpense: null,
+    medicalSubjects: null,
+    nonbenefits: null,
+    nursingGrades: null,
+    operatingTime: null,
+    phoneNumber: null,
+    programs: null,
+    source: null,
+    staff: null,
+    tools: null,
+    ...part,
+  }) as Detail;
+
+const detailMock = (record: Detail): MockedResponse => ({
+  request: { query: GetFacilityDetailDocument, variables: { id: '1001' } },
+  result: { data: { getFacilityDetail: record } },
+});
+
+const review = (n: number) => ({
+  __typename: 'FacilityReview',
+  id: `r${n}`,
+  writerName: `보호자${n}`,
+  createdAt: '2026-12-01 10:00:00',
+  ratingAverage: 4.5,
+  ratingAverageText: '4.5',
+  content: `후기 내용 ${n}`,
+  ratings: [
+    {
+      __typename: 'FacilityReviewRating',
+      id: `r${n}-1`,
+      rate: 4,
+      type: 'KINDNESS',
+      typeText: '친절도',
+    },
+  ],
+});
+
+const reviewsMock = (count: number, hasMore = false): MockedResponse => ({
+  request: {
+    query: GetFacilityReviewItemsV2Document,
+    variables: { facilityId: '1001', skip: 0, take: 5 },
+  },
+  result: {
+    data: {
+      getFacilityReviewItemsV2: {
+        __typename: 'FacilityReviewItems',
+        total: count,
+        hasMore,
+        items: Array.from({ length: count }, (_, i) => review(i + 1)),
+      },
+    },
+  },
+});
+
+const gradesAndStatistics: SearchHandler = (index) =>
+  index === 'elk'
+    ? hitsReply([
+        { gradeYear: '2017', grade: 'C' },
+        { gradeYear: '2023', grade: 'A' },
+        { gradeYear: '2020', grade: 'B' },
+      ])
+    : hitsReply([
+        {
+          updateInfoDate: '2026-11-30',
+          items: [
+            {
+              name: '요양보호사',
+              value: 10,
+              statistics: [{ title: '지역 평균', avg: '12.34', percentile: 30 }],
+            },
+          ],
+        },
+      ]);
+
+async function openDetail(mocks: MockedResponse[], handler: SearchHandler = gradesAndStatistics) {
+  const search = installSearchCluster(handler);
+  const setup = facilityTestStores();
+  const rendered = await renderFacilityRoutes(
+    [{ name: 'FacilityDetail', component: FacilityDetailScreen }],
+    { stores: setup.stores, mocks, initialRouteName: 'Main' },
+  );
+  await act(async () => rendered.navigation.navigate('FacilityDetail', { id: '1001' }));
+  return { ...rendered, search, auth: setup.auth };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+describe('FacilityDetailScreen', () => {
+  it('shows the record with its grade history newest first and its statistics', async () => {
+    const { search } = await openDetail([detailMock(detail())]);
+    await screen.findByText('요양시설 상세');
+    expect(screen.getByText('강남행복요양원')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('2023')).toBeTruthy());
+    const years = screen.getAllByText(/^20\d\d$/).map((node) => node.props.children);
+    expect(years).toEqual(['2023', '2020', '2017']);
+    expect(bodiesTo(search, 'elk')[0].query.bool.must).toEqual([
+      { match: { longTermAdminSym: '11168000001' } },
+      { match: { adminPttnCd: '210' } },
+    ]);
+    expect(screen.getByText('국민건강보험관리공단 A등급')).toBeTruthy();
+    expect(screen.getByText(/^12\.3명/)).toBeTruthy();
+    expect(screen.getByText('데이터 기준 2026년 11월 30일  · ')).toBeTruthy();
+  });
+
+  it('looks nothing up without an institution symbol', async () => {
+    const { search } = await openDetail([detailMock(detail({ longTermAdminSym: '' }))]);
+    await screen.findByText('요양시설 상세');
+    expect(search).not.toHaveBeenCalled();
+    expect(screen.getByText('없음')).toBeTruthy();
+    expect(screen.queryByText('통계데이터')).toBeNull();
+  });
+
+  it('hides the evaluation and the statistics when a look-up fails', async () => {
+    await openDetail([detailMock(detail())], (index) =>
+      index === 'elk' ? new ErrorReply(500) : gradesAndStatistics(index, {}),
+    );
+    await screen.findByText('요양시설 상세');
+    await waitFor(() => expect(screen.queryByText('기관 평가')).toBeTruthy());
+    await act(async () => {});
+    expect(screen.queryByText('통계데이터')).toBeNull();
+    expect(screen.queryByText('평가년도')).toBeNull();
+    expect(screen.getByText('인원 현황')).toBeTruthy();
+  });
+
+  it('alerts a facility that is not found and leaves when confirmed', async () => {
+    const { navigation } = await openDetail([
+      {
+        request: { query: GetFacilityDetailDocument, variables: { id: '1001' } },
+        result: {
+          errors: [
+            new GraphQLError('시설을 찾을 수 없습니다.', {
+              extensions: { code: 'FACILITY_NOT_FOUND' },
+            }),
+          ],
+        },
+      },
+    ]);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect([title, message]).toEqual(['요양시설 상세', '시설을 찾을 수 없습니다.']);
+    act(() => buttons?.[0].onPress?.());
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  it('asks for sign-in before the reviews, then shows them and fetches the record again', async () => {
+    const { auth } = await openDetail([
+      detailMock(detail()),
+      detailMock(detail({ reviewCount: 5 })),
+      reviewsMock(5),
+    ]);
+    fireEvent.press(await screen.findByText('후기(2)'));
+    expect(auth.showAuthenticateModal).toBe(true);
+    expect(screen.queryByText('이 요양시설을 알고 계신가요?')).toBeNull();
+    await act(async () => runInAction(() => (auth.isCompletedAuthenticated = true)));
+    await screen.findByText('후기(5)');
+    await screen.findByText('보호자5 님의 리뷰');
+    expect(screen.getAllByTestId('FacilityReviewItem')).toHaveLength(5);
+    expect(screen.getAllByText('2026-12-01')).toHaveLength(5);
+    expect(screen.queryByText('더보기')).toBeNull();
+  });
+
+  it('opens the forms with the facility parameters', async () => {
+    const { navigation, auth } = await openDetail([
+      detailMock(detail()),
+      detailMock(detail()),
+      reviewsMock(0),
+    ]);
+    runInAction(() => (auth.isCompletedAuthenticated = true));
+    fireEvent.press(await screen.findByText('돔벨라에 문의하기'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'FacilityInquire',
+      params: {
+        screen: 'Index',
+        params: { id: '1001', name: '강남행복요양원', serviceType: 'ADMISSION_FACILITY' },
+      },
+    });
+    act(() => navigation.goBack());
+    fireEvent.press(screen.getByText('후기(2)'));
+    fireEvent.press(await screen.findByTestId('FacilityDetailReviewTab__Write'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'FacilityReviewRegistration',
+      params: { screen: 'Index', params: { id: '1001' } },
+    });
+    expect(screen.queryByText('작성된 후기가 없습니다.')).toBeNull();
+  });
+});
