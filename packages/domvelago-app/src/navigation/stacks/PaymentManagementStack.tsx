@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
+import { PaymentHistoryScreen } from '@/features/mypage/payment/history/PaymentHistoryScreen';
+import { PaymentManagementScreen } from '@/features/mypage/payment/PaymentManagementScreen';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { AuthenticationScreenSlot } from '../AuthenticationSlot';
 import { genNavFormattedInitialParams } from '../genNavFormattedInitialParams';
-import { RoutePlaceholder } from '../RoutePlaceholder';
 
 const Stack = createNativeStackNavigator();
 
@@ -18,12 +19,12 @@ export const PaymentManagementStack = observer(function PaymentManagementStack()
         <>
           <Stack.Screen
             name="PaymentManagement"
-            component={RoutePlaceholder}
+            component={PaymentManagementScreen}
             initialParams={genNavFormattedInitialParams('mypagePaymentManagement')}
           />
           <Stack.Screen
             name="PaymentHistory"
-            component={RoutePlaceholder}
+            component={PaymentHistoryScreen}
             initialParams={genNavFormattedInitialParams('mypagePaymentManagementPaymentHistory')}
           />
         </>
