@@ -1,0 +1,241 @@
+import { Box, Button, Typography } from '@domvelago/ui-kit';
+import { useForm } from '@domvelago/validator';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useConversionLogger } from '@/analytics/useConversionLogger';
+import { useAuthCheck } from '@/auth/gate/useAuthCheck';
+import { useFetchTendroMatchingData } from '@/features/matching/hooks/useFetchTendroMatchingData';
+import {
+  useCreateTendroApplymentMutation,
+  useGetEstimatedServicePriceQuery,
+} from '@/graphql/generated';
+import { NavigationService } from '@/navigation/NavigationService';
+import { showAlert } from '@/platform/alert';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+import { ScreenHeader } from '@/widgets';
+
+import { formatThousands } from '../tendro/model/formatThousands';
+import type { MatchingType } from '../stores/TendroServiceApplication';
+import { alertCreateFailure, canSubmit, logApplicationPurchase } from './submission';
+import {
+  TendroServiceApplicationSummaryView,
+  type SummaryStepRoute,
+} from './TendroServiceApplicationSummaryView';
+
+export type SummaryNavigation = {
+  push: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object) => void;
+  addListener: (event: 'focus', listener: () => void) => () => void;
+};
+
+type Props = {
+  navigation: SummaryNavigation;
+  route: { params?: { isReuse?: boolean; screenName?: string } };
+};
+
+const TITLE = '텐드로 신청하기';
+
+/** The last check of an application: method, picks, the four parts and the submission. */
+export const TendroServiceApplicationSummaryScreen = observer(
+  function TendroServiceApplicationSummaryScreen({ navigation, route }: Props) {
+    const {
+      tendroServiceApplymentStore: store,
+      tendroMatchingStore,
+      authStore,
+    } = useGlobalStores();
+    const schedule = useForm(store.scheduleInformation);
+    const place = useForm(store.placeInformation);
+    const taker = useForm(store.takerInformation);
+    const tendro = useForm(store.tendroInformation);
+    const [validateLoading, setValidateLoading] = useState(true);
+    const [creating, setCreating] = useState(false);
+    const matching = useFetchTendroMatchingData();
+    const logConversion = useConversionLogger();
+    const [createApplyment] = useCreateTendroApplymentMutation();
+    const estimate = useGetEstimatedServicePriceQuery({
+      variables: { input: store.estimatedServicePriceVariables },
+      fetchPolicy: 'network-only',
+    });
+    const busy = creating || matching.loading;
+
+    const forms = useRef({ schedule, place, taker, tendro });
+    forms.current = { schedule, place, taker, tendro };
+    const validateAll = useCallback(async () => {
+      const { current } = forms;
+      await current.schedule.validate();
+      await current.place.validate();
+      await current.taker.validate();
+      await current.tendro.validate();
+      setValidateLoading(false);
+    }, []);
+
+    useEffect(() => {
+      void validateAll();
+      const unsubscribe = navigation.addListener('focus', () => void validateAll());
+      if (route.params?.isReuse) {
+        if (tendroMatchingStore.existMatchingData) {
+          store.restoreFromReuseCache();
+        } else {
+          store.scheduleInformation.restoreFromCache();
+          store.placeInformation.restoreFromCache();
+          store.takerInformation.restoreFromCache();
+          store.tendroInformation.restoreFromCache();
+        }
+        void validateAll();
+      }
+      if (tendroMatchingStore.doneMatching) {
+        // The banner makes the load offer from now on.
+        runInAction(() => {
+          tendroMatchingStore.doneMatching = false;
+        });
+        void tendroMatchingStore.saveCache();
+      }
+      return unsubscribe;
+      // Runs once per mount; the parameters a summary opens with do not change.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const submit = useCallback(async () => {
+      setCreating(true);
+      try {
+        await createApplyment({ variables: { input: store.mutationVariables } });
+      } catch (error) {
+        setCreating(false);
+        alertCreateFailure(error);
+        return;
+      }
+      try {
+        await matching.fetch();
+      } catch {
+        // The fetch has shown its alert; the application stands on the server.
+        setCreating(false);
+        return;
+      }
+      NavigationService.reset('Main');
+      logConversion('summary_complete');
+      runInAction(() => {
+        store.matchingType = undefined;
+      });
+      await store.saveCache();
+      store.init();
+      setCreating(false);
+    }, [createApplyment, logConversion, matching, store]);
+    const { check } = useAuthCheck(submit);
+
+    const partsValid = [
+      schedule.isValidated,
+      place.isValidated,
+      taker.isValidated,
+      tendro.isValidated,
+    ];
+    const enabled = canSubmit({
+      busy,
+      partsValid,
+      matchingType: store.matchingType,
+      pickCount: store.selectedTendroItems.length,
+    });
+
+    const openEdit = (step: SummaryStepRoute) => navigation.push(step, { edit: true });
+
+    const openTendroSearch = () => {
+      if (!schedule.isValidated) showAlert(TITLE, '신청 일자를 입력해 주세요!');
+      else if (!place.isValidated) showAlert(TITLE, '신청 장소를 입력해 주세요!');
+      else navigation.navigate('TendroSearch');
+    };
+
+    const submitApplication = () => {
+      logApplicationPurchase(store);
+      if (authStore.isCompletedAuthenticated) {
+        void submit();
+        return;
+      }
+      showAlert(TITLE, '신청완료 이 후 매칭을 위한 이용약관 동의를 위해 로그인이 필요합니다.', [
+        { text: '확인', onPress: () => check() },
+      ]);
+    };
+
+    const pressDisabled = () => {
+      if (enabled) return;
+      const steps: SummaryStepRoute[] = [
+        'ScheduleInformation',
+        'PlaceInformation',
+        'TakerInformation',
+        'TendroInformation',
+      ];
+      const invalid = partsValid.findIndex((valid) => !valid);
+      if (invalid >= 0) openEdit(steps[invalid]);
+      else if (!store.matchingType) showAlert(TITLE, '매칭 방법을 선택해 주세요!');
+      else if (store.matchingType === 'selectMatching' && store.selectedTendroItems.length === 0)
+        openTendroSearch();
+    };
+
+    const price = estimate.data?.getEstimatedServicePrice?.averagePricePerDay;
+    const showPrice = store.matchingType === 'quickMatching' && typeof price === 'number';
+
+    return (
+      <SafeAreaView style={{ flex: 1, backgroundColor: '#ffffff' }} edges={['top', 'bottom']}>
+        <ScreenHeader
+          back
+          title="신청정보 확인"
+          disabled={busy}
+          onBack={() => NavigationService.navigate('ExitNudge')}
+        />
+        <ScrollView style={{ flex: 1 }}>
+          <TendroServiceApplicationSummaryView
+            disabled={busy}
+            holidayNotice={store.holidayNotice}
+            scheduleInformationData={schedule.data.data}
+            placeInformationData={place.data.data}
+            takerInformationData={taker.data.data}
+            tendroInformationData={tendro.data.data}
+            isScheduleInformationValidated={schedule.isValidated}
+            isPlaceInformationValidated={place.isValidated}
+            isTakerInformationValidated={taker.isValidated}
+            isTendroInformationValidated={tendro.isValidated}
+            validateLoading={validateLoading}
+            matchingType={store.matchingType}
+            tendroItems={store.selectedTendroItems}
+            onPressTendro={(id) => NavigationService.navigate('TendroProfile', { id })}
+            onPressViewTendroItems={openTendroSearch}
+            onPressEdit={openEdit}
+            onSelectMathcingType={(type: MatchingType) =>
+              runInAction(() => {
+                store.matchingType = type;
+              })
+            }
+          />
+        </ScrollView>
+        <Box testID="TendroServiceApplicationSummary__Submit" onPress={pressDisabled}>
+          <Button
+            testID="TendroServiceApplicationSummary__SubmitButton"
+            size={showPrice ? 'lg' : 'md'}
+            flat
+            disabled={!enabled}
+            analysis={{
+              target: 'submit',
+              params: { isQuickMatching: store.matchingType === 'quickMatching' },
+            }}
+            onPress={submitApplication}
+          >
+            {showPrice ? (
+              <Box alignItems="center">
+                <Typography variant="subtitle1" color="fontWhite">
+                  신청 완료
+                </Typography>
+                <Typography variant="caption1" color="fontWhite">
+                  {`예상 서비스 비용 일 ${formatThousands(price)} 원 (VAT 포함)`}
+                </Typography>
+              </Box>
+            ) : (
+              '신청 완료'
+            )}
+          </Button>
+        </Box>
+      </SafeAreaView>
+    );
+  },
+);
