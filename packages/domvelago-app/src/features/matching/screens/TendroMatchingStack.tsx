@@ -11,6 +11,7 @@ import { LoadingSpinner } from '@/widgets';
 import { TendroServiceMatchingCouponScreen } from '../coupon/TendroServiceMatchingCouponScreen';
 import { TendroServiceMatchingNegotiationTableScreen } from '../negotiation/TendroServiceMatchingNegotiationTableScreen';
 import { TendroServiceMatchingQuickNegotiationScreen } from '../negotiation/TendroServiceMatchingQuickNegotiationScreen';
+import { TendroServiceMatchingSuggestScreen } from '../suggestion/TendroServiceMatchingSuggestScreen';
 import { TendroServiceMatchingFailedScreen } from '../outcome/TendroServiceMatchingFailedScreen';
 import { TendroServiceMatchingHighLevelCompleteScreen } from '../payment/TendroServiceMatchingHighLevelCompleteScreen';
 
@@ -23,7 +24,6 @@ interface MatchingRoute {
 }
 
 // Screens of matching states that are not drawn yet name their route.
-const SuggestionScreen = routePlaceholder('Suggestion');
 const InWorkingScreen = routePlaceholder('InWorking');
 
 /** The routes the matching stack registers for each matching type that has its own screens. */
@@ -31,7 +31,7 @@ export const MATCHING_ROUTES: Partial<Record<TendroMatchingType, MatchingRoute[]
   SUGGEST: [
     {
       name: 'Suggestion',
-      component: SuggestionScreen,
+      component: TendroServiceMatchingSuggestScreen,
       params: genNavFormattedInitialParams('tendroServiceMatchingSuggestion', {
         selectedId: undefined,
       }),

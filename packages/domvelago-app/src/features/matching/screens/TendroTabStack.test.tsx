@@ -59,17 +59,17 @@ const fetches = (harness: ReturnType<typeof createAuthHarness>) =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('TendroTabStack', () => {
-  it.each<[TendroMatchingType, string]>([
-    ['SUGGEST', 'RoutePlaceholder__Suggestion'],
-    ['WORKING', 'RoutePlaceholder__InWorking'],
-  ])('signed in with %s shows the matching screen %s', async (type, testID) => {
-    await renderTab({
-      type,
-      signedIn: true,
-      handlers: { getTendroMatchingData: matchingReply(type) },
-    });
-    expect(screen.getByTestId(testID)).toBeTruthy();
-  });
+  it.each<[TendroMatchingType, string]>([['WORKING', 'RoutePlaceholder__InWorking']])(
+    'signed in with %s shows the matching screen %s',
+    async (type, testID) => {
+      await renderTab({
+        type,
+        signedIn: true,
+        handlers: { getTendroMatchingData: matchingReply(type) },
+      });
+      expect(screen.getByTestId(testID)).toBeTruthy();
+    },
+  );
 
   it('signed in with FAILED shows its own failure screen, not the root one', async () => {
     await renderTab({
@@ -115,10 +115,10 @@ describe('TendroTabStack', () => {
   it('follows the fetched matching type and the sign-in gate', async () => {
     const harness = await renderTab({
       signedIn: true,
-      handlers: { getTendroMatchingData: matchingReply('SUGGEST') },
+      handlers: { getTendroMatchingData: matchingReply('WORKING') },
     });
     expect(fetches(harness)).toBe(1);
-    expect(screen.getByTestId('RoutePlaceholder__Suggestion')).toBeTruthy();
+    expect(screen.getByTestId('RoutePlaceholder__InWorking')).toBeTruthy();
 
     await act(() => harness.authStore.reset());
     await flush();
@@ -133,13 +133,13 @@ describe('TendroTabStack', () => {
 
   it('a failed refresh alerts and keeps the previous data', async () => {
     const harness = await renderTab({
-      type: 'SUGGEST',
+      type: 'WORKING',
       signedIn: true,
       handlers: { getTendroMatchingData: () => ({ errors: [{ message: '서버 오류' }] }) },
     });
     expect(showAlert).toHaveBeenCalledWith('텐드로 매칭 데이터 불러오기 오류', '서버 오류');
-    expect(harness.stores.tendroMatchingStore.matchingType).toBe('SUGGEST');
-    expect(screen.getByTestId('RoutePlaceholder__Suggestion')).toBeTruthy();
+    expect(harness.stores.tendroMatchingStore.matchingType).toBe('WORKING');
+    expect(screen.getByTestId('RoutePlaceholder__InWorking')).toBeTruthy();
   });
 
   it('"신청하기" logs its conversion and opens the application', async () => {

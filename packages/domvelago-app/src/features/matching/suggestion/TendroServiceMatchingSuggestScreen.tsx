@@ -1,0 +1,103 @@
+import {
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useConversionLogger } from '@/analytics/useConversionLogger';
+import { useChooseTendroMutation } from '@/graphql/generated';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { showAlert } from '@/platform/alert';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+
+import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
+import { useApplymentNavigation } from '../hooks/useApplymentNavigation';
+import { useFetchTendroMatchingData } from '../hooks/useFetchTendroMatchingData';
+import { useOpenSupportChat } from '../hooks/useOpenSupportChat';
+import {
+  TendroServiceMatchingSuggestView,
+  type SuggestInfo,
+} from './TendroServiceMatchingSuggestView';
+
+type Route = RouteProp<{ Suggestion: { selectedId?: string } }, 'Suggestion'>;
+
+const ignore = () => {};
+
+/** The suggestion: choosing a caregiver completes the matching. */
+export const TendroServiceMatchingSuggestScreen = observer(
+  function TendroServiceMatchingSuggestScreen() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const selectedId = useRoute<Route>().params?.selectedId;
+    const isFocused = useIsFocused();
+    const { tendroMatchingStore } = useGlobalStores();
+    const logConversion = useConversionLogger();
+    const openSupportChat = useOpenSupportChat();
+    const { fetch, loading: fetching } = useFetchTendroMatchingData();
+    const [held, setHeld] = useState('');
+    const [chooseTendro, { loading: choosing }] = useChooseTendroMutation({
+      onError: (error) => showAlert('텐드로 선택 완료 오류', getGraphQLErrorJoinedString(error)),
+    });
+
+    const { data } = tendroMatchingStore;
+    const info = tendroMatchingStore.infoOf<SuggestInfo>('SUGGEST');
+    const routes = useApplymentNavigation(info?.applymentId);
+
+    const send = useCallback(
+      async (choiceId: string) => {
+        const result = await chooseTendro({
+          variables: { tendroApplymentId: info?.applymentId ?? '', choiceId },
+        });
+        if (result.data) await fetch();
+      },
+      [chooseTendro, fetch, info?.applymentId],
+    );
+
+    // A caregiver named by the route (the suggested profile's quick match) is chosen at once.
+    useEffect(() => {
+      if (!isFocused || held || !info || !selectedId) return;
+      const match = (info.choices ?? []).find((choice) => choice.tendro?.id === selectedId);
+      if (!match) return;
+      setHeld(match.choiceId);
+      send(match.choiceId).catch(ignore);
+    }, [isFocused, held, info, selectedId, send]);
+
+    if (!data) return <LoadingShadowMatching />;
+    if (!info) return null;
+
+    const select = (choiceId: string) => {
+      if (choiceId === held) {
+        setHeld('');
+        return;
+      }
+      setHeld(choiceId);
+      if (choiceId) send(choiceId).catch(ignore);
+    };
+
+    return (
+      <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }} edges={['top']}>
+        <ScrollView style={{ flex: 1 }}>
+          <TendroServiceMatchingSuggestView
+            data={info}
+            loading={choosing || fetching}
+            onSelect={select}
+            onPressProfile={(id, pricePerDayText) =>
+              navigation.navigate('TendroServiceMatchingSuggestProfile', { id, pricePerDayText })
+            }
+            onCancel={() => {
+              logConversion('AppMainTendroMatchingSuggest_Press_Cancel');
+              routes.cancel();
+            }}
+            onInquire={openSupportChat}
+          />
+        </ScrollView>
+      </SafeAreaView>
+    );
+  },
+);

@@ -1,0 +1,210 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  createAuthHarness,
+  flush,
+  settleAfter,
+  VERIFIED,
+  type GraphqlHandler,
+} from '@/auth/testing/authHarness';
+import { showAlert } from '@/platform/alert';
+
+import { TendroProfile } from '../profile/TendroProfile';
+import { TendroMatchingStack } from '../screens/TendroMatchingStack';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const Root = createNativeStackNavigator();
+const named = (name: string) =>
+  function Route({ route }: { route: { params?: object } }) {
+    return <Text>{`${name}:${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+
+const suggestion = (expiredAt: string | null = new Date(Date.now() + 600_000).toISOString()) => ({
+  applymentId: 'ap-1',
+  isFirstTime: false,
+  expiredAt,
+  choices: [
+    { choiceId: 'ch-1', tendro: { id: 't1', name: '김하나', pricePerDayV2: 85000 } },
+    { choiceId: 'ch-2', tendro: { id: 't2', name: '이두리', pricePerDayV2: 90000 } },
+  ],
+});
+
+async function renderSuggestion(
+  handlers: Record<string, GraphqlHandler> = {},
+  options: { selectedId?: string; expiredAt?: string | null } = {},
+) {
+  const harness = createAuthHarness({
+    getTendroMatchingData: () => ({
+      data: { getTendroMatchingData: { matchingType: 'HOME', matchingInfo: null } },
+    }),
+    ...handlers,
+  });
+  harness.stores.tendroMatchingStore.setData({
+    matchingType: 'SUGGEST',
+    matchingInfo: suggestion(options.expiredAt),
+  });
+  const Stack = () => <TendroMatchingStack />;
+  render(
+    <harness.Wrapper>
+      <NavigationContainer
+        initialState={
+          options.selectedId
+            ? {
+                routes: [
+                  {
+                    name: 'Main',
+                    state: {
+                      routes: [{ name: 'Suggestion', params: { selectedId: options.selectedId } }],
+                    },
+                  },
+                ],
+              }
+            : undefined
+        }
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Main" component={Stack} />
+          {['TendroServiceCancel', 'TendroServiceMatchingSuggestProfile', 'Modal'].map((name) => (
+            <Root.Screen key={name} name={name} component={named(name)} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </harness.Wrapper>,
+  );
+  await flush();
+  return harness;
+}
+
+const quickMatch = (price: string) => screen.getByText(`⚡ 1일 예상 ${price}원 바로매칭`);
+const chooses = (harness: ReturnType<typeof createAuthHarness>) =>
+  harness.operations.filter((operation) => operation.name === 'chooseTendro');
+const lastAlertButton = (text: string) => {
+  const calls = jest.mocked(showAlert).mock.calls.filter(([title]) => title === '매칭확인');
+  return calls[calls.length - 1]?.[2]?.find((button) => button.text === text);
+};
+const isDisabled = (text: string) => {
+  let node = screen.getByText(text).parent;
+  while (node && node.props.accessibilityState === undefined) node = node.parent;
+  return Boolean(node?.props.accessibilityState?.disabled);
+};
+const chosen: GraphqlHandler = () => ({ data: { chooseTendro: { status: 'CHOICE' } } });
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('TendroServiceMatchingSuggestScreen', () => {
+  it('"네" on the confirmation sends the choice and then refetches; "취소" sends nothing', async () => {
+    const harness = await renderSuggestion({ chooseTendro: chosen });
+    await settleAfter(() => fireEvent.press(quickMatch('85,000')));
+    expect(lastAlertButton('취소')?.style).toBe('cancel');
+    await settleAfter(() => lastAlertButton('취소')?.onPress?.());
+    expect(chooses(harness)).toHaveLength(0);
+
+    await settleAfter(() => fireEvent.press(quickMatch('90,000')));
+    await settleAfter(() => lastAlertButton('네')?.onPress?.());
+    await flush();
+    expect(chooses(harness)[0].variables).toEqual({ tendroApplymentId: 'ap-1', choiceId: 'ch-2' });
+    expect(harness.operations.map((operation) => operation.name)).toContain(
+      'getTendroMatchingData',
+    );
+  });
+
+  it('after a failed choice, confirming the same caregiver clears it, the next confirmation sends again', async () => {
+    const harness = await renderSuggestion({
+      chooseTendro: () => ({ errors: [{ message: '마감' }] }),
+    });
+    const confirmFirst = async () => {
+      await settleAfter(() => fireEvent.press(quickMatch('85,000')));
+      await settleAfter(() => lastAlertButton('네')?.onPress?.());
+      await flush();
+    };
+    await confirmFirst();
+    expect(showAlert).toHaveBeenCalledWith('텐드로 선택 완료 오류', '마감');
+    await confirmFirst();
+    expect(chooses(harness)).toHaveLength(1);
+    await confirmFirst();
+    expect(chooses(harness)).toHaveLength(2);
+  });
+
+  it.each([
+    ['t2', 1],
+    ['nobody', 0],
+  ])('selectedId %p sends %p choice(s) without asking', async (selectedId, count) => {
+    const harness = await renderSuggestion({ chooseTendro: chosen }, { selectedId });
+    await flush();
+    expect(chooses(harness)).toHaveLength(count);
+    if (count) expect(chooses(harness)[0].variables.choiceId).toBe('ch-2');
+    expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).not.toContain('매칭확인');
+  });
+
+  it('after the deadline only "문의하기" stays enabled', async () => {
+    await renderSuggestion({}, { expiredAt: null });
+    expect(isDisabled('⚡ 1일 예상 85,000원 바로매칭')).toBe(true);
+    expect(isDisabled('취소하기')).toBe(true);
+    expect(isDisabled('문의하기')).toBe(false);
+  });
+
+  it('cancelling logs its conversion and opens the cancellation', async () => {
+    const harness = await renderSuggestion();
+    await settleAfter(() => fireEvent.press(screen.getByText('취소하기')));
+    expect(harness.conversions).toContain('AppMainTendroMatchingSuggest_Press_Cancel');
+    expect(
+      screen.getByText('TendroServiceCancel:{"screen":"Request","params":{"applymentId":"ap-1"}}'),
+    ).toBeTruthy();
+  });
+
+  it('a profile link opens the suggested profile with its price text', async () => {
+    await renderSuggestion();
+    await settleAfter(() => fireEvent.press(screen.getAllByText('상세프로필')[0]));
+    expect(
+      screen.getByText(
+        'TendroServiceMatchingSuggestProfile:{"id":"t1","pricePerDayText":"1일 예상 85,000원"}',
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('TendroProfile', () => {
+  const detail: GraphqlHandler = () => ({
+    data: { getTendroDetailInfo: { __typename: 'TendroDetailInfo', id: 't1', name: '김하나' } },
+  });
+
+  async function renderProfile(handlers: Record<string, GraphqlHandler>, signedIn: boolean) {
+    const harness = createAuthHarness(handlers);
+    if (signedIn) await harness.signIn(VERIFIED);
+    render(
+      <harness.Wrapper>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen
+              name="TendroProfile"
+              component={TendroProfile}
+              initialParams={{ id: 't1', tab: 'REVIEW' }}
+            />
+          </Root.Navigator>
+        </NavigationContainer>
+      </harness.Wrapper>,
+    );
+    await flush();
+    return harness;
+  }
+
+  it('shows the sign-in first, then the profile once fully signed in', async () => {
+    const harness = await renderProfile({ getTendroDetailInfo: detail }, false);
+    expect(screen.queryByTestId('TendroProfileScreen__Root')).toBeNull();
+    await harness.signIn(VERIFIED);
+    await flush();
+    expect(screen.getByTestId('TendroProfileScreen__Root')).toBeTruthy();
+    expect(
+      harness.operations.find((entry) => entry.name === 'getTendroDetailInfo')?.variables,
+    ).toEqual({ tendroId: 't1' });
+  });
+
+  it('a failed profile query alerts', async () => {
+    await renderProfile({ getTendroDetailInfo: () => ({ errors: [{ message: '없음' }] }) }, true);
+    expect(showAlert).toHaveBeenCalledWith('텐드로 프로필 조회 오류', '없음');
+  });
+});
