@@ -41,7 +41,7 @@ describe('CouponManagementScreen', () => {
     await flush();
     expect(screen.getByText('첫 이용 쿠폰')).toBeTruthy();
 
-    const input = screen.getByPlaceholderText('쿠폰 코드 입력');
+    const input = screen.getByPlaceholderText('쿠폰 코드를 입력하세요');
     await settleAfter(() => fireEvent.changeText(input, 'BAD'));
     await settleAfter(() => fireEvent.press(screen.getByText('등록')));
     expect(alerts.alert).toHaveBeenCalledWith(

@@ -16,7 +16,7 @@ import { useObservableEffect } from '@/stores/useObservableEffect';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 import { LoadingSpinner } from '@/widgets/loading/LoadingSpinner';
 
-import { CouponManagement } from '../slots/matchingPaymentSlots';
+import { CouponManagement } from '../slots/matchingPayment';
 
 interface GraphQLErrorLike {
   message: string;

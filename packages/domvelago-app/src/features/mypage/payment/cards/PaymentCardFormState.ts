@@ -1,7 +1,7 @@
 import { Form } from '@domvelago/validator';
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { PaymentCardFormModel, type PaymentCardFormField } from '../../slots/matchingPaymentSlots';
+import { PaymentCardFormModel, type PaymentCardFormField } from '../../slots/matchingPayment';
 
 /** The add-card dialog of the card list and its form. */
 export class PaymentCardFormState {

@@ -21,8 +21,8 @@ import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 
 import { useErrorAlert } from '../../forms/useErrorAlert';
-import { PaymentCardForm, paymentCardInput } from '../../slots/matchingPaymentSlots';
-import { useOpenLink } from '../../slots/useOpenLink';
+import { PaymentCardForm, paymentCardInput } from '../../slots/matchingPayment';
+import { useOpenLink } from '@/features/home/hooks/useOpenLink';
 import { PaymentCardFormState } from './PaymentCardFormState';
 import { PaymentCardItem } from './PaymentCardItem';
 import { PaymentCardSheetState } from './PaymentCardSheetState';

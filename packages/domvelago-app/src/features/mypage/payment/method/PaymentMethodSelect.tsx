@@ -8,7 +8,7 @@ import {
   PaymentCard,
   type InstallmentOption,
   type PaymentCardRecord,
-} from '../../slots/matchingPaymentSlots';
+} from '../../slots/matchingPayment';
 
 export interface PaymentMethodSelectProps {
   disabled?: boolean;

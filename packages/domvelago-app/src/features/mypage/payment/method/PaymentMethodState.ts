@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { AuthInfo } from '@/auth/AuthStore';
 import type { PaymentType } from '@/graphql/generated';
 
-import type { InstallmentOption, PaymentCardRecord } from '../../slots/matchingPaymentSlots';
+import type { InstallmentOption, PaymentCardRecord } from '../../slots/matchingPayment';
 
 /** The payment-method screen's choice, taken from the user's information until it is saved. */
 export class PaymentMethodState {
