@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
 const backend = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT ?? 4100}`;
@@ -17,10 +20,18 @@ export async function controlBackend(body: Record<string, unknown>): Promise<voi
 const expectedError = (line: string) =>
   line.startsWith('[analysis/conversion] logger is not available');
 
-// Every journey fails on a console error of the app.
-export const test = base.extend<{ consoleErrors: string[] }>({
+const appVersion: string = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8'),
+).version;
+/** The device record that holds the home notice popup's skip date. */
+export const ROOT_KEY = `RootData:${appVersion}`;
+
+// Every journey fails on a console error of the app. The home notice popup covers the tabs, so
+// journeys start with it skipped for the day unless they set `noticePopup`.
+export const test = base.extend<{ consoleErrors: string[]; noticePopup: boolean }>({
+  noticePopup: [false, { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, noticePopup }, use) => {
       const errors: string[] = [];
       const onMessage = (message: ConsoleMessage) => {
         if (message.type() === 'error' && !expectedError(message.text()))
@@ -29,6 +40,13 @@ export const test = base.extend<{ consoleErrors: string[] }>({
       page.on('console', onMessage);
       page.on('pageerror', (error) => errors.push(error.message));
       await controlBackend({ reset: true });
+      if (!noticePopup) {
+        await page.addInitScript((key) => {
+          if (!localStorage.getItem(key)) {
+            localStorage.setItem(key, JSON.stringify({ noticeSkipDate: new Date().toISOString() }));
+          }
+        }, ROOT_KEY);
+      }
       await use(errors);
       expect(errors, 'console errors').toEqual([]);
     },

@@ -58,7 +58,7 @@ test('a signed-out cold start reaches the Home tab after the splash with empty t
   await page.goto('/');
   await expect(page.getByTestId('SplashScreen')).toBeVisible();
   await expect(page.getByTestId('AppStack')).toBeVisible();
-  await expect(page.getByTestId('RoutePlaceholder__Home')).toBeVisible();
+  await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
   await expect(page.getByTestId('MainTab__Home')).toHaveAttribute('aria-selected', 'true');
   for (const title of ['홈', '텐드로', '요양시설찾기', '나의정보']) {
     await expect(page.getByRole('button', { name: title })).toBeVisible();
@@ -85,7 +85,7 @@ test('a deep link in the page address opens its screen after the splash', async 
 
   // Back on the tabs, where the stack started.
   await page.getByTestId('RoutePlaceholder__Back').click();
-  await expect(page.getByTestId('RoutePlaceholder__Home')).toBeVisible();
+  await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
 });
 
 test('a LOGOUT data message signs out with its alert', async ({ page }) => {
@@ -127,11 +127,11 @@ test('a LOGOUT data message signs out with its alert', async ({ page }) => {
 test('a data message that is not LOGOUT changes nothing on screen', async ({ page }) => {
   await controlBackend({ reset: true });
   await page.goto('/');
-  await expect(page.getByTestId('RoutePlaceholder__Home')).toBeVisible();
+  await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
   const delivered = await page.evaluate(() =>
     (window as unknown as PushPage).__domvelagoPush?.({ type: 'BADGE', action: 'NONE' }),
   );
   expect(delivered).toBeGreaterThan(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByTestId('RoutePlaceholder__Home')).toBeVisible();
+  await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
 });

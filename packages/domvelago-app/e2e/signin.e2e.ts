@@ -59,7 +59,7 @@ test('the sign-in link with "home" lands on the home tab once the phone is verif
   await page.goto('/?link=domvelagoapp://auth/home');
   await signInWithKakao(page);
   await verifyPhone(page);
-  await expect(page.getByTestId('RoutePlaceholder__Home')).toBeVisible();
+  await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
   await expect(page.getByTestId('MainTab__Home')).toHaveAttribute('aria-selected', 'true');
 });
 
