@@ -61,7 +61,7 @@ async function setup({
   const navigation = {
     push: jest.fn(),
     navigate: jest.fn(),
-    addListener: jest.fn(() => jest.fn()),
+    addListener: jest.fn((_event: string, _listener: () => void) => jest.fn()),
   };
   render(
     <TendroServiceApplicationSummaryScreen
@@ -277,7 +277,7 @@ describe('TendroServiceApplicationSummaryScreen', () => {
     const navigation = {
       push: jest.fn(),
       navigate: jest.fn(),
-      addListener: jest.fn(() => jest.fn()),
+      addListener: jest.fn((_event: string, _listener: () => void) => jest.fn()),
     };
     render(
       <TendroServiceApplicationSummaryScreen
