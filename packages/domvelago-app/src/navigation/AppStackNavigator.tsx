@@ -12,6 +12,8 @@ import { FacilitySearchKeywordScreen } from '@/features/facility/screens/Facilit
 import { TendroServiceApplicationNavigator } from '@/features/application/navigation/TendroServiceApplicationNavigator';
 import { TendroServiceMatchingFailedScreen } from '@/features/matching/outcome/TendroServiceMatchingFailedScreen';
 import { TendroServiceMatchingLowLevelCompleteScreen } from '@/features/matching/outcome/TendroServiceMatchingLowLevelCompleteScreen';
+import { TendroProfile } from '@/features/matching/profile/TendroProfile';
+import { TendroServiceMatchingSuggestProfileScreen } from '@/features/matching/profile/TendroServiceMatchingSuggestProfileScreen';
 import { FrequentQuestionScreen } from '@/features/home/screens/FrequentQuestionScreen';
 import { ListNoticeScreen } from '@/features/home/screens/ListNoticeScreen';
 import { PersonalRehabApplicationStack } from '@/features/home/screens/PersonalRehabApplicationStack';
@@ -53,7 +55,7 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'TendroServiceExtend', component: RoutePlaceholder },
   { name: 'TendroServiceCancel', component: RoutePlaceholder },
   { name: 'PaymentCardManagement', component: PaymentCardStack },
-  { name: 'TendroProfile', component: RoutePlaceholder, screenName: 'tendroProfile' },
+  { name: 'TendroProfile', component: TendroProfile, screenName: 'tendroProfile' },
   { name: 'TendroDiary', component: RoutePlaceholder },
   { name: 'TendroHandOver', component: RoutePlaceholder },
   { name: 'TendroServiceHistoryDetail', component: RoutePlaceholder },
@@ -67,7 +69,7 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'Modal', component: ModalStackNavigator, options: modalOptions },
   {
     name: 'TendroServiceMatchingSuggestProfile',
-    component: RoutePlaceholder,
+    component: TendroServiceMatchingSuggestProfileScreen,
     screenName: 'tendroServiceMatchingSuggestionTendroProfile',
   },
   {
