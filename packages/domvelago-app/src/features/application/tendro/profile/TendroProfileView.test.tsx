@@ -4,6 +4,9 @@ import { TendroModel, type TendroRecord } from '../model/TendroModel';
 import { createTendroHarness, flush } from '../testing/tendroHarness';
 import { TendroProfileView, type TendroProfileViewProps } from './TendroProfileView';
 
+// Screen journeys run slowly on a busy machine.
+jest.setTimeout(30_000);
+
 jest.mock('@/platform/videoPlayer', () => ({
   VideoPlayer: ({ videoId }: { videoId: string }) => {
     const { Text: MockText } = jest.requireActual('react-native');

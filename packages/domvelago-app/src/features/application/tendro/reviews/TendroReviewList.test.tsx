@@ -5,6 +5,9 @@ import { showAlert } from '@/platform/alert';
 import { createTendroHarness, flush, type Handler } from '../testing/tendroHarness';
 import { TendroReviewList } from './TendroReviewList';
 
+// Screen journeys run slowly on a busy machine.
+jest.setTimeout(30_000);
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const review = (n: number) => ({

@@ -18,7 +18,7 @@ export const TendroSearchProfile = observer(function TendroSearchProfile() {
   const { authStore } = useGlobalStores();
   const { id, tab, selectable } = useRoute<Route>().params;
   return (
-    <Stack.Navigator initialRouteName="Index" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
       {authStore.isCompletedAuthenticated ? (
         <Stack.Screen
           name="Index"

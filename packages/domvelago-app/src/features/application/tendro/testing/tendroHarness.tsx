@@ -1,4 +1,6 @@
 import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
+import { SocialLoginProvider } from '@domvelago/templates-app';
+import { fakeSocialLoginServices } from '@domvelago/templates-app/lib/testing/fakeSocialLoginServices';
 import { AnalysisProvider, type AnalysisAdapter } from '@domvelago/ui-kit';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -19,12 +21,16 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+// One pass of the event loop's timer and check phases.
+const nextTurn = () =>
+  new Promise<void>((resolve) => setTimeout(resolve, 0)).then(
+    () => new Promise<void>((resolve) => setImmediate(resolve)),
+  );
 
-/** Lets pending replies and the updates they cause settle (a reply may take a few turns). */
+/** Lets pending replies and the updates they cause settle (a reply may take several turns). */
 export const flush = () =>
   act(async () => {
-    for (let turn = 0; turn < 5; turn++) await nextTurn();
+    for (let turn = 0; turn < 8; turn++) await nextTurn();
   });
 
 /**
@@ -59,13 +65,16 @@ export function createTendroHarness(handlers: Record<string, Handler> = {}) {
     getInstance: () => null,
   };
 
+  const services = fakeSocialLoginServices();
+  jest.mocked(services.apple.isSupported).mockResolvedValue(false);
+
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={METRICS}>
         <ApolloProvider client={client}>
           <globalStoresContext.Provider value={stores}>
             <AnalysisProvider channels={['mixpanel']} instances={[adapter]}>
-              {children}
+              <SocialLoginProvider services={services}>{children}</SocialLoginProvider>
             </AnalysisProvider>
           </globalStoresContext.Provider>
         </ApolloProvider>
