@@ -7,11 +7,11 @@ import { ApplicationSummaryStack } from '../summary/ApplicationSummaryStack';
 import { ScheduleInformationStepScreen } from '../steps/schedule/ScheduleInformationStepScreen';
 import { TendroInformationStepScreen } from '../steps/preference/TendroInformationStepScreen';
 import type { ApplicationStepsParamList } from '../steps/stepRoutes';
+import { TakerInformationStepScreen } from '../steps/taker/TakerInformationStepScreen';
 
 const Stack = createNativeStackNavigator<ApplicationStepsParamList>();
 
 const PlaceInformationPlaceholder = routePlaceholder('PlaceInformation');
-const TakerInformationPlaceholder = routePlaceholder('TakerInformation');
 
 const step = (screenName: string) => genNavFormattedInitialParams(screenName, { edit: false });
 
@@ -31,7 +31,7 @@ export function ApplicationSteps() {
       />
       <Stack.Screen
         name="TakerInformation"
-        component={TakerInformationPlaceholder}
+        component={TakerInformationStepScreen}
         initialParams={step('tendroServiceApplicationTaker')}
       />
       <Stack.Screen

@@ -1,5 +1,7 @@
 import { NoteInput } from '../models/NoteInput';
 import { Questionnaire, QuestionnaireItem } from '../models/Questionnaire';
+import { Taker } from '../models/Taker';
+import { TakerInformation } from '../models/TakerInformation';
 import { TendroInformation } from '../models/TendroInformation';
 
 /** A questionnaire with the same questions and answers, its cursor at the first question. */
@@ -16,3 +18,19 @@ export function copyTendroInformation(source: TendroInformation): TendroInformat
   copy.questionnaire = copyQuestionnaire(source.questionnaire);
   return copy;
 }
+
+/** A working copy of the care-recipient part around the given taker. */
+export function copyTakerInformation(source: TakerInformation, taker: Taker): TakerInformation {
+  const copy = new TakerInformation(
+    taker,
+    [...source.triageCategoryOptionIds],
+    [...source.prescription],
+  );
+  copy.questions = source.questions;
+  copy.prescriptionTypes = source.prescriptionTypes;
+  copy.triageQuestionnaire = copyQuestionnaire(source.triageQuestionnaire);
+  copy.prescriptionQuestionnaire = copyQuestionnaire(source.prescriptionQuestionnaire);
+  return copy;
+}
+
+export const copyTaker = (source: Taker) => new Taker(source.fields);
