@@ -10,8 +10,6 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
 
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
@@ -26,13 +24,10 @@ import {
   type FilterRange,
   type TendroFilterValue,
 } from './tendroSearchFilter';
+import { pageRoot } from './pageRoot';
 import type { TendroSearchRouteParams } from './tendroSearchRoutes';
 
-const TendroSearchFilterScreenRoot = styled(SafeAreaView)`
-  flex: 1;
-  background-color: #ffffff;
-`;
-TendroSearchFilterScreenRoot.displayName = 'TendroSearchFilterScreen__Root';
+const TendroSearchFilterScreenRoot = pageRoot('TendroSearchFilterScreen');
 
 type Route = RouteProp<TendroSearchRouteParams, 'TendroSearchFilter'>;
 

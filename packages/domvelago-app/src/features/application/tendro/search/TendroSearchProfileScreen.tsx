@@ -9,8 +9,6 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
 
 import { useGetTendroDetailInfoQuery } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
@@ -20,13 +18,10 @@ import { LoadingSpinner } from '@/widgets/loading/LoadingSpinner';
 
 import { TendroModel } from '../model/TendroModel';
 import { TendroProfileView } from '../profile/TendroProfileView';
+import { pageRoot } from './pageRoot';
 import type { TendroSearchProfileParams } from './tendroSearchRoutes';
 
-const TendroSearchProfileScreenRoot = styled(SafeAreaView)`
-  flex: 1;
-  background-color: #ffffff;
-`;
-TendroSearchProfileScreenRoot.displayName = 'TendroSearchProfileScreen__Root';
+const TendroSearchProfileScreenRoot = pageRoot('TendroSearchProfileScreen');
 
 type Route = RouteProp<{ Index: TendroSearchProfileParams }, 'Index'>;
 

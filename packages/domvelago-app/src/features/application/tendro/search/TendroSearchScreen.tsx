@@ -10,8 +10,6 @@ import {
 import { runInAction } from 'mobx';
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
 
 import type { AnalysisParams } from '@domvelago/ui-kit';
 import { WebLinks } from '@/config/WebLinks';
@@ -38,14 +36,11 @@ import {
   toSearchParam,
   type TendroFilterValue,
 } from './tendroSearchFilter';
+import { pageRoot } from './pageRoot';
 import type { TendroSearchRouteParams } from './tendroSearchRoutes';
 import { useTendroSearchList } from './useTendroSearchList';
 
-const TendroSearchScreenRoot = styled(SafeAreaView)`
-  flex: 1;
-  background-color: #ffffff;
-`;
-TendroSearchScreenRoot.displayName = 'TendroSearchScreen__Root';
+const TendroSearchScreenRoot = pageRoot('TendroSearchScreen');
 
 type Route = RouteProp<TendroSearchRouteParams, 'TendroSearch'>;
 
