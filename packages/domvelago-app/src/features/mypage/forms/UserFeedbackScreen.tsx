@@ -22,6 +22,34 @@ import { feedbackOptionList } from './FeedbackOptionList';
 import { useErrorAlert } from './useErrorAlert';
 import { FEEDBACK_MAX_LENGTH, UserFeedbackForm } from './UserFeedbackForm';
 
+function OptionField<V>({
+  title,
+  placeholder,
+  list,
+  disabled,
+  onChange,
+}: {
+  title: string;
+  placeholder: string;
+  list: ReturnType<typeof feedbackOptionList<V>>;
+  disabled: boolean;
+  onChange: (value: V) => void;
+}) {
+  return (
+    <Box gap="xs">
+      <Typography variant="subtitle2">{title}</Typography>
+      <ComboBox
+        data={list.options}
+        value={list.selectedItem?.value}
+        label={title}
+        placeholder={placeholder}
+        disabled={disabled}
+        onChange={(option: ComboBoxOption<V>) => onChange(option.value)}
+      />
+    </Box>
+  );
+}
+
 /** Sends an improvement proposal or a problem report. */
 export function UserFeedbackScreen() {
   const navigation = useNavigation();
@@ -84,34 +112,20 @@ export function UserFeedbackScreen() {
                 이용에 대한 문의나 도움은 고객센터를 이용해 주시기 바랍니다.
               </Typography>
             </Box>
-            <Box gap="xs">
-              <Typography variant="subtitle2">의견 종류</Typography>
-              <ComboBox
-                testID="UserFeedback__Type"
-                data={types.options}
-                value={types.selectedItem?.value}
-                label="의견 종류"
-                placeholder="의견 종류 선택"
-                disabled={busy}
-                onChange={(option: ComboBoxOption<UserFeedbackForm['type']>) =>
-                  change('type', option.value)
-                }
-              />
-            </Box>
-            <Box gap="xs">
-              <Typography variant="subtitle2">서비스 분류</Typography>
-              <ComboBox
-                testID="UserFeedback__ServiceType"
-                data={services.options}
-                value={services.selectedItem?.value}
-                label="서비스 분류"
-                placeholder="서비스 분류 선택"
-                disabled={busy}
-                onChange={(option: ComboBoxOption<UserFeedbackForm['serviceType']>) =>
-                  change('serviceType', option.value)
-                }
-              />
-            </Box>
+            <OptionField
+              title="의견 종류"
+              placeholder="의견 종류 선택"
+              list={types}
+              disabled={busy}
+              onChange={(value) => change('type', value)}
+            />
+            <OptionField
+              title="서비스 분류"
+              placeholder="서비스 분류 선택"
+              list={services}
+              disabled={busy}
+              onChange={(value) => change('serviceType', value)}
+            />
             <Box gap="xs">
               <Typography variant="subtitle2">내용</Typography>
               <Textarea

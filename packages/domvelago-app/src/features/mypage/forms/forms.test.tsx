@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createAuthHarness, flush, settleAfter } from '@/auth/testing/authHarness';
 
-import { recordAlerts, renderInStack } from '../testing/renderInStack';
+import { isDisabledText, recordAlerts, renderInStack } from '../testing/renderInStack';
 import { UserFeedbackScreen } from './UserFeedbackScreen';
 import { UserNameInputScreen } from './UserNameInputScreen';
 
@@ -24,17 +24,6 @@ const feedbackStatic = () => ({
 
 afterEach(() => jest.restoreAllMocks());
 
-const submitButton = (label: string) => screen.getByText(label);
-const isDisabled = (label: string) => {
-  let node = submitButton(label) as { props: Record<string, unknown>; parent: unknown } | null;
-  while (node) {
-    const state = node.props.accessibilityState as { disabled?: boolean } | undefined;
-    if (node.props.disabled === true || state?.disabled === true) return true;
-    node = node.parent as typeof node;
-  }
-  return false;
-};
-
 async function choose(label: string, option: string) {
   await settleAfter(() => fireEvent.press(screen.getByText(label)));
   await settleAfter(() => fireEvent.press(screen.getByText(option)));
@@ -53,15 +42,15 @@ describe('UserFeedbackScreen', () => {
     });
     renderInStack(harness, { Feedback: UserFeedbackScreen });
     await flush();
-    expect(isDisabled('제출')).toBe(true);
+    expect(isDisabledText('제출')).toBe(true);
 
     await choose('의견 종류 선택', '문제 신고');
-    expect(isDisabled('제출')).toBe(true);
+    expect(isDisabledText('제출')).toBe(true);
     await choose('서비스 분류 선택', '요양시설');
     await settleAfter(() =>
       fireEvent.changeText(screen.getByPlaceholderText('의견 내용 입력해주세요'), '지도가 느려요'),
     );
-    expect(isDisabled('제출')).toBe(false);
+    expect(isDisabledText('제출')).toBe(false);
 
     await settleAfter(() => fireEvent.press(screen.getByText('제출')));
     expect(sent).toEqual([
@@ -83,11 +72,11 @@ describe('UserFeedbackScreen', () => {
     await choose('서비스 분류 선택', '텐드로');
     const area = screen.getByPlaceholderText('의견 내용 입력해주세요');
     await settleAfter(() => fireEvent.changeText(area, '가'.repeat(500)));
-    expect(isDisabled('제출')).toBe(false);
+    expect(isDisabledText('제출')).toBe(false);
     expect(area.props.maxLength).toBe(500);
     await settleAfter(() => fireEvent.changeText(area, ''));
     expect(screen.getByText('필수입니다')).toBeTruthy();
-    expect(isDisabled('제출')).toBe(true);
+    expect(isDisabledText('제출')).toBe(true);
   });
 
   it.each([
@@ -129,7 +118,7 @@ describe('UserNameInputScreen', () => {
       fireEvent.changeText(screen.getByPlaceholderText('10자 이내로 실명을 입력해주세요'), name),
     );
     expect(screen.getByText(message)).toBeTruthy();
-    expect(isDisabled('변경하기')).toBe(true);
+    expect(isDisabledText('변경하기')).toBe(true);
   });
 
   it('an empty name disables the button', async () => {
@@ -139,7 +128,7 @@ describe('UserNameInputScreen', () => {
     await settleAfter(() =>
       fireEvent.changeText(screen.getByPlaceholderText('10자 이내로 실명을 입력해주세요'), ''),
     );
-    expect(isDisabled('변경하기')).toBe(true);
+    expect(isDisabledText('변경하기')).toBe(true);
   });
 
   it('stores the new name and goes back after the server agrees', async () => {

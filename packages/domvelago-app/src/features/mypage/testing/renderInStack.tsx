@@ -64,3 +64,15 @@ export function recordAlerts() {
 }
 
 export const isShownBelow = () => screen.queryByText('below screen') !== null;
+
+/** Whether the element showing `label`, or one of its ancestors, is disabled. */
+export function isDisabledText(label: string): boolean {
+  type Node = { props: Record<string, unknown>; parent: Node | null };
+  let node = screen.getByText(label) as unknown as Node | null;
+  while (node) {
+    const state = node.props.accessibilityState as { disabled?: boolean } | undefined;
+    if (node.props.disabled === true || state?.disabled === true) return true;
+    node = node.parent;
+  }
+  return false;
+}

@@ -8,7 +8,7 @@ import {
   type GraphqlReply,
 } from '@/auth/testing/authHarness';
 
-import { recordAlerts, renderInStack } from '../../testing/renderInStack';
+import { isDisabledText, recordAlerts, renderInStack } from '../../testing/renderInStack';
 import { authInfoReply, card } from '../testing';
 import { PaymentMethodScreen } from './PaymentMethodScreen';
 import { PaymentMethodState } from './PaymentMethodState';
@@ -41,18 +41,6 @@ function setUp(
   });
   return { harness, sent };
 }
-
-const isDisabled = (label: string) => {
-  let node = screen.getByText(label) as unknown as {
-    props: Record<string, unknown>;
-    parent: unknown;
-  } | null;
-  while (node) {
-    if (node.props.disabled === true) return true;
-    node = node.parent as typeof node;
-  }
-  return false;
-};
 
 describe('PaymentMethodState', () => {
   it.each([
@@ -90,10 +78,10 @@ describe('PaymentMethodScreen', () => {
     await flush();
     expect(screen.getByText(/매주/)).toBeTruthy();
     expect(screen.getByText('금요일')).toBeTruthy();
-    expect(isDisabled('변경 완료')).toBe(true);
+    expect(isDisabledText('변경 완료')).toBe(true);
     await settleAfter(() => fireEvent.press(screen.getByText('카드결제')));
     expect(screen.queryByText('금요일')).toBeNull();
-    expect(isDisabled('변경 완료')).toBe(false);
+    expect(isDisabledText('변경 완료')).toBe(false);
   });
 
   it('saves the method and months, then goes back', async () => {
