@@ -6,13 +6,11 @@ import { useGetTendroDetailInfoReviewItemsQuery } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
 
+import { errorMessageOf } from '../model/errorMessageOf';
 import { TendroReviewSkeleton } from './TendroReviewSkeleton';
 
 export const REVIEW_PAGE_SIZE = 5;
 const ERROR_TITLE = '텐드로 후기 목록 오류';
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : String(error);
 
 /** The guardians' reviews of one caregiver, five at a time, growing inside the profile page. */
 export function TendroReviewList({ tendroId }: { tendroId: string }) {
@@ -34,7 +32,7 @@ export function TendroReviewList({ tendroId }: { tendroId: string }) {
     if (networkStatus !== NetworkStatus.ready || !page?.hasMore) return;
     fetchMore({
       variables: { tendroId, skip: items.length, take: REVIEW_PAGE_SIZE },
-    }).catch((error: unknown) => showAlert(ERROR_TITLE, messageOf(error)));
+    }).catch((error: unknown) => showAlert(ERROR_TITLE, errorMessageOf(error)));
   };
 
   if (loading && items.length === 0) return <TendroReviewSkeleton />;

@@ -9,14 +9,12 @@ import {
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
 
+import { errorMessageOf } from '../model/errorMessageOf';
 import type { TendroSearchRecord } from './tendroPicks';
 
 export const SEARCH_PAGE_SIZE = 5;
 const ERROR_TITLE = '텐드로 목록 오류';
 const NO_ITEMS: TendroSearchRecord[] = [];
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : String(error);
 
 /**
  * The caregivers that fit the application, five at a time. Every first page comes from the
@@ -46,7 +44,7 @@ export function useTendroSearchList(param: TendroSearchParam, filter: TendroSear
     if (!idle || !hasMore) return;
     fetchMore({
       variables: { param, filter, skip: items.length, take: SEARCH_PAGE_SIZE },
-    }).catch((failure: unknown) => showAlert(ERROR_TITLE, messageOf(failure)));
+    }).catch((failure: unknown) => showAlert(ERROR_TITLE, errorMessageOf(failure)));
   }, [idle, hasMore, fetchMore, param, filter, items.length]);
 
   return { items, hasMore, busy, more };
