@@ -12,6 +12,7 @@ import { FacilitySearchKeywordScreen } from '@/features/facility/screens/Facilit
 import { TendroServiceApplicationNavigator } from '@/features/application/navigation/TendroServiceApplicationNavigator';
 import { TendroServiceMatchingFailedScreen } from '@/features/matching/outcome/TendroServiceMatchingFailedScreen';
 import { TendroServiceMatchingLowLevelCompleteScreen } from '@/features/matching/outcome/TendroServiceMatchingLowLevelCompleteScreen';
+import { TendroServiceCancelStack } from '@/features/matching/cancel/TendroServiceCancelStack';
 import { TendroProfile } from '@/features/matching/profile/TendroProfile';
 import { TendroServiceMatchingSuggestProfileScreen } from '@/features/matching/profile/TendroServiceMatchingSuggestProfileScreen';
 import { FrequentQuestionScreen } from '@/features/home/screens/FrequentQuestionScreen';
@@ -53,7 +54,7 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'TendroServiceApplication', component: TendroServiceApplicationNavigator },
   { name: 'LowTendroMatchingComplete', component: TendroServiceMatchingLowLevelCompleteScreen },
   { name: 'TendroServiceExtend', component: RoutePlaceholder },
-  { name: 'TendroServiceCancel', component: RoutePlaceholder },
+  { name: 'TendroServiceCancel', component: TendroServiceCancelStack },
   { name: 'PaymentCardManagement', component: PaymentCardStack },
   { name: 'TendroProfile', component: TendroProfile, screenName: 'tendroProfile' },
   { name: 'TendroDiary', component: RoutePlaceholder },
