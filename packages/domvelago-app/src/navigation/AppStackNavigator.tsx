@@ -6,6 +6,10 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { PhoneAuthenticationScreen } from '@/auth/phone/PhoneAuthenticationScreen';
+import {
+  FacilityInquire,
+  FacilityReviewRegistration,
+} from '@/features/facility/forms/facilityFormRoutes';
 import { FacilityDetailScreen } from '@/features/facility/screens/FacilityDetailScreen';
 import { FacilitySearchFilterScreen } from '@/features/facility/screens/FacilitySearchFilterScreen';
 import { FacilitySearchKeywordScreen } from '@/features/facility/screens/FacilitySearchKeywordScreen';
@@ -62,8 +66,8 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'TendroServiceHistoryDetail', component: RoutePlaceholder },
   { name: 'TendroServiceReviewRegistration', component: RoutePlaceholder },
   { name: 'FacilityDetail', component: FacilityDetailScreen },
-  { name: 'FacilityInquire', component: RoutePlaceholder },
-  { name: 'FacilityReviewRegistration', component: RoutePlaceholder },
+  { name: 'FacilityInquire', component: FacilityInquire },
+  { name: 'FacilityReviewRegistration', component: FacilityReviewRegistration },
   { name: 'PaymentMethodManagement', component: PaymentMethodStack },
   { name: 'WebTendroServiceApplication', component: RoutePlaceholder },
   { name: 'TendroServiceApplicationEdit', component: RoutePlaceholder },

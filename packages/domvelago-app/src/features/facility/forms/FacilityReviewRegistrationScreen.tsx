@@ -1,0 +1,143 @@
+import { useMutation } from '@apollo/client';
+import { Box, Rating, Textarea, Typography } from '@domvelago/ui-kit';
+import { useForm } from '@domvelago/validator';
+import {
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CreateFacilityReviewV2Document } from '@/graphql/generated';
+import type { FacilityRatingType } from '@/graphql/generated/schemaTypes';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { showAlert } from '@/platform/alert';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+import { ScreenHeader } from '@/widgets';
+
+import type { FacilityFormParams } from '../components/detail/types';
+import { FacilityReviewFormModel } from './FacilityReviewFormModel';
+import { FormSubmitButton } from './FormSubmitButton';
+import { buildRatingRows, starText, wholeStars, type RatingRow } from './reviewRatingRows';
+
+type ReviewRoute = RouteProp<{ Index: FacilityFormParams }, 'Index'>;
+
+/** A review of one facility: a star rating per rating type and an optional text. */
+export const FacilityReviewRegistrationScreen = observer(
+  function FacilityReviewRegistrationScreen() {
+    const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+    const { id, name, serviceType } = useRoute<ReviewRoute>().params;
+    const { facilityStore } = useGlobalStores();
+    const [model] = useState(() => new FacilityReviewFormModel());
+    const { data, isValidated, setFormDataProperty, validate } = useForm(model);
+    // Built once: statics that arrive later do not change the rows.
+    const [rows, setRows] = useState<RatingRow[]>(() =>
+      buildRatingRows(facilityStore, serviceType),
+    );
+    const [send, { loading: sending }] = useMutation(CreateFacilityReviewV2Document, {
+      onCompleted: () => {
+        showAlert('시설 후기 등록 완료');
+        navigation.goBack();
+      },
+      onError: (error) => showAlert('시설 후기 등록 오류', getGraphQLErrorJoinedString(error)),
+    });
+
+    // An empty text is a valid review.
+    useEffect(() => {
+      void validate();
+    }, [validate]);
+
+    const rate = (index: number, reported: number) => {
+      const stars = wholeStars(reported);
+      setRows((held) =>
+        held.map((row, at) =>
+          at === index
+            ? { ...row, rate: stars, rateString: starText(facilityStore.ratingStarTexts, stars) }
+            : row,
+        ),
+      );
+    };
+
+    const submit = () =>
+      void send({
+        variables: {
+          input: {
+            facilityId: id,
+            content: data.content || '',
+            ratings: rows.map((row) => ({ type: row.value as FacilityRatingType, rate: row.rate })),
+          },
+        },
+      });
+
+    return (
+      <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
+        <ScreenHeader
+          back
+          title="후기 남기기"
+          disabled={sending}
+          onBack={() => navigation.goBack()}
+        />
+        <KeyboardAvoidingView
+          style={styles.root}
+          behavior={Platform.OS === 'ios' ? 'position' : undefined}
+        >
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <Box gap="md">
+              <Box gap="xxs">
+                <Typography variant="caption1" color="fontSecondary">
+                  ✍ 요양시설 후기 작성
+                </Typography>
+                <Typography variant="subtitle1" numberOfLines={1}>
+                  {name}
+                </Typography>
+                <Typography variant="subtitle1" numberOfLines={1}>
+                  이용에 만족하셨나요?
+                </Typography>
+              </Box>
+              <Box variant="outlined" borderRadius="sm" p="sm" gap="sm">
+                {rows.map((row, index) => (
+                  <Box key={row.value} testID="FacilityReview__Row" gap="xxs">
+                    <Typography variant="body3" color="fontSecondary">
+                      {row.text}
+                    </Typography>
+                    <Box flexDirection="row" justifyContent="space-between" alignItems="center">
+                      <Typography variant="body3">{row.rateString}</Typography>
+                      <Rating
+                        testID={`FacilityReview__Rating__${row.value}`}
+                        size="md"
+                        value={row.rate}
+                        onChange={(value) => rate(index, value)}
+                      />
+                    </Box>
+                  </Box>
+                ))}
+              </Box>
+              <Textarea
+                testID="FacilityReview__Content"
+                value={data.content}
+                maxLength={500}
+                placeholder="더 나은 돌봄 문화를 만들기 위해 보호자님의 소중한 후기를 남겨주세요 :) "
+                onChangeText={(text) => {
+                  setFormDataProperty('content', text);
+                  void validate();
+                }}
+                onSubmitEditing={() => Keyboard.dismiss()}
+              />
+            </Box>
+          </ScrollView>
+          <FormSubmitButton sending={sending} disabled={!isValidated} onPress={submit} />
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, paddingBottom: 32 },
+});

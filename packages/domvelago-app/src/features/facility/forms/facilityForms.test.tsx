@@ -1,0 +1,225 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { runInAction } from 'mobx';
+
+import {
+  CreateFacilityInquiryV2Document,
+  CreateFacilityReviewV2Document,
+} from '@/graphql/generated';
+import { showAlert } from '@/platform/alert';
+
+import { facilityTestStores, renderFacilityRoutes } from '../testing/renderFacilityRoutes';
+import { FacilityInquire, FacilityReviewRegistration } from './facilityFormRoutes';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/analytics/useConversionLogger', () => {
+  const log = jest.fn();
+  return { useConversionLogger: () => log, __log: log };
+});
+jest.mock('@/auth/gate/AuthNavigator', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AuthNavigator: () => <Text>로그인 화면</Text> };
+});
+
+const statics = {
+  facilityIconTypes: [],
+  inquiryConditionTypes: [
+    { text: '가까운 거리', value: 'NEAR' as never },
+    { text: '기타', value: 'ETC' as never },
+  ],
+  ratingServiceTypes: [
+    { serviceType: 'VISITING_CARE' as never, ratingTypes: ['KINDNESS', 'PROGRAM'] as never[] },
+  ],
+  ratingStarTexts: ['별로예요', '그저그래요', '보통이에요', '좋아요', '최고예요'].map(
+    (text, i) => ({
+      text,
+      value: i + 1,
+    }),
+  ),
+  ratingTypes: [
+    { text: '친절도', value: 'KINDNESS' as never },
+    { text: '프로그램', value: 'PROGRAM' as never },
+  ],
+  serviceTypeMap: null,
+};
+
+const params = (serviceType: string) => ({
+  screen: 'Index',
+  params: { id: '1001', name: '역삼방문요양', serviceType },
+});
+
+async function openForm(
+  name: 'FacilityInquire' | 'FacilityReviewRegistration',
+  serviceType: string,
+  mocks: MockedResponse[],
+  signedIn = true,
+) {
+  const { stores, auth } = facilityTestStores();
+  stores.facilityStore.setStatics(statics);
+  runInAction(() => {
+    auth.isCompletedAuthenticated = signedIn;
+    auth.userInfo = { phoneNumber: '01012345678' };
+  });
+  const rendered = await renderFacilityRoutes(
+    [
+      { name: 'FacilityInquire', component: FacilityInquire },
+      { name: 'FacilityReviewRegistration', component: FacilityReviewRegistration },
+    ],
+    { stores, mocks, initialRouteName: 'Main' },
+  );
+  await act(async () => rendered.navigation.navigate(name, params(serviceType)));
+  return { ...rendered, auth };
+}
+
+const inquiryMock = (input: object, errors?: GraphQLError[]): MockedResponse => ({
+  request: { query: CreateFacilityInquiryV2Document, variables: { input } },
+  result: errors ? { errors } : { data: { createFacilityInquiryV2: true } },
+});
+
+const typeIn = async (testID: string, text: string) => {
+  fireEvent.changeText(within(testID), text);
+  await act(async () => {});
+};
+const within = (testID: string) =>
+  screen.getByTestId(testID).findAll((node) => node.props.testID === 'input-field')[0];
+const submitDisabled = () =>
+  screen.getByTestId('FormSubmitButton').props.accessibilityState?.disabled ??
+  screen.getByTestId('FormSubmitButton').props.disabled;
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the inquiry form', () => {
+  it('shows the sign-in first and the form with the given parameters after it', async () => {
+    const { auth } = await openForm('FacilityInquire', 'VISITING_CARE', [], false);
+    expect(screen.getByText('로그인 화면')).toBeTruthy();
+    await act(async () => runInAction(() => (auth.isCompletedAuthenticated = true)));
+    expect(screen.getByText('역삼방문요양')).toBeTruthy();
+  });
+
+  it('sends a non-home-care inquiry with no alternative and the default grade', async () => {
+    const input = {
+      facilityId: '1001',
+      content: '입소 문의',
+      ltiGrade: 'NONE',
+      userName: '김보호',
+      phoneNumber: '01012345678',
+      alternative: false,
+      condition: 'NONE',
+      conditionText: '',
+    };
+    const { navigation } = await openForm('FacilityInquire', 'ADMISSION_FACILITY', [
+      inquiryMock(input),
+    ]);
+    expect(screen.queryByText('네, 받을래요.')).toBeNull();
+    expect(screen.getByText('선택')).toBeTruthy();
+    await typeIn('FacilityInquiry__UserName', '김보호');
+    await typeIn('FacilityInquiry__Content', '입소 문의');
+    fireEvent.press(screen.getByText('작성완료'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect(title).toBe('시설문의 등록 완료');
+    expect(message).toBe('시설문의 내역은 나의 정보 > 요양시설 문의 내역에서 확인하실 수 있습니다');
+    const { __log } = jest.requireMock('@/analytics/useConversionLogger');
+    expect(__log).toHaveBeenCalledWith('AppMainSearcingFacilityInquiry_Input_Inquiry');
+    act(() => buttons?.[0].onPress?.());
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  it('keeps "ETC" after the alternative is declined, so its text is still required', async () => {
+    const input = {
+      facilityId: '1001',
+      content: '방문 문의',
+      ltiGrade: 'NONE',
+      userName: '김보호',
+      phoneNumber: '01012345678',
+      alternative: false,
+      condition: 'ETC',
+      conditionText: '가까운 곳',
+    };
+    await openForm('FacilityInquire', 'VISITING_CARE', [inquiryMock(input)]);
+    await typeIn('FacilityInquiry__UserName', '김보호');
+    await typeIn('FacilityInquiry__Content', '방문 문의');
+    fireEvent.press(screen.getByText('네, 받을래요.'));
+    fireEvent.press(screen.getByText('기타'));
+    await act(async () => {});
+    fireEvent.press(screen.getByText('아니오, 괜찮습니다.'));
+    await act(async () => {});
+    expect(screen.queryByText('기타')).toBeNull();
+    expect(submitDisabled()).toBe(true);
+    fireEvent.press(screen.getByText('네, 받을래요.'));
+    await typeIn('FacilityInquiry__ConditionText', '가까운 곳');
+    fireEvent.press(screen.getByText('아니오, 괜찮습니다.'));
+    await act(async () => {});
+    expect(submitDisabled()).toBe(false);
+    fireEvent.press(screen.getByText('작성완료'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        '시설문의 등록 완료',
+        expect.any(String),
+        expect.any(Array),
+      ),
+    );
+  });
+
+  it('alerts a failed inquiry with the server messages and keeps the form', async () => {
+    const input = {
+      facilityId: '1001',
+      content: '문의',
+      ltiGrade: 'NONE',
+      userName: '김',
+      phoneNumber: '01012345678',
+      alternative: false,
+      condition: 'NONE',
+      conditionText: '',
+    };
+    await openForm('FacilityInquire', 'ADMISSION_FACILITY', [
+      inquiryMock(input, [new GraphQLError('문의할 수 없습니다')]),
+    ]);
+    await typeIn('FacilityInquiry__UserName', '김');
+    await typeIn('FacilityInquiry__Content', '문의');
+    fireEvent.press(screen.getByText('작성완료'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('시설문의 요청 등록 오류', '문의할 수 없습니다'),
+    );
+    expect(screen.getByDisplayValue('문의')).toBeTruthy();
+  });
+});
+
+describe('the review form', () => {
+  const reviewMock = (ratings: object[], content = ''): MockedResponse => ({
+    request: {
+      query: CreateFacilityReviewV2Document,
+      variables: { input: { facilityId: '1001', content, ratings } },
+    },
+    result: { data: { createFacilityReviewV2: true } },
+  });
+
+  it('sends five stars per row and an empty text as it opens', async () => {
+    const { navigation } = await openForm('FacilityReviewRegistration', 'VISITING_CARE', [
+      reviewMock([
+        { type: 'KINDNESS', rate: 5 },
+        { type: 'PROGRAM', rate: 5 },
+      ]),
+    ]);
+    expect(screen.getAllByTestId('FacilityReview__Row')).toHaveLength(2);
+    expect(screen.getAllByText('최고예요')).toHaveLength(2);
+    await act(async () => {});
+    fireEvent.press(screen.getByText('작성완료'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('시설 후기 등록 완료'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  it('keeps the button disabled for a text over 100 characters', async () => {
+    await openForm('FacilityReviewRegistration', 'VISITING_CARE', []);
+    await typeIn('FacilityReview__Content', 'a'.repeat(101));
+    expect(submitDisabled()).toBe(true);
+    await typeIn('FacilityReview__Content', 'a'.repeat(100));
+    expect(submitDisabled()).toBe(false);
+  });
+
+  it('has no rows for a service type without rating types', async () => {
+    await openForm('FacilityReviewRegistration', 'ADMISSION_FACILITY', []);
+    expect(screen.queryAllByTestId('FacilityReview__Row')).toHaveLength(0);
+  });
+});
