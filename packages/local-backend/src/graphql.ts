@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { caregiverDetail, caregiverItem, caregiverReview } from './seed/caregivers';
 import { createRandom, koreanName, maskedName, phoneNumber, price } from './seed/random';
+import { paymentHistory } from './seed/payments';
 import { facilities } from './seed/searchDocuments';
 import {
   bannerInfo,
@@ -350,6 +351,7 @@ function resolvers(state: BackendState) {
       getFacilityRecommendationIds: () => facilities.slice(0, 4).map((f) => f.id),
       getHealthcareServiceUsageStatus: () => ({ status: 'APPLICABLE', statusText: '신청 가능' }),
       getUserFeedbackStatic: () => userFeedbackStatic,
+      getPaymentHistory: (_: unknown, { paymentDate }: Args) => paymentHistory(paymentDate),
       getApplymentCoupons: () => [
         {
           id: 'coupon-1',
@@ -378,7 +380,8 @@ function resolvers(state: BackendState) {
         expireDate: new Date(Date.now() + 180 * 1000).toISOString(),
       }),
       verifySMSCodeV2: (_: unknown, { phoneNumber: phone, smsCode }: Args) => {
-        if (smsCode !== DEV_SMS_CODE) throw fail('인증번호가 일치하지 않습니다.', 'INVALID_SMS_CODE');
+        if (smsCode !== DEV_SMS_CODE)
+          throw fail('인증번호가 일치하지 않습니다.', 'INVALID_SMS_CODE');
         return { phoneNumber: phone, verifiedAt: new Date().toISOString() };
       },
       verifySMSCodeWithUpdateUserInfo: (
@@ -386,7 +389,8 @@ function resolvers(state: BackendState) {
         { phoneNumber: phone, smsCode }: Args,
         context: Context,
       ) => {
-        if (smsCode !== DEV_SMS_CODE) throw fail('인증번호가 일치하지 않습니다.', 'INVALID_SMS_CODE');
+        if (smsCode !== DEV_SMS_CODE)
+          throw fail('인증번호가 일치하지 않습니다.', 'INVALID_SMS_CODE');
         const found = user(context);
         const verifiedAt = new Date().toISOString();
         if (found) Object.assign(found, { phoneNumber: phone, verifiedAt });
