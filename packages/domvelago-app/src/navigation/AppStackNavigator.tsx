@@ -13,6 +13,8 @@ import {
 import { FacilityDetailScreen } from '@/features/facility/screens/FacilityDetailScreen';
 import { FacilitySearchFilterScreen } from '@/features/facility/screens/FacilitySearchFilterScreen';
 import { FacilitySearchKeywordScreen } from '@/features/facility/screens/FacilitySearchKeywordScreen';
+import { ExitNudgeScreen } from '@/features/application/exit/ExitNudgeScreen';
+import { WebTendroServiceApplication } from '@/features/application/web/WebTendroServiceApplication';
 import { TendroServiceApplicationNavigator } from '@/features/application/navigation/TendroServiceApplicationNavigator';
 import { TendroServiceMatchingFailedScreen } from '@/features/matching/outcome/TendroServiceMatchingFailedScreen';
 import { TendroServiceMatchingLowLevelCompleteScreen } from '@/features/matching/outcome/TendroServiceMatchingLowLevelCompleteScreen';
@@ -69,7 +71,7 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'FacilityInquire', component: FacilityInquire },
   { name: 'FacilityReviewRegistration', component: FacilityReviewRegistration },
   { name: 'PaymentMethodManagement', component: PaymentMethodStack },
-  { name: 'WebTendroServiceApplication', component: RoutePlaceholder },
+  { name: 'WebTendroServiceApplication', component: WebTendroServiceApplication },
   { name: 'TendroServiceApplicationEdit', component: RoutePlaceholder },
   { name: 'Modal', component: ModalStackNavigator, options: modalOptions },
   {
@@ -94,7 +96,7 @@ export const APP_ROUTES: AppRoute[] = [
     options: noSwipeBack,
   },
   { name: 'UserFeedback', component: UserFeedbackScreen, screenName: 'userFeedback' },
-  { name: 'ExitNudge', component: RoutePlaceholder, screenName: 'exitNude' },
+  { name: 'ExitNudge', component: ExitNudgeScreen as ComponentType, screenName: 'exitNude' },
   {
     name: 'HighTendroServiceComplete',
     component: RoutePlaceholder,

@@ -82,7 +82,9 @@ const typeIn = async (testID: string, text: string) => {
   await act(async () => {});
 };
 const within = (testID: string) =>
-  screen.getByTestId(testID).findAll((node) => node.props.testID === 'input-field')[0];
+  screen
+    .getByTestId(testID)
+    .findAll((node: { props: { testID?: string } }) => node.props.testID === 'input-field')[0];
 const submitDisabled = () =>
   screen.getByTestId('FormSubmitButton').props.accessibilityState?.disabled ??
   screen.getByTestId('FormSubmitButton').props.disabled;
