@@ -74,7 +74,7 @@ test('a signed-out cold start reaches the Home tab after the splash with empty t
 
   // The tabs switch, and my page opens on its first screen.
   await page.getByTestId('MainTab__Mypage').click();
-  await expect(page.getByTestId('RoutePlaceholder__Mypage')).toBeVisible();
+  await expect(page.getByTestId('MypageScreen__Root')).toBeVisible();
   await expect(page.getByTestId('MainTab__Mypage')).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -39,7 +39,7 @@ test('a gated stack leads from the social sign-in through the phone verification
   await page.goto('/?link=domvelagoapp://mypage/payment');
   await signInWithKakao(page);
   await verifyPhone(page);
-  await expect(page.getByTestId('RoutePlaceholder__PaymentManagement')).toBeVisible();
+  await expect(page.getByTestId('PaymentManagementScreen__Root')).toBeVisible();
 
   expect(operations.find(({ name }) => name === 'socialLogin')?.variables).toEqual({
     phoneNumber: '',
@@ -70,9 +70,9 @@ test('a wrong SMS code shows the refusal under the code and keeps the user on th
   await signInWithKakao(page);
   await verifyPhone(page, '000000');
   await expect(page.getByText('인증번호가 일치하지 않습니다.')).toBeVisible();
-  await expect(page.getByTestId('RoutePlaceholder__PaymentManagement')).toHaveCount(0);
+  await expect(page.getByTestId('PaymentManagementScreen__Root')).toHaveCount(0);
 
   await page.getByPlaceholder('인증번호 6자리 입력').fill(DEV_SMS_CODE);
   await page.getByText('인증 완료하기').click();
-  await expect(page.getByTestId('RoutePlaceholder__PaymentManagement')).toBeVisible();
+  await expect(page.getByTestId('PaymentManagementScreen__Root')).toBeVisible();
 });

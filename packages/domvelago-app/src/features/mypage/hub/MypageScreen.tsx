@@ -209,7 +209,7 @@ export const MypageScreen = observer(function MypageScreen() {
       <Box flexDirection="row" alignItems="center" p="sm" gap="xs" backgroundColor="bgPrimary">
         {signedIn ? (
           <>
-            <PersonIcon size="md" />
+            <PersonIcon size="lg" />
             {userName ? (
               <Typography variant="subtitle2">{`안녕하세요. ${userName}님!`}</Typography>
             ) : (
