@@ -10,12 +10,13 @@ import { TendroServiceApplicationSummaryScreen } from './TendroServiceApplicatio
 
 const Stack = createNativeStackNavigator();
 
-type Props = { route: { params?: { isReuse?: boolean } } };
+type Props = { route: { params?: { isReuse?: boolean; webStarted?: boolean } } };
 
 /** The summary stage: phone registration until the phone is verified, then notices and summary. */
 export const ApplicationSummaryStack = observer(function ApplicationSummaryStack({ route }: Props) {
   const { authStore } = useGlobalStores();
   const isReuse = route.params?.isReuse ?? false;
+  const webStarted = route.params?.webStarted ?? false;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       {authStore.isPhoneAuthenticated ? (
@@ -32,6 +33,7 @@ export const ApplicationSummaryStack = observer(function ApplicationSummaryStack
             component={TendroServiceApplicationSummaryScreen as never}
             initialParams={genNavFormattedInitialParams('tendroServiceApplicationSummary', {
               isReuse,
+              webStarted,
             })}
           />
         </>

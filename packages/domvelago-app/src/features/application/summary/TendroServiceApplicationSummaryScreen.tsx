@@ -20,6 +20,7 @@ import { ScreenHeader } from '@/widgets';
 
 import { formatThousands } from '../tendro/model/formatThousands';
 import type { MatchingType } from '../stores/TendroServiceApplication';
+import { restoreForReuse } from './reuseRestore';
 import { alertCreateFailure, canSubmit, logApplicationPurchase } from './submission';
 import {
   TendroServiceApplicationSummaryView,
@@ -34,7 +35,7 @@ export type SummaryNavigation = {
 
 type Props = {
   navigation: SummaryNavigation;
-  route: { params?: { isReuse?: boolean; screenName?: string } };
+  route: { params?: { isReuse?: boolean; webStarted?: boolean; screenName?: string } };
 };
 
 const TITLE = '텐드로 신청하기';
@@ -77,14 +78,7 @@ export const TendroServiceApplicationSummaryScreen = observer(
       void validateAll();
       const unsubscribe = navigation.addListener('focus', () => void validateAll());
       if (route.params?.isReuse) {
-        if (tendroMatchingStore.existMatchingData) {
-          store.restoreFromReuseCache();
-        } else {
-          store.scheduleInformation.restoreFromCache();
-          store.placeInformation.restoreFromCache();
-          store.takerInformation.restoreFromCache();
-          store.tendroInformation.restoreFromCache();
-        }
+        restoreForReuse(store, tendroMatchingStore, route.params?.webStarted);
         void validateAll();
       }
       if (tendroMatchingStore.doneMatching) {

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+
+import { useGetWebTendroApplymentQuery } from '@/graphql/generated';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { showAlert } from '@/platform/alert';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+import { LoadingSpinner } from '@/widgets';
+
+import { webStartedSummaryTarget } from '../banner/summaryTarget';
+import { applyWebApplyment } from './webApplyment';
+
+/** Takes over an application begun on the web and opens its summary. */
+export function WebApplymentScreen({
+  navigation,
+}: {
+  navigation: { replace: (route: string, params?: object) => void };
+}) {
+  const { tendroServiceApplymentStore } = useGlobalStores();
+  const { data, error } = useGetWebTendroApplymentQuery();
+
+  useEffect(() => {
+    if (error) showAlert('웹 신청서 가져오기 오류', getGraphQLErrorJoinedString(error));
+  }, [error]);
+
+  useEffect(() => {
+    const web = data?.getWebTendroApplyment;
+    if (!data) return;
+    // A reply without an application opens the summary with what the store holds.
+    if (web) applyWebApplyment(tendroServiceApplymentStore, web);
+    navigation.replace('TendroServiceApplication', webStartedSummaryTarget(Boolean(web)));
+  }, [data, navigation, tendroServiceApplymentStore]);
+
+  return <LoadingSpinner />;
+}
