@@ -1,5 +1,5 @@
 import { Modal as OldModal } from '@domvelago/ui-app-old';
-import { Box, Button, Typography, useAnalysisContext } from '@domvelago/ui-kit';
+import { Box, Button, Typography } from '@domvelago/ui-kit';
 import {
   useNavigation,
   useRoute,
@@ -7,14 +7,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatThousands } from '@/features/application/tendro/model/formatThousands';
 import type { TendroRecord } from '@/features/application/tendro/model/TendroModel';
 import {
-  useConfirmTendroApplymentContractMutation,
   useConfirmTendroMatchingCompleteLowLevelMutation,
   type ContractDataFragment,
 } from '@/graphql/generated';
@@ -25,7 +23,7 @@ import { ScreenHeader } from '@/widgets';
 
 import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
 import { LowTendroServiceContract } from '../contract/LowTendroServiceContract';
-import { useFetchTendroMatchingData } from '../hooks/useFetchTendroMatchingData';
+import { useContractConfirmation } from '../contract/useContractConfirmation';
 import { TendroServiceMatchingLowLevelCompleteView } from './TendroServiceMatchingLowLevelCompleteView';
 import { useOpenSupportChat } from '../hooks/useOpenSupportChat';
 
@@ -39,7 +37,6 @@ interface LowLevelCompleteInfo {
   contractData?: ContractDataFragment | null;
 }
 
-const CONTRACT_NAMESPACE = 'tendroMatchingContract';
 // Failures have shown their own alerts.
 const ignore = () => {};
 
@@ -49,23 +46,15 @@ export const TendroServiceMatchingLowLevelCompleteScreen = observer(
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const route = useRoute();
     const { tendroMatchingStore } = useGlobalStores();
-    const { actions, state } = useAnalysisContext();
     const openSupportChat = useOpenSupportChat();
-    const { fetch: fetchMatching, loading: refetching } = useFetchTendroMatchingData();
-    const [confirmContract, { loading: confirmingContract }] =
-      useConfirmTendroApplymentContractMutation({
-        onError: (error) => showAlert('돌봄이용 확인서 오류', getGraphQLErrorJoinedString(error)),
-      });
+    const params = route.params as { screenName?: string } | undefined;
+    const contract = useContractConfirmation(params?.screenName);
+    const { fetch: fetchMatching, refetching } = contract;
     const [confirmComplete, { loading: confirmingComplete }] =
       useConfirmTendroMatchingCompleteLowLevelMutation({
         onError: (error) => showAlert('매칭완료 오류', getGraphQLErrorJoinedString(error)),
       });
-
-    // The screen's own namespace, kept apart from the one the contract modal sets.
-    const screenNamespace = useRef(state.currentNamespace);
-    if (state.currentNamespace !== CONTRACT_NAMESPACE) {
-      screenNamespace.current = state.currentNamespace;
-    }
+    const confirmingContract = contract.confirming;
 
     const info = tendroMatchingStore.infoOf<LowLevelCompleteInfo>('MATCHING_COMPLETE_LOW_LEVEL');
     if (!info) return <LoadingShadowMatching />;
@@ -77,18 +66,7 @@ export const TendroServiceMatchingLowLevelCompleteScreen = observer(
       navigation.navigate('Main');
     };
 
-    const confirmTheContract = async () => {
-      const params = route.params as { screenName?: string } | undefined;
-      const request = confirmContract({
-        variables: { tendroApplymentId: info.applymentId ?? '' },
-      });
-      actions.setNamespace(params?.screenName ?? screenNamespace.current);
-      const result = await request;
-      if (!result.data) return;
-      await fetchMatching();
-      tendroMatchingStore.markDone();
-      await tendroMatchingStore.saveCache();
-    };
+    const confirmTheContract = () => contract.confirm(info.applymentId ?? '');
 
     const busy = confirmingContract || confirmingComplete || refetching;
     const price = `1일 ${formatThousands(info.pricePerDayV2)}원`;
@@ -127,7 +105,7 @@ export const TendroServiceMatchingLowLevelCompleteScreen = observer(
             visible={Boolean(info.showContract)}
             headerText="돌봄서비스 이용 계약서"
             disabled={confirmingContract || refetching}
-            onShow={() => actions.setNamespace(CONTRACT_NAMESPACE)}
+            onShow={contract.onShow}
             onPressClose={() => {
               confirmTheContract().catch(ignore);
             }}

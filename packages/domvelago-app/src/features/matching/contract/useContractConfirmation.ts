@@ -1,0 +1,49 @@
+import { useAnalysisContext } from '@domvelago/ui-kit';
+import { useEffect, useRef } from 'react';
+
+import { useConfirmTendroApplymentContractMutation } from '@/graphql/generated';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { showAlert } from '@/platform/alert';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+
+import { useFetchTendroMatchingData } from '../hooks/useFetchTendroMatchingData';
+
+export const CONTRACT_NAMESPACE = 'tendroMatchingContract';
+
+/**
+ * The contract modal's confirmation: sent on its button and its close control alike; a success
+ * refetches the matching data and remembers that the matching is done.
+ */
+export function useContractConfirmation(screenName: string | undefined) {
+  const { tendroMatchingStore } = useGlobalStores();
+  const { actions, state } = useAnalysisContext();
+  const { fetch, loading: refetching } = useFetchTendroMatchingData();
+  const [confirmContract, { loading: confirming }] = useConfirmTendroApplymentContractMutation({
+    onError: (error) => showAlert('돌봄이용 확인서 오류', getGraphQLErrorJoinedString(error)),
+  });
+
+  // The screen's own namespace, kept apart from the one the modal sets.
+  const screenNamespace = useRef(state.currentNamespace);
+  const { currentNamespace } = state;
+  useEffect(() => {
+    if (currentNamespace !== CONTRACT_NAMESPACE) screenNamespace.current = currentNamespace;
+  }, [currentNamespace]);
+
+  const confirm = async (tendroApplymentId: string) => {
+    const request = confirmContract({ variables: { tendroApplymentId } });
+    actions.setNamespace(screenName ?? screenNamespace.current);
+    const result = await request;
+    if (!result.data) return;
+    await fetch();
+    tendroMatchingStore.markDone();
+    await tendroMatchingStore.saveCache();
+  };
+
+  return {
+    confirm,
+    confirming,
+    refetching,
+    fetch,
+    onShow: () => actions.setNamespace(CONTRACT_NAMESPACE),
+  };
+}
