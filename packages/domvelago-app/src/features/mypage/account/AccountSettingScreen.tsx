@@ -44,21 +44,22 @@ export const AccountSettingScreen = observer(function AccountSettingScreen() {
   const user = authStore.userInfo;
   const provider = user?.socialType ? SOCIAL_PROVIDERS[user.socialType] : undefined;
 
-  const run = async (mutation: () => Promise<{ data?: unknown; errors?: unknown }>) => {
-    const result = await mutation();
-    if (result.data && !result.errors) await signOutLocally();
+  const run = (mutation: () => Promise<{ data?: unknown; errors?: unknown }>) => {
+    mutation()
+      .then((result) => (result.data && !result.errors ? signOutLocally() : undefined))
+      .catch((error: unknown) => console.log('[ACCOUNT] sign-out did not finish', error));
   };
 
   const confirmLogout = () =>
     showAlert('로그아웃', '로그아웃 하시겠습니까?', [
       { text: '취소', style: 'cancel' },
-      { text: '로그아웃', style: 'destructive', onPress: () => void run(() => logout()) },
+      { text: '로그아웃', style: 'destructive', onPress: () => run(() => logout()) },
     ]);
 
   const confirmLeave = () =>
     showAlert('탈퇴 안내', LEAVE_MESSAGE, [
       { text: '취소', style: 'cancel' },
-      { text: '확인 및 동의', style: 'destructive', onPress: () => void run(() => leave()) },
+      { text: '확인 및 동의', style: 'destructive', onPress: () => run(() => leave()) },
     ]);
 
   const nameText = user?.userName ? (

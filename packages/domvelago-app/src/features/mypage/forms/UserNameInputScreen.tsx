@@ -30,7 +30,9 @@ export function UserNameInputScreen() {
     const result = await changeUserName({ variables: { userName } });
     if (!result.data) return;
     // The store takes the name at once; the device copy follows on its own.
-    void authStore.setAuthUserInfo({ ...authStore.userInfo, userName });
+    authStore
+      .setAuthUserInfo({ ...authStore.userInfo, userName })
+      .catch((error: unknown) => console.log('[USER NAME] name not stored', error));
     navigation.goBack();
   };
 

@@ -26,11 +26,14 @@ export const AppSettingScreen = observer(function AppSettingScreen() {
     const result = await updateAgreeTerms({ variables: consent });
     const reply = result.data?.updateAgreeTerms;
     if (!reply) return;
-    await authStore.setAuthUserInfo({
-      ...authStore.userInfo,
-      pushAgreedAt: reply.pushAgreedAt,
-      eventAgreedAt: reply.eventAgreedAt,
-    });
+    // The toggles follow the store at once; a failed device write is only logged.
+    await authStore
+      .setAuthUserInfo({
+        ...authStore.userInfo,
+        pushAgreedAt: reply.pushAgreedAt,
+        eventAgreedAt: reply.eventAgreedAt,
+      })
+      .catch((error: unknown) => console.log('[APP SETTING] consent not stored', error));
   };
   const push = authStore.isPushAgreed;
   const event = authStore.isEventAgreed;
