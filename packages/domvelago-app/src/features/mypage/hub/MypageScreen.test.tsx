@@ -108,10 +108,18 @@ describe('MypageScreen', () => {
     expect(screen.getByText('로그인을 해주세요')).toBeTruthy();
   });
 
-  it('ungated rows work signed out; the terms open the web modal', async () => {
+  it('ungated rows work signed out', async () => {
     await open();
     await settleAfter(() => fireEvent.press(screen.getByText('사업자정보 확인')));
     expect(await screen.findByText('route BusinessInformation {}')).toBeTruthy();
+  });
+
+  it('the terms row opens the web modal with its title', async () => {
+    await open();
+    await settleAfter(() => fireEvent.press(screen.getByText('서비스 이용약관')));
+    expect(
+      await screen.findByText(/^route Modal \{"screen":"Web","params":\{"title":"서비스 이용약관"/),
+    ).toBeTruthy();
   });
 
   it('the version row shows the version and the build number', () => {
