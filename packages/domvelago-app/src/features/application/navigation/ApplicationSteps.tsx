@@ -1,17 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
-import { routePlaceholder } from '@/navigation/RoutePlaceholder';
 
 import { ApplicationSummaryStack } from '../summary/ApplicationSummaryStack';
 import { ScheduleInformationStepScreen } from '../steps/schedule/ScheduleInformationStepScreen';
+import { PlaceInformationStepScreen } from '../steps/place/PlaceInformationStepScreen';
 import { TendroInformationStepScreen } from '../steps/preference/TendroInformationStepScreen';
 import type { ApplicationStepsParamList } from '../steps/stepRoutes';
 import { TakerInformationStepScreen } from '../steps/taker/TakerInformationStepScreen';
 
 const Stack = createNativeStackNavigator<ApplicationStepsParamList>();
-
-const PlaceInformationPlaceholder = routePlaceholder('PlaceInformation');
 
 const step = (screenName: string) => genNavFormattedInitialParams(screenName, { edit: false });
 
@@ -26,7 +24,7 @@ export function ApplicationSteps() {
       />
       <Stack.Screen
         name="PlaceInformation"
-        component={PlaceInformationPlaceholder}
+        component={PlaceInformationStepScreen}
         initialParams={step('tendroServiceApplicationPlace')}
       />
       <Stack.Screen
