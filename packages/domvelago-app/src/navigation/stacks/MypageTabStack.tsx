@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { genNavFormattedInitialParams } from '../genNavFormattedInitialParams';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import { PaymentManagementStack } from './PaymentManagementStack';
+import { FacilityInquiryHistoryScreen } from '@/features/facility/history/FacilityInquiryHistoryScreen';
 import { AccountSettingStack } from '@/features/mypage/account/AccountSettingStack';
 import { CouponStack } from '@/features/mypage/coupon/CouponStack';
 import { BusinessInformationScreen } from '@/features/mypage/hub/BusinessInformationScreen';
@@ -27,7 +28,7 @@ export function MypageTabStack() {
       <Stack.Screen name="AppSetting" component={AppSettingStack} />
       <Stack.Screen
         name="FacilityInquiryHistory"
-        component={RoutePlaceholder}
+        component={FacilityInquiryHistoryScreen}
         initialParams={genNavFormattedInitialParams('facilityInquiry')}
       />
       <Stack.Screen

@@ -1,0 +1,106 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import { FlatList } from 'react-native';
+
+import { GetFacilityInquiryItemsV2Document } from '@/graphql/generated';
+import { showAlert } from '@/platform/alert';
+
+import { renderFacilityRoutes } from '../testing/renderFacilityRoutes';
+import { FacilityInquiryHistoryScreen } from './FacilityInquiryHistoryScreen';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const inquiry = (n: number) => ({
+  __typename: 'FacilityInquiry',
+  id: `q${n}`,
+  facilityName: `시설${n}`,
+  replied: n === 1,
+  ltiGradeText: '3등급',
+  content: `문의${n}`,
+  alternative: false,
+  createdAt: '2026-12-01',
+  repliedAt: null,
+  replyContent: null,
+});
+
+const page = (skip: number, items: number[], hasMore: boolean, total = 6): MockedResponse => ({
+  request: { query: GetFacilityInquiryItemsV2Document, variables: { skip, take: 5 } },
+  result: {
+    data: {
+      getFacilityInquiryItemsV2: {
+        __typename: 'FacilityInquiryItems',
+        total,
+        hasMore,
+        items: items.map(inquiry),
+      },
+    },
+  },
+});
+
+const open = (mocks: MockedResponse[]) =>
+  renderFacilityRoutes(
+    [{ name: 'FacilityInquiryHistory', component: FacilityInquiryHistoryScreen }],
+    {
+      mocks,
+    },
+  );
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('FacilityInquiryHistoryScreen', () => {
+  it('shows five cards and more, then the sixth', async () => {
+    await open([page(0, [1, 2, 3, 4, 5], true), page(5, [6], false)]);
+    await screen.findByText('시설5');
+    expect(screen.getAllByTestId('FacilityInquiryHistory__Card')).toHaveLength(5);
+    expect(screen.getAllByText('답변완료')).toHaveLength(1);
+    fireEvent.press(screen.getByText('더보기'));
+    await waitFor(() => expect(screen.queryByText('더보기')).toBeNull());
+    // The list draws its cards in batches as they scroll in: read what it holds.
+    const held = screen.UNSAFE_getByType(FlatList).props.data as { facilityName: string }[];
+    expect(held.map((item) => item.facilityName)).toEqual(
+      [1, 2, 3, 4, 5, 6].map((n) => `시설${n}`),
+    );
+  });
+
+  it('offers no more for exactly five inquiries', async () => {
+    await open([page(0, [1, 2, 3, 4, 5], false, 5)]);
+    await screen.findByText('시설5');
+    expect(screen.queryByText('더보기')).toBeNull();
+  });
+
+  it('says there are none for a user without inquiries', async () => {
+    await open([page(0, [], false, 0)]);
+    await screen.findByText('요양시설 문의내역이 없습니다');
+    expect(screen.queryByText('더보기')).toBeNull();
+  });
+
+  it('alerts a failed first page and shows the empty text', async () => {
+    await open([
+      {
+        request: { query: GetFacilityInquiryItemsV2Document, variables: { skip: 0, take: 5 } },
+        result: { errors: [new GraphQLError('로그인이 필요합니다')] },
+      },
+    ]);
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('시설문의 내역 오류', '로그인이 필요합니다'),
+    );
+    expect(screen.getByText('요양시설 문의내역이 없습니다')).toBeTruthy();
+  });
+
+  it('alerts a failed further page and keeps the cards and the button', async () => {
+    await open([
+      page(0, [1, 2, 3, 4, 5], true),
+      {
+        request: { query: GetFacilityInquiryItemsV2Document, variables: { skip: 5, take: 5 } },
+        error: new Error('network down'),
+      },
+    ]);
+    await screen.findByText('시설5');
+    fireEvent.press(screen.getByText('더보기'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('시설 목록 오류', 'network down'));
+    await act(async () => {});
+    expect(screen.getAllByTestId('FacilityInquiryHistory__Card')).toHaveLength(5);
+    expect(screen.getByText('더보기')).toBeTruthy();
+  });
+});
