@@ -180,7 +180,7 @@ describe('the app shell', () => {
     mockInitialURL.mockResolvedValue('domvelagoapp://facility/12');
     await renderShell(readyStores());
     expect(current()).toMatchObject({ name: 'FacilityDetail', params: { id: '12' } });
-    fireEvent.press(screen.getByTestId('RoutePlaceholder__Back'));
+    act(() => navigationRef.goBack());
     expect(current()?.name).toBe('Main');
   });
 
