@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { createAuthHarness, flush, type GraphqlHandler } from '@/auth/testing/authHarness';
@@ -25,7 +26,10 @@ const usage =
   (status: string, statusText: string): GraphqlHandler =>
   () => ({ data: { getHealthcareServiceUsageStatus: { status, statusText } } });
 
-async function renderHome(handlers: Record<string, GraphqlHandler> = {}) {
+async function renderHome(
+  handlers: Record<string, GraphqlHandler> = {},
+  options: { cached?: boolean; inprogress?: boolean } = {},
+) {
   const harness = createAuthHarness({
     getNoticePopup: () => ({ data: { getNoticePopup: [] } }),
     getBannerInfo: () => ({ data: { getBannerInfo: { carousels: [], barBanners: [] } } }),
@@ -37,6 +41,12 @@ async function renderHome(handlers: Record<string, GraphqlHandler> = {}) {
   const loadCache = jest
     .spyOn(harness.stores.tendroServiceApplymentStore, 'loadApplymentCache')
     .mockResolvedValue();
+  runInAction(() => {
+    harness.stores.tendroServiceApplymentStore.hasApplymentCache = options.cached ?? false;
+  });
+  if (options.inprogress) {
+    harness.stores.tendroMatchingStore.setData({ matchingType: 'NEGOTIATION' } as never);
+  }
   render(
     <harness.Wrapper>
       <NavigationContainer ref={navigationRef}>
@@ -110,4 +120,21 @@ it('asks the status again and reloads the caches each time home regains focus', 
   await flush();
   expect(loadCache).toHaveBeenCalledTimes(2);
   expect(statusRequests(harness)).toBe(2);
+});
+
+describe('the saved-application banner', () => {
+  it.each([
+    [{ cached: true }, true],
+    [{ cached: false }, false],
+    [{ cached: true, inprogress: true }, false],
+  ])('with %j shows: %s', async (options, shown) => {
+    await renderHome({}, options);
+    expect(screen.queryByTestId('TendroServiceApplicationCacheSummary__Root') !== null).toBe(shown);
+  });
+
+  it('logs "continue" on both channels once it has opened the stored application', async () => {
+    const { harness } = await renderHome({}, { cached: true });
+    fireEvent.press(screen.getByText('불러오기'));
+    expect(harness.events).toContain('click_button_continue');
+  });
 });

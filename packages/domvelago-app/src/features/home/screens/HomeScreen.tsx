@@ -4,11 +4,11 @@ import { useCallback } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { TendroServiceApplicationCacheSummary } from '@/features/application/banner/TendroServiceApplicationCacheSummary';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { HomeNoticePopup } from '../components/HomeNoticePopup';
 import { HomeView } from '../components/HomeView';
-import { TendroServiceApplicationCacheSummarySlot } from '../components/TendroServiceApplicationCacheSummarySlot';
 import { useHomeHandlers } from '../hooks/useHomeHandlers';
 
 const HomeScreenRoot = styled(SafeAreaView)`
@@ -39,7 +39,7 @@ export const HomeScreen = observer(function HomeScreen() {
         onPressPersonalRehabCTA={handlers.onPressPersonalRehabCTA}
         onPressPersonalVisitCTA={handlers.onPressPersonalVisitCTA}
       />
-      <TendroServiceApplicationCacheSummarySlot
+      <TendroServiceApplicationCacheSummary
         visible={!tendroMatchingStore.inprogress && tendroServiceApplymentStore.hasApplymentCache}
         onPress={handlers.onPressCacheSummary}
       />
