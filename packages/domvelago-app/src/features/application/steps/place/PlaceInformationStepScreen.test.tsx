@@ -5,6 +5,7 @@ import { CareType, CovidTestType } from '@/graphql/generated';
 import { showAlert } from '@/platform/alert';
 import { getGlobalStores } from '@/stores/globalStores';
 
+import { fakeStepNavigation, nextDisabled, pressNext, settle } from '../testing/stepScreenHarness';
 import type { JusoResult } from '../../juso/jusoApi';
 import { HomeAddress, HospitalAddress } from '../../models/Address';
 import type { TendroApplymentStatics } from '../../stores/TendroServiceApplication';
@@ -35,18 +36,10 @@ const juso = (road: string): JusoResult => ({
 });
 
 const store = () => getGlobalStores().tendroServiceApplymentStore;
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true });
 const renderStep = (edit = false) => {
-  const nav = navigation();
+  const nav = fakeStepNavigation();
   render(<PlaceInformationStepScreen navigation={nav} route={{ params: { edit } }} />);
   return nav;
-};
-const settle = () => act(async () => undefined);
-const nextDisabled = () =>
-  Boolean(screen.getByTestId('FooterBar__Next').props.accessibilityState?.disabled);
-const pressNext = async () => {
-  fireEvent.press(screen.getByTestId('FooterBar__Next'));
-  await settle();
 };
 const pickAddress = async (road: string) => {
   mockSearch.mockResolvedValueOnce([juso(road)]);

@@ -1,13 +1,10 @@
 import { useAnalysisContext } from '@domvelago/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
 
-import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
-import { FooterBar } from '../frame/FooterBar';
-import { StepWrapper } from '../frame/StepWrapper';
+import { StepScreenFrame } from '../frame/StepScreenFrame';
 import { useAutorun } from '../hooks/useAutorun';
 import { useCacheRestorePrompt } from '../hooks/useCacheRestorePrompt';
 import type { StepNavigation } from '../stepRoutes';
@@ -67,52 +64,34 @@ export const PlaceInformationStepScreen = observer(function PlaceInformationStep
     else state.section.prev();
   };
 
-  const confirmDiscardPlaceChanges = () =>
-    showAlert(
-      '장소 정보 변경',
-      '변경 내역이 저장되지 않았습니다.\n변경을 원하시면 [계속 변경하기]를 눌러주세요.',
-      [{ text: '변경내역 삭제', onPress: () => navigation.goBack() }, { text: '계속 변경하기' }],
-    );
-
-  const handleEditDone = () => {
-    state.save();
-    navigation.goBack();
-  };
-
   return (
-    <StepWrapper
+    <StepScreenFrame
       current={TendroServiceApplicationStep.LOCATION_INFORMATION}
       edit={edit}
       progressValue={state.form.data.progressValue}
-      onBack={edit ? confirmDiscardPlaceChanges : undefined}
-      toolbar={
-        <FooterBar
-          backButtonText={edit ? '취소' : '이전'}
-          forwardButtonText={edit ? '변경 완료' : '다음'}
-          disabled={!state.isValidated}
-          forwardButtonAnalyticsParam={
-            section === S.ADDRESS_DETAIL ? { place: state.form.data.type } : undefined
-          }
-          onNext={edit ? handleEditDone : handleNext}
-          onPrev={edit ? confirmDiscardPlaceChanges : handlePrev}
-          onPressDisabled={() => state.touchSectionFields()}
-        />
+      disabled={!state.isValidated}
+      discardTitle="장소 정보 변경"
+      onNext={handleNext}
+      onPrev={handlePrev}
+      onSave={() => state.save()}
+      goBack={() => navigation.goBack()}
+      onPressDisabled={() => state.touchSectionFields()}
+      forwardButtonAnalyticsParam={
+        section === S.ADDRESS_DETAIL ? { place: state.form.data.type } : undefined
       }
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <TendroServiceApplicationPlaceInformationView
-          data={state.form.data}
-          address={state.address}
-          addressErrors={state.addressForm.errors}
-          current={section}
-          edit={edit}
-          onPlaceTypeChanged={(type) => state.changeType(type)}
-          onJusoSelect={(result) => state.selectJuso(result)}
-          onHospitalAddressDetailChanged={(field, value) => state.changeDetail(field, value)}
-          onLocalAddressDetailChanged={(field, value) => state.changeDetail(field, value)}
-          onSelectCovidTestQuestionOption={(value) => state.changeCovidTest(value)}
-        />
-      </ScrollView>
-    </StepWrapper>
+      <TendroServiceApplicationPlaceInformationView
+        data={state.form.data}
+        address={state.address}
+        addressErrors={state.addressForm.errors}
+        current={section}
+        edit={edit}
+        onPlaceTypeChanged={(type) => state.changeType(type)}
+        onJusoSelect={(result) => state.selectJuso(result)}
+        onHospitalAddressDetailChanged={(field, value) => state.changeDetail(field, value)}
+        onLocalAddressDetailChanged={(field, value) => state.changeDetail(field, value)}
+        onSelectCovidTestQuestionOption={(value) => state.changeCovidTest(value)}
+      />
+    </StepScreenFrame>
   );
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showAlert } from '@/platform/alert';
 import { getGlobalStores } from '@/stores/globalStores';
 
+import { fakeStepNavigation, nextDisabled, pressNext, settle } from '../testing/stepScreenHarness';
 import type { TendroApplymentStatics } from '../../stores/TendroServiceApplication';
 import { TendroInformationStepScreen } from './TendroInformationStepScreen';
 
@@ -42,18 +43,10 @@ const questions = [
 const store = () => getGlobalStores().tendroServiceApplymentStore;
 const setQuestions = (list: typeof questions) =>
   store().setStatics({ tendroQuestions: list } as unknown as TendroApplymentStatics);
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true });
 const renderStep = (edit = false) => {
-  const nav = navigation();
+  const nav = fakeStepNavigation();
   render(<TendroInformationStepScreen navigation={nav} route={{ params: { edit } }} />);
   return nav;
-};
-const settle = () => act(async () => undefined);
-const nextDisabled = () =>
-  Boolean(screen.getByTestId('FooterBar__Next').props.accessibilityState?.disabled);
-const pressNext = async () => {
-  fireEvent.press(screen.getByTestId('FooterBar__Next'));
-  await settle();
 };
 const pressPrev = async () => {
   fireEvent.press(screen.getByText('이전'));

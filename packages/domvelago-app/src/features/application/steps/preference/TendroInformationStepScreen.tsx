@@ -1,14 +1,11 @@
 import { useAnalysisContext } from '@domvelago/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { PREFER_SEX_QUESTIN_ID, SERVICES_QUESTIN_ID } from '@/config/AppConstants';
-import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
-import { FooterBar } from '../frame/FooterBar';
-import { StepWrapper } from '../frame/StepWrapper';
+import { StepScreenFrame } from '../frame/StepScreenFrame';
 import { useAutorun } from '../hooks/useAutorun';
 import { useCacheRestorePrompt } from '../hooks/useCacheRestorePrompt';
 import type { StepNavigation } from '../stepRoutes';
@@ -84,45 +81,27 @@ export const TendroInformationStepScreen = observer(function TendroInformationSt
     }
   };
 
-  const confirmDiscard = () =>
-    showAlert(
-      '텐드로 정보 변경',
-      '변경 내역이 저장되지 않았습니다.\n변경을 원하시면 [계속 변경하기]를 눌러주세요.',
-      [{ text: '변경내역 삭제', onPress: () => navigation.goBack() }, { text: '계속 변경하기' }],
-    );
-
-  const handleEditDone = () => {
-    state.save();
-    navigation.goBack();
-  };
-
   return (
-    <StepWrapper
+    <StepScreenFrame
       current={TendroServiceApplicationStep.TENDRO_INFORMATION}
       edit={edit}
       progressValue={state.form.data.progressValue}
-      onBack={edit ? confirmDiscard : undefined}
-      toolbar={
-        <FooterBar
-          backButtonText={edit ? '취소' : '이전'}
-          forwardButtonText={edit ? '변경 완료' : '다음'}
-          disabled={!state.isValidated}
-          onNext={edit ? handleEditDone : handleNext}
-          onPrev={edit ? confirmDiscard : handlePrev}
-        />
-      }
+      disabled={!state.isValidated}
+      discardTitle="텐드로 정보 변경"
+      onNext={handleNext}
+      onPrev={handlePrev}
+      onSave={() => state.save()}
+      goBack={() => navigation.goBack()}
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <TendroServiceApplicationTendroInformationView
-          current={section}
-          data={state.form.data}
-          edit={edit}
-          note={state.noteForm.data}
-          noteErrors={state.noteForm.errors}
-          onSelectQuestionOption={(question, option) => state.selectOption(question, option)}
-          onNotePropertyChanged={(_, value) => state.changeNote(value)}
-        />
-      </ScrollView>
-    </StepWrapper>
+      <TendroServiceApplicationTendroInformationView
+        current={section}
+        data={state.form.data}
+        edit={edit}
+        note={state.noteForm.data}
+        noteErrors={state.noteForm.errors}
+        onSelectQuestionOption={(question, option) => state.selectOption(question, option)}
+        onNotePropertyChanged={(_, value) => state.changeNote(value)}
+      />
+    </StepScreenFrame>
   );
 });

@@ -5,6 +5,7 @@ import { ApplymentWorkType } from '@/graphql/generated';
 import { showAlert } from '@/platform/alert';
 import { getGlobalStores } from '@/stores/globalStores';
 
+import { fakeStepNavigation, settle } from '../testing/stepScreenHarness';
 import type { TendroApplymentStatics } from '../../stores/TendroServiceApplication';
 import { ScheduleInformationStepScreen } from './ScheduleInformationStepScreen';
 
@@ -19,12 +20,10 @@ const statics = {
   holidayExtraCharge: { holidayDates: ['2024-03-06'], notice: '공휴일에는 할증이 있어요' },
 } as unknown as TendroApplymentStatics;
 
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true });
-const renderStep = (nav = navigation(), edit = false) => {
+const renderStep = (nav = fakeStepNavigation(), edit = false) => {
   render(<ScheduleInformationStepScreen navigation={nav} route={{ params: { edit } }} />);
   return nav;
 };
-const settle = () => act(async () => undefined);
 const day = (text: string) => screen.getByTestId(`DatePicker__Day-${text}`);
 const next = () => screen.getByTestId('FooterBar__Next');
 const isDisabled = (element: ReturnType<typeof next>) =>
@@ -134,7 +133,7 @@ describe('ScheduleInformationStepScreen', () => {
       schedules: [new Date('2024-03-04T00:00:00'), new Date('2024-03-05T00:00:00')],
       visitTime: new Date('2024-03-04T10:00:00'),
     });
-    renderStep(navigation(), true);
+    renderStep(fakeStepNavigation(), true);
     await settle();
     expect(screen.queryByText('돌봄 필요일자 선택')).toBeNull();
     expect(screen.getByText('신청 정보 변경 시 서비스 비용이 변경될 수 있어요.')).toBeTruthy();
@@ -149,7 +148,7 @@ describe('ScheduleInformationStepScreen', () => {
 
   it('ticking the extension changes only the wish, not the store', async () => {
     store().scheduleInformation.setToAllDay();
-    renderStep(navigation(), true);
+    renderStep(fakeStepNavigation(), true);
     await settle();
     fireEvent.press(screen.getByText('연장 가능성'));
     await settle();
@@ -159,7 +158,7 @@ describe('ScheduleInformationStepScreen', () => {
   });
 
   it('in edit mode the discard prompt goes back without saving', async () => {
-    const nav = renderStep(navigation(), true);
+    const nav = renderStep(fakeStepNavigation(), true);
     await settle();
     fireEvent.press(screen.getByText('취소'));
     const [title, , buttons] = jest.mocked(showAlert).mock.calls.at(-1) ?? [];

@@ -8,6 +8,7 @@ import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { FooterBar } from '../frame/FooterBar';
+import { showDiscardPrompt } from '../frame/StepScreenFrame';
 import { StepWrapper } from '../frame/StepWrapper';
 import type { StepNavigation } from '../stepRoutes';
 import {
@@ -72,10 +73,10 @@ export const ScheduleInformationStepScreen = observer(function ScheduleInformati
   };
 
   const confirmDiscard = () =>
-    showAlert(
+    showDiscardPrompt(
       '신청 일자 변경',
+      () => navigation.goBack(),
       '변경 내역이 저장되지 않았습니다\n변경을 원하시면 [계속 변경하기]를 눌러주세요',
-      [{ text: '변경내역 삭제', onPress: () => navigation.goBack() }, { text: '계속 변경하기' }],
     );
 
   return (

@@ -5,6 +5,7 @@ import { LtiGrade, Sex } from '@/graphql/generated';
 import { showAlert } from '@/platform/alert';
 import { getGlobalStores } from '@/stores/globalStores';
 
+import { fakeStepNavigation, nextDisabled, pressNext, settle } from '../testing/stepScreenHarness';
 import type { TendroApplymentStatics } from '../../stores/TendroServiceApplication';
 import { TakerInformationStepScreen } from './TakerInformationStepScreen';
 import { weightBracketLabel, weightBrackets } from './weightBrackets';
@@ -46,18 +47,10 @@ const statics = {
 } as unknown as TendroApplymentStatics;
 
 const store = () => getGlobalStores().tendroServiceApplymentStore;
-const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), isFocused: () => true });
 const renderStep = (edit = false) => {
-  const nav = navigation();
+  const nav = fakeStepNavigation();
   render(<TakerInformationStepScreen navigation={nav} route={{ params: { edit } }} />);
   return nav;
-};
-const settle = () => act(async () => undefined);
-const nextDisabled = () =>
-  Boolean(screen.getByTestId('FooterBar__Next').props.accessibilityState?.disabled);
-const pressNext = async () => {
-  fireEvent.press(screen.getByTestId('FooterBar__Next'));
-  await settle();
 };
 const pick = async (text: string) => {
   fireEvent.press(screen.getByText(text));

@@ -1,14 +1,13 @@
 import { useAnalysisContext } from '@domvelago/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, ScrollView } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import type { Taker } from '../../models/Taker';
-import { FooterBar } from '../frame/FooterBar';
-import { StepWrapper } from '../frame/StepWrapper';
+import { StepScreenFrame } from '../frame/StepScreenFrame';
 import { useAutorun } from '../hooks/useAutorun';
 import { useCacheRestorePrompt } from '../hooks/useCacheRestorePrompt';
 import type { StepNavigation } from '../stepRoutes';
@@ -126,51 +125,33 @@ export const TakerInformationStepScreen = observer(function TakerInformationStep
     if (name === 'birth' && state.isValidated) Keyboard.dismiss();
   };
 
-  const confirmDiscard = () =>
-    showAlert(
-      '돌봄대상자 정보 변경',
-      '변경 내역이 저장되지 않았습니다.\n변경을 원하시면 [계속 변경하기]를 눌러주세요.',
-      [{ text: '변경내역 삭제', onPress: () => navigation.goBack() }, { text: '계속 변경하기' }],
-    );
-
-  const handleEditDone = () => {
-    state.save();
-    navigation.goBack();
-  };
-
   return (
-    <StepWrapper
+    <StepScreenFrame
       current={TendroServiceApplicationStep.TAKER_INFORMATION}
       edit={edit}
       progressValue={state.form.data.progressValue}
-      onBack={edit ? confirmDiscard : undefined}
-      toolbar={
-        <FooterBar
-          backButtonText={edit ? '취소' : '이전'}
-          forwardButtonText={edit ? '변경 완료' : '다음'}
-          disabled={!state.isValidated}
-          onNext={edit ? handleEditDone : handleNext}
-          onPrev={edit ? confirmDiscard : handlePrev}
-          onPressDisabled={handlePressDisabled}
-        />
-      }
+      disabled={!state.isValidated}
+      discardTitle="돌봄대상자 정보 변경"
+      onNext={handleNext}
+      onPrev={handlePrev}
+      onSave={() => state.save()}
+      goBack={() => navigation.goBack()}
+      onPressDisabled={handlePressDisabled}
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <TendroServiceApplicationTakerInformationView
-          edit={edit}
-          current={section}
-          data={state.form.data}
-          taker={state.takerForm.data}
-          takerErrors={state.takerForm.errors}
-          onTakerPropertyChanged={(name, value) => void handleTakerChange(name, value)}
-          onSelectQuestionOption={(question, option) =>
-            state.selectOption(state.triage, question, option)
-          }
-          onSelectPrescriptionOption={(question, option) =>
-            state.selectOption(state.prescription, question, option)
-          }
-        />
-      </ScrollView>
-    </StepWrapper>
+      <TendroServiceApplicationTakerInformationView
+        edit={edit}
+        current={section}
+        data={state.form.data}
+        taker={state.takerForm.data}
+        takerErrors={state.takerForm.errors}
+        onTakerPropertyChanged={(name, value) => void handleTakerChange(name, value)}
+        onSelectQuestionOption={(question, option) =>
+          state.selectOption(state.triage, question, option)
+        }
+        onSelectPrescriptionOption={(question, option) =>
+          state.selectOption(state.prescription, question, option)
+        }
+      />
+    </StepScreenFrame>
   );
 });
