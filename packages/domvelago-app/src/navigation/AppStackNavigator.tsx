@@ -13,6 +13,7 @@ import {
 import { FacilityDetailScreen } from '@/features/facility/screens/FacilityDetailScreen';
 import { FacilitySearchFilterScreen } from '@/features/facility/screens/FacilitySearchFilterScreen';
 import { FacilitySearchKeywordScreen } from '@/features/facility/screens/FacilitySearchKeywordScreen';
+import { TendroServiceApplicationEdit } from '@/features/application/edit/TendroServiceApplicationEdit';
 import { ExitNudgeScreen } from '@/features/application/exit/ExitNudgeScreen';
 import { WebTendroServiceApplication } from '@/features/application/web/WebTendroServiceApplication';
 import { TendroServiceApplicationNavigator } from '@/features/application/navigation/TendroServiceApplicationNavigator';
@@ -72,7 +73,7 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'FacilityReviewRegistration', component: FacilityReviewRegistration },
   { name: 'PaymentMethodManagement', component: PaymentMethodStack },
   { name: 'WebTendroServiceApplication', component: WebTendroServiceApplication },
-  { name: 'TendroServiceApplicationEdit', component: RoutePlaceholder },
+  { name: 'TendroServiceApplicationEdit', component: TendroServiceApplicationEdit },
   { name: 'Modal', component: ModalStackNavigator, options: modalOptions },
   {
     name: 'TendroServiceMatchingSuggestProfile',

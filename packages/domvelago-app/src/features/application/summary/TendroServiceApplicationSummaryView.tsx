@@ -11,17 +11,10 @@ import type { TendroInformation } from '../models/TendroInformation';
 import type { MatchingType } from '../stores/TendroServiceApplication';
 import { MatchingTypeGuideModal, PROFILE_ICON, QUICK_ICON } from './MatchingTypeGuideModal';
 import { MatchingTypeOption, QUICK_MATCHING_TITLE } from './MatchingTypeOption';
-import { FoldableItem } from './sections/FoldableItem';
-import {
-  PlaceInfoSummary,
-  ScheduleInfoSummary,
-  TakerInfoSummary,
-  TendroInfoSummary,
-} from './sections/PartSummaries';
+import { PartSections, type PartRoute } from './sections/PartSections';
 import { TendroSelectPrompt } from './TendroSelectPrompt';
 
-export type SummaryStepRoute =
-  'ScheduleInformation' | 'PlaceInformation' | 'TakerInformation' | 'TendroInformation';
+export type SummaryStepRoute = PartRoute;
 
 // The header video's id is a setting of the build.
 const SUMMARY_VIDEO_ID = process.env.EXPO_PUBLIC_SUMMARY_VIDEO_ID ?? '';
@@ -142,56 +135,20 @@ export function TendroServiceApplicationSummaryView(
       </Box>
       <Divider />
       {props.validateLoading ? null : (
-        <Box p="md" gap="md">
-          <FoldableItem
-            title="신청 일자"
-            eventKey="schedule"
-            edit={props.isScheduleInformationValidated}
-            onPressEdit={() => props.onPressEdit('ScheduleInformation')}
-          >
-            <ScheduleInfoSummary
-              data={props.scheduleInformationData}
-              holidayNotice={props.holidayNotice}
-              isValidated={props.isScheduleInformationValidated}
-            />
-          </FoldableItem>
-          <Divider />
-          <FoldableItem
-            title="신청 장소"
-            eventKey="place"
-            edit={props.isPlaceInformationValidated}
-            onPressEdit={() => props.onPressEdit('PlaceInformation')}
-          >
-            <PlaceInfoSummary
-              data={props.placeInformationData}
-              isValidated={props.isPlaceInformationValidated}
-            />
-          </FoldableItem>
-          <Divider />
-          <FoldableItem
-            title="돌봄대상자 정보"
-            eventKey="taker"
-            edit={props.isTakerInformationValidated}
-            onPressEdit={() => props.onPressEdit('TakerInformation')}
-          >
-            <TakerInfoSummary
-              data={props.takerInformationData}
-              isValidated={props.isTakerInformationValidated}
-            />
-          </FoldableItem>
-          <Divider />
-          <FoldableItem
-            title="텐드로 정보"
-            eventKey="tendro"
-            edit={props.isTendroInformationValidated}
-            onPressEdit={() => props.onPressEdit('TendroInformation')}
-          >
-            <TendroInfoSummary
-              data={props.tendroInformationData}
-              isValidated={props.isTendroInformationValidated}
-            />
-          </FoldableItem>
-        </Box>
+        <PartSections
+          titles={['신청 일자', '신청 장소', '돌봄대상자 정보', '텐드로 정보']}
+          eventKeys={['schedule', 'place', 'taker', 'tendro']}
+          holidayNotice={props.holidayNotice}
+          scheduleInformationData={props.scheduleInformationData}
+          placeInformationData={props.placeInformationData}
+          takerInformationData={props.takerInformationData}
+          tendroInformationData={props.tendroInformationData}
+          isScheduleInformationValidated={props.isScheduleInformationValidated}
+          isPlaceInformationValidated={props.isPlaceInformationValidated}
+          isTakerInformationValidated={props.isTakerInformationValidated}
+          isTendroInformationValidated={props.isTendroInformationValidated}
+          onPressEdit={props.onPressEdit}
+        />
       )}
       <Box style={{ height: 80 }} />
       <MatchingTypeGuideModal visible={guideOpen} onClose={() => setGuideOpen(false)} />

@@ -1,0 +1,137 @@
+import { Box, Button, Divider } from '@domvelago/ui-kit';
+import { useForm } from '@domvelago/validator';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  useChangeTendroApplymentInfoMutation,
+  useGetTendroApplymentChangeDetailQuery,
+} from '@/graphql/generated';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { showAlert } from '@/platform/alert';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+import { ScreenHeader } from '@/widgets';
+
+import { applyChangeDetail, changeVariables } from './changeDetail';
+import { TendroServiceApplicationEditView } from './TendroServiceApplicationEditView';
+
+type Props = {
+  navigation: {
+    navigate: (route: string) => void;
+    goBack: () => void;
+    addListener: (event: 'focus', listener: () => void) => () => void;
+  };
+  route: { params?: { applymentId?: string; screenName?: string } };
+};
+
+/** Changes a submitted application: its four parts loaded from the server and sent back. */
+export const TendroServiceApplicationEditScreen = observer(
+  function TendroServiceApplicationEditScreen({ navigation, route }: Props) {
+    const { tendroServiceApplymentStore: store } = useGlobalStores();
+    const applymentId = String(route.params?.applymentId ?? '');
+    // The store is the working copy: emptied once, after the first draw, before the reply lands.
+    const [initialised, setInitialised] = useState(false);
+    useEffect(() => {
+      store.init();
+      setInitialised(true);
+    }, [store]);
+    const schedule = useForm(store.scheduleInformation);
+    const place = useForm(store.placeInformation);
+    const taker = useForm(store.takerInformation);
+    const tendro = useForm(store.tendroInformation);
+    const forms = useRef({ schedule, place, taker, tendro });
+    forms.current = { schedule, place, taker, tendro };
+    const validateAll = useCallback(async () => {
+      const { current } = forms;
+      await current.schedule.validate();
+      await current.place.validate();
+      await current.taker.validate();
+      await current.tendro.validate();
+    }, []);
+
+    const detail = useGetTendroApplymentChangeDetailQuery({
+      variables: { tendroApplymentId: applymentId },
+      fetchPolicy: 'network-only',
+      skip: !initialised,
+    });
+    const [change, changing] = useChangeTendroApplymentInfoMutation();
+
+    useEffect(
+      () => navigation.addListener('focus', () => void validateAll()),
+      [navigation, validateAll],
+    );
+    useEffect(() => {
+      const record = detail.data?.getTendroApplymentChangeDetail;
+      if (!record) return;
+      applyChangeDetail(store, record);
+      void validateAll();
+    }, [detail.data, store, validateAll]);
+    useEffect(() => {
+      if (detail.error) {
+        showAlert('신청 정보 불러오기 오류', getGraphQLErrorJoinedString(detail.error));
+      }
+    }, [detail.error]);
+
+    const busy = detail.loading || changing.loading;
+    const allValid =
+      schedule.isValidated && place.isValidated && taker.isValidated && tendro.isValidated;
+
+    const submit = async () => {
+      try {
+        await change({ variables: changeVariables(store, applymentId) });
+        navigation.goBack();
+      } catch (error) {
+        showAlert('신청하기 오류', getGraphQLErrorJoinedString(error));
+      }
+    };
+
+    return (
+      <SafeAreaView style={{ flex: 1, backgroundColor: '#ffffff' }} edges={['top', 'bottom']}>
+        <ScreenHeader back title="신청 정보 수정하기" onBack={() => navigation.goBack()} />
+        <ScrollView style={{ flex: 1 }}>
+          <TendroServiceApplicationEditView
+            disabled={busy}
+            holidayNotice={store.holidayNotice}
+            scheduleInformationData={schedule.data.data}
+            placeInformationData={place.data.data}
+            takerInformationData={taker.data.data}
+            tendroInformationData={tendro.data.data}
+            isScheduleInformationValidated={schedule.isValidated}
+            isPlaceInformationValidated={place.isValidated}
+            isTakerInformationValidated={taker.isValidated}
+            isTendroInformationValidated={tendro.isValidated}
+            onPressEdit={(part) => navigation.navigate(part)}
+          />
+        </ScrollView>
+        <Divider />
+        <Box flexDirection="row" gap="xs" px="sm" py="xs">
+          <Box flex={1}>
+            <Button
+              size="lg"
+              variant="flat"
+              analysis={{ target: 'cancel' }}
+              onPress={() => navigation.goBack()}
+            >
+              취소
+            </Button>
+          </Box>
+          <Box flex={2}>
+            <Button
+              testID="TendroServiceApplicationEdit__Submit"
+              size="lg"
+              color="primary"
+              isLoading={changing.loading}
+              disabled={busy || !allValid}
+              analysis={{ target: 'submit' }}
+              onPress={() => void submit()}
+            >
+              변경 완료
+            </Button>
+          </Box>
+        </Box>
+      </SafeAreaView>
+    );
+  },
+);
