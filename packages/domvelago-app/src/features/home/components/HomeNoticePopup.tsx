@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useErrorAlert } from '@/features/mypage/forms/useErrorAlert';
 import { useGetNoticePopupQuery } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
-import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { NoticePopup } from './NoticePopup';
@@ -16,9 +15,7 @@ export const HomeNoticePopup = observer(function HomeNoticePopup() {
   const { rootStore } = useGlobalStores();
   const [dismissed, setDismissed] = useState(() => rootStore.noticeChecked);
   const { data, error } = useGetNoticePopupQuery();
-  useEffect(() => {
-    if (error) showAlert('공지사항 불러오기 오류', getGraphQLErrorJoinedString(error));
-  }, [error]);
+  useErrorAlert(error, '공지사항 불러오기 오류');
   const items = data?.getNoticePopup ?? [];
   const visible = items.length > 0 && !dismissed && !rootStore.skipNotice;
 
