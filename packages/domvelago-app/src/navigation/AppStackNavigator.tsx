@@ -21,6 +21,8 @@ import { TendroServiceMatchingFailedScreen } from '@/features/matching/outcome/T
 import { TendroServiceMatchingLowLevelCompleteScreen } from '@/features/matching/outcome/TendroServiceMatchingLowLevelCompleteScreen';
 import { TendroServiceCancelStack } from '@/features/matching/cancel/TendroServiceCancelStack';
 import { TendroProfile } from '@/features/matching/profile/TendroProfile';
+import { TendroServiceExtendFeedBackScreen } from '@/features/matching/working/TendroServiceExtendFeedBackScreen';
+import { TendroServiceExtendStack } from '@/features/matching/working/TendroServiceExtendStack';
 import { TendroServiceMatchingSuggestProfileScreen } from '@/features/matching/profile/TendroServiceMatchingSuggestProfileScreen';
 import { FrequentQuestionScreen } from '@/features/home/screens/FrequentQuestionScreen';
 import { ListNoticeScreen } from '@/features/home/screens/ListNoticeScreen';
@@ -60,7 +62,7 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'Main', component: MainTabNavigator },
   { name: 'TendroServiceApplication', component: TendroServiceApplicationNavigator },
   { name: 'LowTendroMatchingComplete', component: TendroServiceMatchingLowLevelCompleteScreen },
-  { name: 'TendroServiceExtend', component: RoutePlaceholder },
+  { name: 'TendroServiceExtend', component: TendroServiceExtendStack },
   { name: 'TendroServiceCancel', component: TendroServiceCancelStack },
   { name: 'PaymentCardManagement', component: PaymentCardStack },
   { name: 'TendroProfile', component: TendroProfile, screenName: 'tendroProfile' },
@@ -110,7 +112,7 @@ export const APP_ROUTES: AppRoute[] = [
   },
   {
     name: 'TendroServiceExtendFeedBack',
-    component: RoutePlaceholder,
+    component: TendroServiceExtendFeedBackScreen,
     screenName: 'tendroServiceExtendFeedback',
   },
   { name: 'AppPhoneAuthentication', component: PhoneAuthenticationScreen },

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 
 import type { TendroMatchingType } from '@/graphql/generated/schemaTypes';
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
-import { routePlaceholder } from '@/navigation/RoutePlaceholder';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { LoadingSpinner } from '@/widgets';
 
@@ -12,6 +11,7 @@ import { TendroServiceMatchingCouponScreen } from '../coupon/TendroServiceMatchi
 import { TendroServiceMatchingNegotiationTableScreen } from '../negotiation/TendroServiceMatchingNegotiationTableScreen';
 import { TendroServiceMatchingQuickNegotiationScreen } from '../negotiation/TendroServiceMatchingQuickNegotiationScreen';
 import { TendroServiceMatchingSuggestScreen } from '../suggestion/TendroServiceMatchingSuggestScreen';
+import { TendroServiceMatchingHighLevelInWorkingScreen } from '../working/TendroServiceMatchingHighLevelInWorkingScreen';
 import { TendroServiceMatchingFailedScreen } from '../outcome/TendroServiceMatchingFailedScreen';
 import { TendroServiceMatchingHighLevelCompleteScreen } from '../payment/TendroServiceMatchingHighLevelCompleteScreen';
 
@@ -22,9 +22,6 @@ interface MatchingRoute {
   component: ComponentType;
   params?: object;
 }
-
-// Screens of matching states that are not drawn yet name their route.
-const InWorkingScreen = routePlaceholder('InWorking');
 
 /** The routes the matching stack registers for each matching type that has its own screens. */
 export const MATCHING_ROUTES: Partial<Record<TendroMatchingType, MatchingRoute[]>> = {
@@ -68,7 +65,7 @@ export const MATCHING_ROUTES: Partial<Record<TendroMatchingType, MatchingRoute[]
   WORKING: [
     {
       name: 'InWorking',
-      component: InWorkingScreen,
+      component: TendroServiceMatchingHighLevelInWorkingScreen,
       params: genNavFormattedInitialParams('tendroServiceMatchingInWorking'),
     },
   ],

@@ -59,7 +59,7 @@ const fetches = (harness: ReturnType<typeof createAuthHarness>) =>
 beforeEach(() => jest.clearAllMocks());
 
 describe('TendroTabStack', () => {
-  it.each<[TendroMatchingType, string]>([['WORKING', 'RoutePlaceholder__InWorking']])(
+  it.each<[TendroMatchingType, string]>([['WORKING', 'LoadingShadowMatching__Root']])(
     'signed in with %s shows the matching screen %s',
     async (type, testID) => {
       await renderTab({
@@ -118,7 +118,7 @@ describe('TendroTabStack', () => {
       handlers: { getTendroMatchingData: matchingReply('WORKING') },
     });
     expect(fetches(harness)).toBe(1);
-    expect(screen.getByTestId('RoutePlaceholder__InWorking')).toBeTruthy();
+    expect(screen.getByTestId('LoadingShadowMatching__Root')).toBeTruthy();
 
     await act(() => harness.authStore.reset());
     await flush();
@@ -139,7 +139,7 @@ describe('TendroTabStack', () => {
     });
     expect(showAlert).toHaveBeenCalledWith('텐드로 매칭 데이터 불러오기 오류', '서버 오류');
     expect(harness.stores.tendroMatchingStore.matchingType).toBe('WORKING');
-    expect(screen.getByTestId('RoutePlaceholder__InWorking')).toBeTruthy();
+    expect(screen.getByTestId('LoadingShadowMatching__Root')).toBeTruthy();
   });
 
   it('"신청하기" logs its conversion and opens the application', async () => {

@@ -1,0 +1,154 @@
+import { Box, Button, Typography } from '@domvelago/ui-kit';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useConfirmTendroApplymentExtensionMutation } from '@/graphql/generated';
+import type { TendroMatchingExtensionResultStatus } from '@/graphql/generated/schemaTypes';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { showAlert } from '@/platform/alert';
+import { ScreenHeader } from '@/widgets';
+
+import { useOpenSupportChat } from '../hooks/useOpenSupportChat';
+
+interface FeedBackParams {
+  status?: TendroMatchingExtensionResultStatus;
+  applicationId?: string;
+  extensionApplymentId?: string;
+}
+type Route = RouteProp<{ FeedBack: FeedBackParams }, 'FeedBack'>;
+
+interface ResultViewProps {
+  disabled: boolean;
+  onConfirm: () => void;
+  onSecondary: () => void;
+}
+
+function ResultView({
+  heading,
+  body,
+  secondary,
+  disabled,
+  onConfirm,
+  onSecondary,
+}: ResultViewProps & { heading: string; body: React.ReactNode; secondary: string }) {
+  return (
+    <Box flex={1} p="sm" gap="md">
+      <Box flex={1} gap="sm" justifyContent="center">
+        <Typography variant="heading6">{heading}</Typography>
+        <Typography variant="body4">{body}</Typography>
+      </Box>
+      <Button
+        color="primary"
+        size="lg"
+        disabled={disabled}
+        analysis={{ target: 'confirm' }}
+        onPress={onConfirm}
+      >
+        확인
+      </Button>
+      <Button
+        variant="outline"
+        size="lg"
+        disabled={disabled}
+        analysis={{ target: 'extend' }}
+        onPress={onSecondary}
+      >
+        {secondary}
+      </Button>
+    </Box>
+  );
+}
+
+export function TendroServiceExtendApproved(props: ResultViewProps) {
+  return (
+    <ResultView
+      {...props}
+      heading="돌봄 연장 신청 완료 😉"
+      secondary="돌봄 내역보기"
+      body={
+        <>
+          {'신청하신 연장 돌봄이 확정 되었어요\n일정상세는 '}
+          <Typography variant="body4" color="negative">
+            돌봄 내역보기
+          </Typography>
+          를 눌러 확인해주세요.
+        </>
+      }
+    />
+  );
+}
+
+export function TendroServiceExtendFailed(props: ResultViewProps) {
+  return (
+    <ResultView
+      {...props}
+      heading="돌봄 연장 신청 실패 😢"
+      secondary="채팅 상담하기"
+      body={
+        <>
+          {'신청하신 연장 돌봄이 어려워요\n텐디님 변경 연장, 돌봄 일정 변경 연장은\n'}
+          <Typography variant="body4" color="negative">
+            채팅 상담하기
+          </Typography>
+          를 눌러 상담해주세요
+        </>
+      }
+    />
+  );
+}
+
+/** The outcome of an extension request, confirmed so that the server stops reporting it. */
+export function TendroServiceExtendFeedBackScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { status, applicationId, extensionApplymentId } = useRoute<Route>().params ?? {};
+  const openSupportChat = useOpenSupportChat();
+  const [confirmExtension, { loading }] = useConfirmTendroApplymentExtensionMutation({
+    onError: (error) => showAlert('연장결과 확인 오류', getGraphQLErrorJoinedString(error)),
+  });
+  const send = () =>
+    confirmExtension({
+      variables: { id: applicationId ?? '', extensionId: extensionApplymentId ?? '' },
+    });
+
+  const confirm = async () => {
+    const result = await send();
+    if (result.data) navigation.goBack();
+  };
+  const openHistory = async () => {
+    await send();
+    navigation.navigate('Main', {
+      screen: 'Mypage',
+      params: { screen: 'TendroServiceHistory', initial: false },
+    });
+  };
+  const ignore = () => {};
+  const props = {
+    disabled: loading,
+    onConfirm: () => {
+      confirm().catch(ignore);
+    },
+  };
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <ScreenHeader title="텐드로 매칭" />
+      {status === 'APPROVED' ? (
+        <TendroServiceExtendApproved
+          {...props}
+          onSecondary={() => {
+            openHistory().catch(ignore);
+          }}
+        />
+      ) : null}
+      {status === 'FAILED' ? (
+        <TendroServiceExtendFailed {...props} onSecondary={openSupportChat} />
+      ) : null}
+    </SafeAreaView>
+  );
+}

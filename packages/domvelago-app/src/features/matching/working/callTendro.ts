@@ -1,0 +1,22 @@
+import { Platform } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+import { urlOpener } from '@/platform/urlOpener';
+
+/** Calls the caregiver after asking the system whether the number can be dialled. */
+export async function callTendro(phoneNumber: string | null | undefined): Promise<void> {
+  if (!phoneNumber) {
+    showAlert('텐드로 연락처가 없습니다. 돔벨라에게 문의 부탁드립니다');
+    return;
+  }
+  const address = `${Platform.OS === 'ios' ? 'telprompt://' : 'tel://'}${phoneNumber}`;
+  try {
+    if (!(await urlOpener.canOpenURL(address))) {
+      showAlert('해당 번호로 전화를 걸 수 없습니다');
+      return;
+    }
+    await urlOpener.openURL(address);
+  } catch (error) {
+    showAlert(error instanceof Error ? error.message : String(error));
+  }
+}
