@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import {
   GetFacilityDetailDocument,
   GetFacilityReviewItemsV2Document,
+  GetFacilitySearchStaticDocument,
   type GetFacilityDetailQuery,
 } from '@/graphql/generated';
 import { showAlert } from '@/platform/alert';
@@ -130,9 +131,24 @@ const gradesAndStatistics: SearchHandler = (index) =>
         },
       ]);
 
-async function openDetail(mocks: MockedResponse[], handler: SearchHandler = gradesAndStatistics) {
+const statics = {
+  __typename: 'FacilitySearchStatic',
+  facilityIconTypes: [],
+  inquiryConditionTypes: [],
+  ratingServiceTypes: [],
+  ratingStarTexts: [],
+  ratingTypes: [{ __typename: 'TextValue', text: '친절도', value: 'KINDNESS' as never }],
+  serviceTypeMap: null,
+};
+
+async function openDetail(
+  mocks: MockedResponse[],
+  handler: SearchHandler = gradesAndStatistics,
+  { withStatics = true } = {},
+) {
   const search = installSearchCluster(handler);
   const setup = facilityTestStores();
+  if (withStatics) setup.stores.facilityStore.setStatics(statics);
   const rendered = await renderFacilityRoutes(
     [{ name: 'FacilityDetail', component: FacilityDetailScreen }],
     { stores: setup.stores, mocks, initialRouteName: 'Main' },
@@ -147,6 +163,21 @@ beforeEach(() => {
 });
 
 describe('FacilityDetailScreen', () => {
+  it('loads the facility statics the forms need when the store holds none', async () => {
+    const { stores } = await openDetail(
+      [
+        detailMock(detail()),
+        {
+          request: { query: GetFacilitySearchStaticDocument },
+          result: { data: { getFacilitySearchStatic: statics } },
+        },
+      ],
+      gradesAndStatistics,
+      { withStatics: false },
+    );
+    await waitFor(() => expect(stores.facilityStore.ratingTypes).toHaveLength(1));
+  });
+
   it('shows the record with its grade history newest first and its statistics', async () => {
     const { search } = await openDetail([detailMock(detail())]);
     await screen.findByText('요양시설 상세');

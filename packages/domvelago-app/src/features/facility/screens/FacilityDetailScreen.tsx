@@ -27,6 +27,7 @@ import type {
   GradeDocument,
   StatisticsDocument,
 } from '../components/detail/types';
+import { useFacilityStatics } from '../hooks/useFacilityStatics';
 import type { SearchReply } from '../search/types';
 
 type DetailRoute = RouteProp<{ FacilityDetail: { id: string } }, 'FacilityDetail'>;
@@ -43,6 +44,8 @@ export const FacilityDetailScreen = observer(function FacilityDetailScreen() {
   const { id } = useRoute<DetailRoute>().params;
   const client = useApolloClient();
   const { facilitySearchStore, authStore } = useGlobalStores();
+  // Reached from home or a link before the facility tab, the forms still need the statics.
+  useFacilityStatics();
   const state = useLocalObservable(() => ({
     item: null as FacilityDetail | null,
     elkGradeInfo: [] as GradeDocument[],
