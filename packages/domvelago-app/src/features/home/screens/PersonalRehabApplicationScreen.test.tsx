@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAuthHarness, flush, type GraphqlHandler } from '@/auth/testing/authHarness';
 import { showAlert } from '@/platform/alert';
@@ -63,10 +63,18 @@ it.each([
   expect(harness.operations.map((op) => op.name)).toEqual(['getHealthcareServiceUsageStatus']);
 });
 
-it('shows no page while the status has failed', async () => {
+it('shows no page and no alert after a failed status, only a way back', async () => {
   await renderScreen(() => ({ errors: [{ message: 'down' }] }));
   expect(screen.queryByTestId('BridgedWebView__WebView')).toBeNull();
   expect(showAlert).not.toHaveBeenCalled();
+  fireEvent.press(screen.getAllByTestId('ScreenHeader__Action')[0]);
+  expect(mockGoBack).toHaveBeenCalledTimes(1);
+});
+
+it('has no header of its own once the page shows', async () => {
+  await renderScreen();
+  expect(screen.getByTestId('BridgedWebView__WebView')).toBeTruthy();
+  expect(screen.queryByTestId('ScreenHeader__Root')).toBeNull();
 });
 
 it('hands the token pair once, after the page first says it listens', async () => {

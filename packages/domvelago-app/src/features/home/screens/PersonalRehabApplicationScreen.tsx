@@ -7,6 +7,8 @@ import { getTokenInfo } from '@/graphql/getTokenInfo';
 import { useGetHealthcareServiceUsageStatusQuery } from '@/graphql/generated';
 import { showAlert } from '@/platform/alert';
 import type { PlatformWebViewHandle, WebViewNavigationState } from '@/platform/webView';
+import { ScreenHeader } from '@/widgets/header/ScreenHeader';
+import { LoadingSpinner } from '@/widgets/loading/LoadingSpinner';
 
 import { BridgedWebView } from '../web/BridgedWebView';
 import { useWebviewNavigation } from '../web/useWebviewNavigation';
@@ -35,7 +37,9 @@ export function PersonalRehabApplicationScreen() {
   const navigation = useNavigation();
   const webviewRef = useRef<PlatformWebViewHandle>(null);
   const bridge = useWebviewNavigation({ webviewRef, navGoBack: () => navigation.goBack() });
-  const { data } = useGetHealthcareServiceUsageStatusQuery({ fetchPolicy: 'network-only' });
+  const { data, loading } = useGetHealthcareServiceUsageStatusQuery({
+    fetchPolicy: 'network-only',
+  });
   const status = data?.getHealthcareServiceUsageStatus?.status;
 
   // Derived from the first reply only: a later reply must not reload the page.
@@ -110,7 +114,14 @@ export function PersonalRehabApplicationScreen() {
           onNavigationStateChange={onNavigationStateChange}
           onPageMessage={onPageMessage}
         />
-      ) : null}
+      ) : (
+        // The page brings its own navigation; until it shows (or when the status cannot be had)
+        // a back control is the only way out, swipe-back being off.
+        <>
+          <ScreenHeader back onBack={() => navigation.goBack()} />
+          {loading ? <LoadingSpinner /> : null}
+        </>
+      )}
     </PersonalRehabApplicationRoot>
   );
 }
