@@ -21,12 +21,9 @@ import {
 import { facilityTestStores, renderFacilityRoutes } from '../testing/renderFacilityRoutes';
 import { FacilityDetailScreen } from './FacilityDetailScreen';
 
-jest.mock('@/config/env', () => {
-  const actual = jest.requireActual('@/config/env');
-  const { testSearchEnv } = jest.requireActual('../testing/fakeSearchCluster');
-  const env = { ...actual.env, ...testSearchEnv };
-  return { ...actual, ...env, env, default: env };
-});
+jest.mock('@/config/env', () =>
+  jest.requireActual('../testing/fakeSearchCluster').mockedSearchEnv(),
+);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 type Detail = GetFacilityDetailQuery['getFacilityDetail'];

@@ -4,12 +4,9 @@ import { bodiesTo, installSearchCluster } from '../testing/fakeSearchCluster';
 import { facilityTestStores, renderFacilityRoutes } from '../testing/renderFacilityRoutes';
 import { FacilitySearchFilterScreen } from './FacilitySearchFilterScreen';
 
-jest.mock('@/config/env', () => {
-  const actual = jest.requireActual('@/config/env');
-  const { testSearchEnv } = jest.requireActual('../testing/fakeSearchCluster');
-  const env = { ...actual.env, ...testSearchEnv };
-  return { ...actual, ...env, env, default: env };
-});
+jest.mock('@/config/env', () =>
+  jest.requireActual('../testing/fakeSearchCluster').mockedSearchEnv(),
+);
 
 const bounds = {
   northEast: { latitude: 37.6, longitude: 127.1 },

@@ -12,12 +12,9 @@ import {
 import { facilityTestStores, renderFacilityRoutes } from '../testing/renderFacilityRoutes';
 import { FacilitySearchKeywordScreen } from './FacilitySearchKeywordScreen';
 
-jest.mock('@/config/env', () => {
-  const actual = jest.requireActual('@/config/env');
-  const { testSearchEnv } = jest.requireActual('../testing/fakeSearchCluster');
-  const env = { ...actual.env, ...testSearchEnv };
-  return { ...actual, ...env, env, default: env };
-});
+jest.mock('@/config/env', () =>
+  jest.requireActual('../testing/fakeSearchCluster').mockedSearchEnv(),
+);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const facility = (id: string, name: string) => ({

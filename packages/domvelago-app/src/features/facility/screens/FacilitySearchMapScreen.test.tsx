@@ -6,12 +6,9 @@ import { bodiesTo, installSearchCluster, type SearchHandler } from '../testing/f
 import { facilityTestStores, renderFacilityRoutes } from '../testing/renderFacilityRoutes';
 import { FacilitySearchStack } from './FacilitySearchStack';
 
-jest.mock('@/config/env', () => {
-  const actual = jest.requireActual('@/config/env');
-  const { testSearchEnv } = jest.requireActual('../testing/fakeSearchCluster');
-  const env = { ...actual.env, ...testSearchEnv };
-  return { ...actual, ...env, env, default: env };
-});
+jest.mock('@/config/env', () =>
+  jest.requireActual('../testing/fakeSearchCluster').mockedSearchEnv(),
+);
 // Jest resolves the native file first; the browser stand-in settles and lists its markers.
 jest.mock('@/platform/interactiveMap', () => jest.requireActual('@/platform/interactiveMap.tsx'));
 jest.mock('@/platform/geolocation', () => ({ getCurrentPosition: jest.fn() }));

@@ -6,12 +6,9 @@ import { bodiesTo, installSearchCluster } from '../testing/fakeSearchCluster';
 import { facilityTestStores, renderFacilityRoutes } from '../testing/renderFacilityRoutes';
 import { FacilitySearchResultScreen } from './FacilitySearchResultScreen';
 
-jest.mock('@/config/env', () => {
-  const actual = jest.requireActual('@/config/env');
-  const { testSearchEnv } = jest.requireActual('../testing/fakeSearchCluster');
-  const env = { ...actual.env, ...testSearchEnv };
-  return { ...actual, ...env, env, default: env };
-});
+jest.mock('@/config/env', () =>
+  jest.requireActual('../testing/fakeSearchCluster').mockedSearchEnv(),
+);
 
 const facility = (n: number) => ({
   id: String(n),

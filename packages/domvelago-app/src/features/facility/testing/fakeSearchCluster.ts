@@ -47,3 +47,10 @@ export const testSearchEnv = {
   ES_FACILITY_DETAIL_ELKGRADE: 'elk',
   ES_FACILITY_DETAIL_STATLTI: 'stat',
 };
+
+/** The settings module with the test search cluster: `jest.mock('@/config/env', mockedSearchEnv)`. */
+export function mockedSearchEnv() {
+  const actual = jest.requireActual('@/config/env');
+  const env = { ...actual.env, ...testSearchEnv };
+  return { ...actual, ...env, env, default: env };
+}
