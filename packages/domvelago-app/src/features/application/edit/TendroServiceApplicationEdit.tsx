@@ -1,17 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
-import { routePlaceholder } from '@/navigation/RoutePlaceholder';
 
+import {
+  TendroServiceApplicationEditPlaceInformationScreen,
+  TendroServiceApplicationEditTakerInformationScreen,
+  TendroServiceApplicationEditTendroInformationScreen,
+} from './TendroServiceApplicationEditPartScreens';
 import { TendroServiceApplicationEditScheduleInformationScreen } from './TendroServiceApplicationEditScheduleInformationScreen';
 import { TendroServiceApplicationEditScreen } from './TendroServiceApplicationEditScreen';
 
 const Stack = createNativeStackNavigator();
-
-// These editors reuse the step views, which come with the step screens.
-const EditPlacePlaceholder = routePlaceholder('PlaceInformation');
-const EditTakerPlaceholder = routePlaceholder('TakerInformation');
-const EditTendroPlaceholder = routePlaceholder('TendroInformation');
 
 /** Editing a submitted application: the overview and one screen per part. */
 export function TendroServiceApplicationEdit() {
@@ -29,17 +28,17 @@ export function TendroServiceApplicationEdit() {
       />
       <Stack.Screen
         name="PlaceInformation"
-        component={EditPlacePlaceholder}
+        component={TendroServiceApplicationEditPlaceInformationScreen as never}
         initialParams={genNavFormattedInitialParams('tendroServiceApplicationEditPlace')}
       />
       <Stack.Screen
         name="TakerInformation"
-        component={EditTakerPlaceholder}
+        component={TendroServiceApplicationEditTakerInformationScreen as never}
         initialParams={genNavFormattedInitialParams('tendroServiceApplicationEditTaker')}
       />
       <Stack.Screen
         name="TendroInformation"
-        component={EditTendroPlaceholder}
+        component={TendroServiceApplicationEditTendroInformationScreen as never}
         initialParams={genNavFormattedInitialParams('tendroServiceApplicationEditTendro')}
       />
     </Stack.Navigator>

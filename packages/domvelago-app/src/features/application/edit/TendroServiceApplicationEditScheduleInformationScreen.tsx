@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
-import { ScreenHeader } from '@/widgets';
 
-import { FooterBar } from '../steps/frame/FooterBar';
 import { copySchedule, ScheduleStepState } from '../steps/schedule/ScheduleStepState';
 import { TendroServiceApplicationScheduleInformationView } from '../steps/schedule/TendroServiceApplicationScheduleInformationView';
 import { ScheduleItem, ScheduleValidateText } from '../steps/TendroServiceApplicationEnums';
+import { EditPartFrame } from './EditPartFrame';
 
 /** Changes the schedule of a submitted application; the store's part is written on "변경 완료". */
 export const TendroServiceApplicationEditScheduleInformationScreen = observer(
@@ -49,33 +46,28 @@ export const TendroServiceApplicationEditScheduleInformationScreen = observer(
     };
 
     return (
-      <SafeAreaView style={{ flex: 1, backgroundColor: '#ffffff' }} edges={['top', 'bottom']}>
-        <ScreenHeader back title="일자변경" onBack={() => navigation.goBack()} />
-        <ScrollView style={{ flex: 1 }}>
-          <TendroServiceApplicationScheduleInformationView
-            data={state.data}
-            holidayNotice={state.holidayNotice}
-            currentItem={state.currentItem}
-            edit
-            {...state.messages}
-            onPressItem={pressItem}
-            onPressSetItem={(item) => state.setCurrentItem(item)}
-            onSetCurrentItem={(item) => state.setCurrentItem(item)}
-            onTypeChanged={(type) => void state.changeType(type)}
-            onScheduleConfirm={(dates) => void state.confirmDates(dates)}
-            onVisitTimeChanged={(time) => void state.changeVisitTime(time)}
-            onDurationChanged={(hours) => void state.changeDuration(hours)}
-            onPressIsExtendPotential={(value) => void state.changeExtension(value)}
-          />
-        </ScrollView>
-        <FooterBar
-          backButtonText="취소"
-          forwardButtonText="변경 완료"
-          disabled={!state.valid}
-          onPrev={() => navigation.goBack()}
-          onNext={complete}
+      <EditPartFrame
+        title="일자변경"
+        valid={state.valid}
+        onCancel={() => navigation.goBack()}
+        onComplete={complete}
+      >
+        <TendroServiceApplicationScheduleInformationView
+          data={state.data}
+          holidayNotice={state.holidayNotice}
+          currentItem={state.currentItem}
+          edit
+          {...state.messages}
+          onPressItem={pressItem}
+          onPressSetItem={(item) => state.setCurrentItem(item)}
+          onSetCurrentItem={(item) => state.setCurrentItem(item)}
+          onTypeChanged={(type) => void state.changeType(type)}
+          onScheduleConfirm={(dates) => void state.confirmDates(dates)}
+          onVisitTimeChanged={(time) => void state.changeVisitTime(time)}
+          onDurationChanged={(hours) => void state.changeDuration(hours)}
+          onPressIsExtendPotential={(value) => void state.changeExtension(value)}
         />
-      </SafeAreaView>
+      </EditPartFrame>
     );
   },
 );
