@@ -29,6 +29,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       'expo-tracking-transparency',
+      [
+        'expo-location',
+        { locationWhenInUsePermission: '주변 요양시설을 찾기 위해 현재 위치를 사용합니다.' },
+      ],
       'expo-apple-authentication',
       [
         '@react-native-google-signin/google-signin',
