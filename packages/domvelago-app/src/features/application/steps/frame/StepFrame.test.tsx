@@ -7,8 +7,8 @@ import { getGlobalStores } from '@/stores/globalStores';
 
 import { TendroServiceApplicationStep } from '../TendroServiceApplicationEnums';
 import { FooterBar } from './FooterBar';
-import { PROGRESS_ANIMATION_MS } from './StepProgress';
-import { stepProgressValue } from './stepList';
+import { PROGRESS_ANIMATION_MS, StepProgress } from './StepProgress';
+import { APPLICATION_STEPS, stepProgressValue } from './stepList';
 import { StepWrapper } from './StepWrapper';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -35,6 +35,19 @@ describe('stepProgressValue', () => {
     [TendroServiceApplicationStep.LOCATION_INFORMATION, 0, 25],
   ])('step %s filled %s%% gives %s', (current, filled, expected) => {
     expect(stepProgressValue(current, filled)).toBe(expected);
+  });
+});
+
+describe('StepProgress', () => {
+  it('fills the icons of passed steps and bolds their labels; the calendar keeps its drawing', () => {
+    render(<StepProgress current={1} steps={APPLICATION_STEPS} />);
+    expect(screen.getByTestId('CalendarIcon__drawing')).toBeTruthy();
+    expect(screen.getByTestId('LocationIcon__filled')).toBeTruthy();
+    expect(screen.getByTestId('ClipboardIcon__outlined')).toBeTruthy();
+    expect(screen.getByTestId('PersonIcon__outlined')).toBeTruthy();
+    const weight = (label: string) =>
+      StyleSheet.flatten(screen.getByText(label).props.style).fontWeight;
+    expect([weight('장소선택'), weight('돌봄대상자정보')]).toEqual(['bold', 'normal']);
   });
 });
 

@@ -1,15 +1,12 @@
-import { colors } from '@domvelago/ui-app-old';
 import { G, Path, Rect } from 'react-native-svg';
 
-import { SvgIconFrame, type SvgIconVariant } from '@/widgets';
-
-import { stepIconLine, type StepIconProps } from './CalendarIcon';
+import { makeStepIcon, stepIconLine } from './stepIcon';
 
 const WHITE = '#FFFFFF';
 
-function drawClipboard(color: string, variant: SvgIconVariant) {
+/** A clipboard with its clip on top and three text lines, the last one half as long. */
+export const ClipboardIcon = makeStepIcon('ClipboardIcon', (color, variant) => {
   const filled = variant === 'filled';
-  const lineColor = filled ? WHITE : color;
   return (
     <G testID={`ClipboardIcon__${filled ? 'filled' : 'outlined'}`}>
       <Rect
@@ -28,24 +25,7 @@ function drawClipboard(color: string, variant: SvgIconVariant) {
         rx={0.8}
         {...(filled ? { fill: WHITE, stroke: color, strokeWidth: 1.2 } : stepIconLine(color))}
       />
-      <Path d="M5.2 7H10.8M5.2 9.5H10.8M5.2 12H8" {...stepIconLine(lineColor)} />
+      <Path d="M5.2 7H10.8M5.2 9.5H10.8M5.2 12H8" {...stepIconLine(filled ? WHITE : color)} />
     </G>
   );
-}
-
-/** A clipboard with its clip on top and three text lines, the last one half as long. */
-export function ClipboardIcon({
-  color = colors.text.default,
-  size = 'md',
-  variant = 'filled',
-}: StepIconProps) {
-  return (
-    <SvgIconFrame
-      testID="ClipboardIcon"
-      color={color}
-      size={size}
-      variant={variant}
-      draw={drawClipboard}
-    />
-  );
-}
+});

@@ -1,13 +1,11 @@
-import { colors } from '@domvelago/ui-app-old';
 import { Circle, G, Path } from 'react-native-svg';
 
-import { SvgIconFrame, type SvgIconVariant } from '@/widgets';
-
-import { stepIconLine, type StepIconProps } from './CalendarIcon';
+import { makeStepIcon, stepIconLine } from './stepIcon';
 
 const PIN = 'M8 14.5C8 14.5 3 9.9 3 6.3A5 5 0 0 1 13 6.3C13 9.9 8 14.5 8 14.5Z';
 
-function drawLocation(color: string, variant: SvgIconVariant) {
+/** A map pin with a circular hole. */
+export const LocationIcon = makeStepIcon('LocationIcon', (color, variant) => {
   const filled = variant === 'filled';
   return (
     <G testID={`LocationIcon__${filled ? 'filled' : 'outlined'}`}>
@@ -15,21 +13,4 @@ function drawLocation(color: string, variant: SvgIconVariant) {
       <Circle cx={8} cy={6.3} r={1.8} {...(filled ? { fill: '#FFFFFF' } : stepIconLine(color))} />
     </G>
   );
-}
-
-/** A map pin with a circular hole. */
-export function LocationIcon({
-  color = colors.text.default,
-  size = 'md',
-  variant = 'filled',
-}: StepIconProps) {
-  return (
-    <SvgIconFrame
-      testID="LocationIcon"
-      color={color}
-      size={size}
-      variant={variant}
-      draw={drawLocation}
-    />
-  );
-}
+});

@@ -51,7 +51,9 @@ const pickAddress = async (road: string) => {
   await settle();
 };
 
+// The progress bar animates on timers.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.mocked(showAlert).mockClear();
   mockSearch.mockReset();
@@ -60,6 +62,8 @@ beforeEach(async () => {
     covidTestTypes: [{ value: CovidTestType.REQUIRED, text: '필요함' }],
   } as unknown as TendroApplymentStatics);
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('PlaceInformationStepScreen', () => {
   it('walks type, address, hospital detail and COVID, then saves and moves on', async () => {

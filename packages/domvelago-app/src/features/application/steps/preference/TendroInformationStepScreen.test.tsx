@@ -53,13 +53,17 @@ const pressPrev = async () => {
   await settle();
 };
 
+// The progress bar animates on timers.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.mocked(showAlert).mockClear();
   mockSetNamespace.mockClear();
   store().init();
   setQuestions(questions);
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('TendroInformationStepScreen', () => {
   it('walks the questions and the note, then saves and opens the summary', async () => {

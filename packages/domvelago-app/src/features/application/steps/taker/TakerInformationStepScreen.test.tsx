@@ -65,13 +65,17 @@ const comboPick = async (label: string) => {
   await settle();
 };
 
+// The progress bar animates on timers.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.mocked(showAlert).mockClear();
   mockSetNamespace.mockClear();
   store().setStatics(statics);
   store().init();
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('weightBrackets', () => {
   it('labels the keys 29 and 90 by their one bound', () => {

@@ -37,6 +37,30 @@ export type TendroServiceApplicationTakerInformationViewProps = {
   onSelectPrescriptionOption: (question: QuestionnaireItem, option: QuestionnaireOption) => void;
 };
 
+type ComboSectionProps<V> = {
+  title: string;
+  sub: string;
+  testID: string;
+  label: string;
+  placeholder: string;
+  data: { label: string; value: V }[];
+  value: V | undefined;
+  expanded: boolean;
+  onChange: (value: V) => void;
+  children?: ReactNode;
+};
+
+// A question answered in a combo box whose sheet may open by itself.
+function ComboSection<V>({ title, sub, onChange, children, ...combo }: ComboSectionProps<V>) {
+  return (
+    <Box gap="md">
+      <Heading title={title} sub={sub} />
+      <ComboBox {...combo} onChange={(option) => onChange(option.value)} />
+      {children}
+    </Box>
+  );
+}
+
 function Heading({ title, sub }: { title: string; sub?: string }) {
   return (
     <Box gap="xxs">
@@ -112,44 +136,39 @@ export const TendroServiceApplicationTakerInformationView = observer(
     );
 
     const weight = (
-      <Box gap="md" key={S.WEIGHT}>
-        <Heading
-          title="Q. 돌봄대상자의 체중을 선택해 주세요"
-          sub="체중은 텐드로 섭외에 중요한 정보예요"
-        />
-        <ComboBox
-          testID="TakerView__Weight"
-          label="돌봄대상자 체중"
-          placeholder="돌봄대상자 체중을 선택해 주세요"
-          data={WEIGHT_OPTIONS}
-          value={taker.weight}
-          expanded={!edit && !taker.weight}
-          onChange={(option) => change('weight', option.value)}
-        />
-      </Box>
+      <ComboSection
+        key={S.WEIGHT}
+        title="Q. 돌봄대상자의 체중을 선택해 주세요"
+        sub="체중은 텐드로 섭외에 중요한 정보예요"
+        testID="TakerView__Weight"
+        label="돌봄대상자 체중"
+        placeholder="돌봄대상자 체중을 선택해 주세요"
+        data={WEIGHT_OPTIONS}
+        value={taker.weight}
+        expanded={!edit && !taker.weight}
+        onChange={(value) => change('weight', value)}
+      />
     );
 
     const ltiGrade = (
-      <Box gap="md" key={S.LTI_GRADE}>
-        <Heading
-          title="Q. 돌봄대상자의 장기요양등급을 선택해 주세요"
-          sub="등급을 통해 돌봄대상자 도움 필요정도를 알 수 있어요"
-        />
-        <ComboBox
-          testID="TakerView__LtiGrade"
-          label="장기요양등급"
-          placeholder="장기요양등급을 선택해 주세요"
-          data={ltiOptions}
-          value={taker.ltiGrade}
-          expanded={!edit && !taker.ltiGrade}
-          onChange={(option) => change('ltiGrade', option.value)}
-        />
+      <ComboSection
+        key={S.LTI_GRADE}
+        title="Q. 돌봄대상자의 장기요양등급을 선택해 주세요"
+        sub="등급을 통해 돌봄대상자 도움 필요정도를 알 수 있어요"
+        testID="TakerView__LtiGrade"
+        label="장기요양등급"
+        placeholder="장기요양등급을 선택해 주세요"
+        data={ltiOptions}
+        value={taker.ltiGrade}
+        expanded={!edit && !taker.ltiGrade}
+        onChange={(value) => change('ltiGrade', value)}
+      >
         <InfoBox state="info" size="sm">
           {
             '장기요양등급은 국가에서 제공하는 돌봄대상자 복지서비스에요\n필요하신 경우 돔벨라에 문의주시면 등급을 받을 수 있도록 도와드릴게요'
           }
         </InfoBox>
-      </Box>
+      </ComboSection>
     );
 
     const questions = (
