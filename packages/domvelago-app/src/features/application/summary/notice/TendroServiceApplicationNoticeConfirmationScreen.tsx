@@ -1,4 +1,4 @@
-import { Box, Button, Divider, Typography } from '@domvelago/ui-kit';
+import { Box, Divider, Typography } from '@domvelago/ui-kit';
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ScrollView } from 'react-native';
@@ -8,6 +8,7 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
 
 import { FooterBar } from '../../steps/frame/FooterBar';
+import { QuestionOptionButton } from '../../steps/preference/QuestionOptionButton';
 import { confirmCancelAll } from './confirmCancelAll';
 import { NoticeConfirmationStore } from './NoticeConfirmationStore';
 
@@ -80,17 +81,14 @@ export const TendroServiceApplicationNoticeConfirmationScreen = observer(
               }}
             >
               <Typography variant="body2">{`${index + 1}. ${notice.text}`}</Typography>
-              <Button
+              <QuestionOptionButton
                 testID={`NoticeConfirmation__Confirm-${index + 1}`}
                 size="lg"
-                variant={notice.selected ? 'primary' : 'outline'}
-                color={notice.selected ? 'primary' : 'fontPrimary'}
-                textColor={notice.selected ? 'fontWhite' : 'fontPrimary'}
-                accessibilityState={{ selected: notice.selected }}
+                selected={notice.selected}
                 onPress={() => press(index)}
               >
                 이해하며, 확인하였습니다
-              </Button>
+              </QuestionOptionButton>
             </Box>
           ))}
         </ScrollView>
