@@ -21,6 +21,8 @@ import { TendroServiceMatchingFailedScreen } from '@/features/matching/outcome/T
 import { TendroServiceMatchingLowLevelCompleteScreen } from '@/features/matching/outcome/TendroServiceMatchingLowLevelCompleteScreen';
 import { TendroServiceCancelStack } from '@/features/matching/cancel/TendroServiceCancelStack';
 import { TendroProfile } from '@/features/matching/profile/TendroProfile';
+import { TendroServiceHighLevelCompleteScreen } from '@/features/matching/review/TendroServiceHighLevelCompleteScreen';
+import { TendroServiceReviewRegistration } from '@/features/matching/review/TendroServiceReviewRegistration';
 import { TendroServiceExtendFeedBackScreen } from '@/features/matching/working/TendroServiceExtendFeedBackScreen';
 import { TendroServiceExtendStack } from '@/features/matching/working/TendroServiceExtendStack';
 import { TendroServiceMatchingSuggestProfileScreen } from '@/features/matching/profile/TendroServiceMatchingSuggestProfileScreen';
@@ -69,7 +71,7 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'TendroDiary', component: RoutePlaceholder },
   { name: 'TendroHandOver', component: RoutePlaceholder },
   { name: 'TendroServiceHistoryDetail', component: RoutePlaceholder },
-  { name: 'TendroServiceReviewRegistration', component: RoutePlaceholder },
+  { name: 'TendroServiceReviewRegistration', component: TendroServiceReviewRegistration },
   { name: 'FacilityDetail', component: FacilityDetailScreen },
   { name: 'FacilityInquire', component: FacilityInquire },
   { name: 'FacilityReviewRegistration', component: FacilityReviewRegistration },
@@ -102,7 +104,7 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'ExitNudge', component: ExitNudgeScreen as ComponentType, screenName: 'exitNude' },
   {
     name: 'HighTendroServiceComplete',
-    component: RoutePlaceholder,
+    component: TendroServiceHighLevelCompleteScreen,
     screenName: 'tendroServiceHighLevelComplete',
   },
   {

@@ -1,0 +1,152 @@
+import { Box, Button, Divider } from '@domvelago/ui-kit';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useConversionLogger } from '@/analytics/useConversionLogger';
+import { AuthNavigator } from '@/auth/gate/AuthNavigator';
+import { MAX_RATING } from '@/config/AppConstants';
+import { TendroModel, type TendroRecord } from '@/features/application/tendro/model/TendroModel';
+import {
+  useGetTendroApplymentDetailInfoQuery,
+  useSaveTendroReviewMutation,
+} from '@/graphql/generated';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
+import { showAlert } from '@/platform/alert';
+import { useGlobalStores } from '@/stores/useGlobalStores';
+import { ScreenHeader } from '@/widgets';
+
+import { TendroReviewFormView } from './TendroReviewFormView';
+import { useAppReview } from './useAppReview';
+import { useReviewForm } from './useReviewForm';
+
+type Route = RouteProp<{ Index: { applymentId?: string } }, 'Index'>;
+const Stack = createNativeStackNavigator();
+const ignore = () => {};
+
+/** The review of one service from its history. */
+export function TendroServiceReviewRegistrationScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { applymentId = '' } = useRoute<Route>().params ?? {};
+  const { authStore } = useGlobalStores();
+  const logConversion = useConversionLogger();
+  const { openAppReview } = useAppReview();
+  const form = useReviewForm();
+  const detail = useGetTendroApplymentDetailInfoQuery({
+    variables: { tendroApplymentId: applymentId },
+    fetchPolicy: 'network-only',
+  });
+  const [saveReview, { loading: saving }] = useSaveTendroReviewMutation({
+    onError: (error) => showAlert('텐드로 후기 남기기 오류', getGraphQLErrorJoinedString(error)),
+  });
+
+  const { error } = detail;
+  useEffect(() => {
+    for (const failure of error?.graphQLErrors ?? []) {
+      if (failure.extensions?.code === 'UNAUTHORIZED') authStore.toggleAuthenticateModal();
+      else showAlert('텐드로 돌봄 서비스 이용내역 조회 오류', failure.message);
+    }
+  }, [error, authStore]);
+
+  const record = detail.data?.getTendroApplymentDetailInfo?.applyment?.tendroInfo;
+  const tendro = useMemo(() => new TendroModel(record as TendroRecord | undefined), [record]);
+  const busy = detail.loading || saving;
+  const back = () => navigation.goBack();
+
+  const complete = async () => {
+    logConversion('AppTendroReview_Press_Complete');
+    const rating = form.data.rating;
+    const result = await saveReview({ variables: { input: form.input(applymentId) } });
+    if (!result.data) return;
+    if (rating < MAX_RATING) {
+      showAlert('후기 남기기 완료', '후기를 남겨주셔서 감사합니다 👏', [
+        { text: '확인', onPress: back },
+      ]);
+      return;
+    }
+    showAlert('후기 남기기 완료', '보다 나은 돌봄 문화를 위해 스토어에 후기를 남겨주시겠어요?', [
+      { text: '아니오', onPress: back },
+      { text: '네, 좋아요', onPress: () => openAppReview(back) },
+    ]);
+  };
+
+  return (
+    <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <ScreenHeader title="후기 남기기" back disabled={busy} onBack={back} />
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }}>
+          <TendroReviewFormView
+            data={form.data}
+            tendro={tendro}
+            loading={busy}
+            onFormPropertyChanged={form.change}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Divider />
+      <Box flexDirection="row" gap="xs" p="sm">
+        <Button
+          flex={1}
+          variant="flat"
+          size="lg"
+          disabled={busy}
+          analysis={{ target: 'cancel' }}
+          onPress={back}
+        >
+          취소
+        </Button>
+        <Button
+          flex={2}
+          color="primary"
+          size="lg"
+          disabled={busy || !form.isValid}
+          isLoading={saving}
+          analysis={{ target: 'complete' }}
+          onPress={() => {
+            complete().catch(ignore);
+          }}
+        >
+          작성완료
+        </Button>
+      </Box>
+    </SafeAreaView>
+  );
+}
+
+/** The review registration, for fully signed-in users; others sign in first. */
+export const TendroServiceReviewRegistration = observer(function TendroServiceReviewRegistration() {
+  const { authStore } = useGlobalStores();
+  const { applymentId } = useRoute<Route>().params ?? {};
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {authStore.isCompletedAuthenticated ? (
+        <Stack.Screen
+          name="Index"
+          component={TendroServiceReviewRegistrationScreen}
+          initialParams={genNavFormattedInitialParams('tendroServiceReviewRegistration', {
+            applymentId,
+          })}
+        />
+      ) : (
+        <Stack.Screen
+          name="Authentication"
+          component={AuthNavigator}
+          initialParams={{ from: 'TendroServiceReviewRegistration' }}
+        />
+      )}
+    </Stack.Navigator>
+  );
+});
