@@ -166,4 +166,21 @@ describe('ScheduleInformationStepScreen', () => {
     act(() => buttons?.[0].onPress?.());
     expect(nav.goBack).toHaveBeenCalled();
   });
+
+  it('shows no holiday notice without statics; the chevron closes the date modal untouched', async () => {
+    store().setStatics({} as TendroApplymentStatics);
+    store().scheduleInformation.setData({
+      workType: ApplymentWorkType.DAY,
+      minute: 1440,
+      schedules: [new Date('2024-03-06T00:00:00')],
+    });
+    renderStep();
+    await settle();
+    expect(screen.getByText('돌봄 필요일자 선택')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('Modal__Close'));
+    await settle();
+    expect(screen.queryByText('돌봄 필요일자 선택')).toBeNull();
+    expect(screen.getByText('1일간')).toBeTruthy();
+    expect(screen.queryByText('공휴일에는 할증이 있어요')).toBeNull();
+  });
 });

@@ -21,7 +21,10 @@ jest.mock('@domvelago/ui-kit', () => {
 });
 jest.mock('@/graphql/useSearchCluster', () => {
   const api = {
-    get: () => Promise.resolve({ hits: { hits: [] } }),
+    get: () =>
+      Promise.resolve({
+        hits: { hits: [{ _source: { id: 7, name: '고혈압', type: 'item', categoryId: 'c1' } }] },
+      }),
   };
   return { useSearchCluster: () => api };
 });
@@ -214,5 +217,39 @@ describe('TakerInformationStepScreen', () => {
     expect(nextDisabled()).toBe(false);
     fireEvent.press(screen.getByText('변경 완료'));
     expect(nav.goBack).toHaveBeenCalled();
+  });
+
+  it('a typed diagnosis replaces picked items and a picked item replaces a typed one', async () => {
+    store().takerInformation.setData({
+      taker: { sex: Sex.MALE, birth: 1950, weight: 60, ltiGrade: LtiGrade.GRADE_1 },
+      triageCategoryOptionIds: ['101', '201'],
+    });
+    renderStep(true);
+    await settle();
+    const field = () => within(screen.getByTestId('TakerView__Disease')).getByTestId('input-field');
+    const typeKeyword = (text: string) =>
+      fireEvent.changeText(
+        within(screen.getByTestId('DiseaseInput__Root')).getByTestId('input-field'),
+        text,
+      );
+    fireEvent.press(screen.getByTestId('TakerView__Disease'));
+    await settle();
+    typeKeyword('고');
+    await settle();
+    fireEvent.press(screen.getByText('고혈압'));
+    await settle();
+    expect(field().props.value).toBe('고혈압');
+    fireEvent.press(screen.getByTestId('TakerView__Disease'));
+    await settle();
+    typeKeyword('당뇨 의심');
+    await settle();
+    fireEvent.press(screen.getByTestId('DiseaseInput__KeywordRow'));
+    await settle();
+    expect(field().props.value).toBe('당뇨 의심');
+    fireEvent.press(screen.getByText('변경 완료'));
+    expect(store().takerInformation.taker.fields).toMatchObject({
+      diseaseItems: [],
+      diseaseRemark: '당뇨 의심',
+    });
   });
 });
