@@ -13,6 +13,14 @@ import { PlaceInformationStepScreen } from './PlaceInformationStepScreen';
 import { PlaceStepState } from './PlaceStepState';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+const mockSetNamespace = jest.fn();
+jest.mock('@domvelago/ui-kit', () => {
+  const actual = jest.requireActual('@domvelago/ui-kit');
+  const context = {
+    actions: { setNamespace: (name: string) => mockSetNamespace(name), log: jest.fn() },
+  };
+  return { ...actual, useAnalysisContext: () => context };
+});
 const mockSearch = jest.fn();
 jest.mock('../../juso/jusoApi', () => ({
   ...jest.requireActual('../../juso/jusoApi'),
@@ -69,10 +77,12 @@ describe('PlaceInformationStepScreen', () => {
   it('walks type, address, hospital detail and COVID, then saves and moves on', async () => {
     const nav = renderStep();
     await settle();
+    expect(mockSetNamespace).toHaveBeenLastCalledWith('tendroServiceApplicationPlace');
     expect(nextDisabled()).toBe(true);
     fireEvent.press(screen.getByText('병원'));
     await settle();
     await pressNext();
+    expect(mockSetNamespace).toHaveBeenLastCalledWith('tendroServiceApplicationAddress');
     fireEvent.press(screen.getByTestId('FooterBar__Forward'));
     await settle();
     expect(screen.getByText('주소를 입력해 주세요')).toBeTruthy();
@@ -94,6 +104,7 @@ describe('PlaceInformationStepScreen', () => {
       'PlaceView__Covid-REQUIRED',
     ]);
     expect(nextDisabled()).toBe(true);
+    expect(mockSetNamespace).toHaveBeenLastCalledWith('tendroServiceApplicationCovid');
     fireEvent.press(screen.getByText('필요없음'));
     await settle();
     await pressNext();
