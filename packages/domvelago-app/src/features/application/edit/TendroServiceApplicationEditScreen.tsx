@@ -1,7 +1,6 @@
 import { Box, Button, Divider } from '@domvelago/ui-kit';
-import { useForm } from '@domvelago/validator';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
 
+import { usePartForms } from '../summary/usePartForms';
 import { applyChangeDetail, changeVariables } from './changeDetail';
 import { TendroServiceApplicationEditView } from './TendroServiceApplicationEditView';
 
@@ -37,19 +37,7 @@ export const TendroServiceApplicationEditScreen = observer(
       store.init();
       setInitialised(true);
     }, [store]);
-    const schedule = useForm(store.scheduleInformation);
-    const place = useForm(store.placeInformation);
-    const taker = useForm(store.takerInformation);
-    const tendro = useForm(store.tendroInformation);
-    const forms = useRef({ schedule, place, taker, tendro });
-    forms.current = { schedule, place, taker, tendro };
-    const validateAll = useCallback(async () => {
-      const { current } = forms;
-      await current.schedule.validate();
-      await current.place.validate();
-      await current.taker.validate();
-      await current.tendro.validate();
-    }, []);
+    const { validateAll, partsValid, sections } = usePartForms(store);
 
     const detail = useGetTendroApplymentChangeDetailQuery({
       variables: { tendroApplymentId: applymentId },
@@ -75,8 +63,7 @@ export const TendroServiceApplicationEditScreen = observer(
     }, [detail.error]);
 
     const busy = detail.loading || changing.loading;
-    const allValid =
-      schedule.isValidated && place.isValidated && taker.isValidated && tendro.isValidated;
+    const allValid = partsValid.every(Boolean);
 
     const submit = async () => {
       try {
@@ -94,14 +81,7 @@ export const TendroServiceApplicationEditScreen = observer(
           <TendroServiceApplicationEditView
             disabled={busy}
             holidayNotice={store.holidayNotice}
-            scheduleInformationData={schedule.data.data}
-            placeInformationData={place.data.data}
-            takerInformationData={taker.data.data}
-            tendroInformationData={tendro.data.data}
-            isScheduleInformationValidated={schedule.isValidated}
-            isPlaceInformationValidated={place.isValidated}
-            isTakerInformationValidated={taker.isValidated}
-            isTendroInformationValidated={tendro.isValidated}
+            {...sections}
             onPressEdit={(part) => navigation.navigate(part)}
           />
         </ScrollView>

@@ -1,8 +1,7 @@
 import { Box, Button, Typography } from '@domvelago/ui-kit';
-import { useForm } from '@domvelago/validator';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +20,7 @@ import { ScreenHeader } from '@/widgets';
 import { formatThousands } from '../tendro/model/formatThousands';
 import type { MatchingType } from '../stores/TendroServiceApplication';
 import { restoreForReuse } from './reuseRestore';
+import { usePartForms } from './usePartForms';
 import { alertCreateFailure, canSubmit, logApplicationPurchase } from './submission';
 import {
   TendroServiceApplicationSummaryView,
@@ -48,10 +48,7 @@ export const TendroServiceApplicationSummaryScreen = observer(
       tendroMatchingStore,
       authStore,
     } = useGlobalStores();
-    const schedule = useForm(store.scheduleInformation);
-    const place = useForm(store.placeInformation);
-    const taker = useForm(store.takerInformation);
-    const tendro = useForm(store.tendroInformation);
+    const { validateAll: validateParts, partsValid, sections } = usePartForms(store);
     const [validateLoading, setValidateLoading] = useState(true);
     const [creating, setCreating] = useState(false);
     const matching = useFetchTendroMatchingData();
@@ -63,16 +60,10 @@ export const TendroServiceApplicationSummaryScreen = observer(
     });
     const busy = creating || matching.loading;
 
-    const forms = useRef({ schedule, place, taker, tendro });
-    forms.current = { schedule, place, taker, tendro };
     const validateAll = useCallback(async () => {
-      const { current } = forms;
-      await current.schedule.validate();
-      await current.place.validate();
-      await current.taker.validate();
-      await current.tendro.validate();
+      await validateParts();
       setValidateLoading(false);
-    }, []);
+    }, [validateParts]);
 
     useEffect(() => {
       void validateAll();
@@ -120,12 +111,6 @@ export const TendroServiceApplicationSummaryScreen = observer(
     }, [createApplyment, logConversion, matching, store]);
     const { check } = useAuthCheck(submit);
 
-    const partsValid = [
-      schedule.isValidated,
-      place.isValidated,
-      taker.isValidated,
-      tendro.isValidated,
-    ];
     const enabled = canSubmit({
       busy,
       partsValid,
@@ -136,8 +121,8 @@ export const TendroServiceApplicationSummaryScreen = observer(
     const openEdit = (step: SummaryStepRoute) => navigation.push(step, { edit: true });
 
     const openTendroSearch = () => {
-      if (!schedule.isValidated) showAlert(TITLE, '신청 일자를 입력해 주세요!');
-      else if (!place.isValidated) showAlert(TITLE, '신청 장소를 입력해 주세요!');
+      if (!partsValid[0]) showAlert(TITLE, '신청 일자를 입력해 주세요!');
+      else if (!partsValid[1]) showAlert(TITLE, '신청 장소를 입력해 주세요!');
       else navigation.navigate('TendroSearch');
     };
 
@@ -182,14 +167,7 @@ export const TendroServiceApplicationSummaryScreen = observer(
           <TendroServiceApplicationSummaryView
             disabled={busy}
             holidayNotice={store.holidayNotice}
-            scheduleInformationData={schedule.data.data}
-            placeInformationData={place.data.data}
-            takerInformationData={taker.data.data}
-            tendroInformationData={tendro.data.data}
-            isScheduleInformationValidated={schedule.isValidated}
-            isPlaceInformationValidated={place.isValidated}
-            isTakerInformationValidated={taker.isValidated}
-            isTendroInformationValidated={tendro.isValidated}
+            {...sections}
             validateLoading={validateLoading}
             matchingType={store.matchingType}
             tendroItems={store.selectedTendroItems}
