@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { CareType, CovidTestType } from '@/graphql/generated';
 import { showAlert } from '@/platform/alert';
 import { getGlobalStores } from '@/stores/globalStores';
 
-import { fakeStepNavigation, nextDisabled, pressNext, settle } from '../testing/stepScreenHarness';
+import {
+  namespaceSpy,
+  nextDisabled,
+  pressNext,
+  renderStepScreen,
+  settle,
+} from '../testing/stepScreenHarness';
 import type { JusoResult } from '../../juso/jusoApi';
 import { HomeAddress, HospitalAddress } from '../../models/Address';
 import type { TendroApplymentStatics } from '../../stores/TendroServiceApplication';
@@ -13,14 +19,9 @@ import { PlaceInformationStepScreen } from './PlaceInformationStepScreen';
 import { PlaceStepState } from './PlaceStepState';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-const mockSetNamespace = jest.fn();
-jest.mock('@domvelago/ui-kit', () => {
-  const actual = jest.requireActual('@domvelago/ui-kit');
-  const context = {
-    actions: { setNamespace: (name: string) => mockSetNamespace(name), log: jest.fn() },
-  };
-  return { ...actual, useAnalysisContext: () => context };
-});
+jest.mock('@domvelago/ui-kit', () =>
+  jest.requireActual('../testing/stepScreenHarness').kitWithNamespaceSpy(),
+);
 const mockSearch = jest.fn();
 jest.mock('../../juso/jusoApi', () => ({
   ...jest.requireActual('../../juso/jusoApi'),
@@ -44,11 +45,7 @@ const juso = (road: string): JusoResult => ({
 });
 
 const store = () => getGlobalStores().tendroServiceApplymentStore;
-const renderStep = (edit = false) => {
-  const nav = fakeStepNavigation();
-  render(<PlaceInformationStepScreen navigation={nav} route={{ params: { edit } }} />);
-  return nav;
-};
+const renderStep = (edit = false) => renderStepScreen(PlaceInformationStepScreen, edit);
 const pickAddress = async (road: string) => {
   mockSearch.mockResolvedValueOnce([juso(road)]);
   fireEvent.press(screen.getByTestId('PlaceView__AddressField'));
@@ -77,12 +74,12 @@ describe('PlaceInformationStepScreen', () => {
   it('walks type, address, hospital detail and COVID, then saves and moves on', async () => {
     const nav = renderStep();
     await settle();
-    expect(mockSetNamespace).toHaveBeenLastCalledWith('tendroServiceApplicationPlace');
+    expect(namespaceSpy).toHaveBeenLastCalledWith('tendroServiceApplicationPlace');
     expect(nextDisabled()).toBe(true);
     fireEvent.press(screen.getByText('병원'));
     await settle();
     await pressNext();
-    expect(mockSetNamespace).toHaveBeenLastCalledWith('tendroServiceApplicationAddress');
+    expect(namespaceSpy).toHaveBeenLastCalledWith('tendroServiceApplicationAddress');
     fireEvent.press(screen.getByTestId('FooterBar__Forward'));
     await settle();
     expect(screen.getByText('주소를 입력해 주세요')).toBeTruthy();
@@ -104,7 +101,7 @@ describe('PlaceInformationStepScreen', () => {
       'PlaceView__Covid-REQUIRED',
     ]);
     expect(nextDisabled()).toBe(true);
-    expect(mockSetNamespace).toHaveBeenLastCalledWith('tendroServiceApplicationCovid');
+    expect(namespaceSpy).toHaveBeenLastCalledWith('tendroServiceApplicationCovid');
     fireEvent.press(screen.getByText('필요없음'));
     await settle();
     await pressNext();

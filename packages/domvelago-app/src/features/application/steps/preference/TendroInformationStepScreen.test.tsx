@@ -1,22 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { getGlobalStores } from '@/stores/globalStores';
 
-import { fakeStepNavigation, nextDisabled, pressNext, settle } from '../testing/stepScreenHarness';
+import {
+  namespaceSpy,
+  nextDisabled,
+  pressNext,
+  renderStepScreen,
+  settle,
+} from '../testing/stepScreenHarness';
 import type { TendroApplymentStatics } from '../../stores/TendroServiceApplication';
 import { TendroInformationStepScreen } from './TendroInformationStepScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-const mockSetNamespace = jest.fn();
-jest.mock('@domvelago/ui-kit', () => {
-  const actual = jest.requireActual('@domvelago/ui-kit');
-  const context = {
-    actions: { setNamespace: (name: string) => mockSetNamespace(name), log: jest.fn() },
-  };
-  return { ...actual, useAnalysisContext: () => context };
-});
+jest.mock('@domvelago/ui-kit', () =>
+  jest.requireActual('../testing/stepScreenHarness').kitWithNamespaceSpy(),
+);
 
 const questions = [
   {
@@ -43,11 +44,7 @@ const questions = [
 const store = () => getGlobalStores().tendroServiceApplymentStore;
 const setQuestions = (list: typeof questions) =>
   store().setStatics({ tendroQuestions: list } as unknown as TendroApplymentStatics);
-const renderStep = (edit = false) => {
-  const nav = fakeStepNavigation();
-  render(<TendroInformationStepScreen navigation={nav} route={{ params: { edit } }} />);
-  return nav;
-};
+const renderStep = (edit = false) => renderStepScreen(TendroInformationStepScreen, edit);
 const pressPrev = async () => {
   fireEvent.press(screen.getByText('이전'));
   await settle();
@@ -58,7 +55,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.mocked(showAlert).mockClear();
-  mockSetNamespace.mockClear();
+  namespaceSpy.mockClear();
   store().init();
   setQuestions(questions);
 });
@@ -69,7 +66,7 @@ describe('TendroInformationStepScreen', () => {
   it('walks the questions and the note, then saves and opens the summary', async () => {
     const nav = renderStep();
     await settle();
-    expect(mockSetNamespace).toHaveBeenLastCalledWith('tendro-service-application-tendrogender');
+    expect(namespaceSpy).toHaveBeenLastCalledWith('tendro-service-application-tendrogender');
     expect(nextDisabled()).toBe(true);
     fireEvent.press(screen.getByText('남성'));
     await settle();
@@ -79,10 +76,10 @@ describe('TendroInformationStepScreen', () => {
     expect(nextDisabled()).toBe(false);
     await pressNext();
     expect(screen.getByText('Q. 집중 돌봄 영역')).toBeTruthy();
-    expect(mockSetNamespace).toHaveBeenLastCalledWith('tendro-service-application-service');
+    expect(namespaceSpy).toHaveBeenLastCalledWith('tendro-service-application-service');
     expect(nextDisabled()).toBe(false);
     await pressNext();
-    expect(mockSetNamespace).toHaveBeenLastCalledWith('tendroServiceApplicationRequest');
+    expect(namespaceSpy).toHaveBeenLastCalledWith('tendroServiceApplicationRequest');
     fireEvent.changeText(screen.getByTestId('input-field'), '약은 아침에 드세요');
     await settle();
     expect(store().tendroInformation.note.value).toBe('');

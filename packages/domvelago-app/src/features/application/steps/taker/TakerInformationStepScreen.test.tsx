@@ -1,24 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LtiGrade, Sex } from '@/graphql/generated';
 import { showAlert } from '@/platform/alert';
 import { getGlobalStores } from '@/stores/globalStores';
 
-import { fakeStepNavigation, nextDisabled, pressNext, settle } from '../testing/stepScreenHarness';
+import {
+  namespaceSpy,
+  nextDisabled,
+  pressNext,
+  renderStepScreen,
+  settle,
+} from '../testing/stepScreenHarness';
 import type { TendroApplymentStatics } from '../../stores/TendroServiceApplication';
 import { TakerInformationStepScreen } from './TakerInformationStepScreen';
 import { weightBracketLabel, weightBrackets } from './weightBrackets';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-const mockSetNamespace = jest.fn();
-jest.mock('@domvelago/ui-kit', () => {
-  const actual = jest.requireActual('@domvelago/ui-kit');
-  const context = {
-    actions: { setNamespace: (name: string) => mockSetNamespace(name), log: jest.fn() },
-  };
-  return { ...actual, useAnalysisContext: () => context };
-});
+jest.mock('@domvelago/ui-kit', () =>
+  jest.requireActual('../testing/stepScreenHarness').kitWithNamespaceSpy(),
+);
 jest.mock('@/graphql/useSearchCluster', () => {
   const api = {
     get: () =>
@@ -50,11 +51,7 @@ const statics = {
 } as unknown as TendroApplymentStatics;
 
 const store = () => getGlobalStores().tendroServiceApplymentStore;
-const renderStep = (edit = false) => {
-  const nav = fakeStepNavigation();
-  render(<TakerInformationStepScreen navigation={nav} route={{ params: { edit } }} />);
-  return nav;
-};
+const renderStep = (edit = false) => renderStepScreen(TakerInformationStepScreen, edit);
 const pick = async (text: string) => {
   fireEvent.press(screen.getByText(text));
   await settle();
@@ -73,7 +70,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
   jest.mocked(showAlert).mockClear();
-  mockSetNamespace.mockClear();
+  namespaceSpy.mockClear();
   store().setStatics(statics);
   store().init();
 });
@@ -94,7 +91,7 @@ describe('TakerInformationStepScreen', () => {
   it('walks every section and question, then saves and opens the preference step', async () => {
     const nav = renderStep();
     await settle();
-    expect(mockSetNamespace).toHaveBeenLastCalledWith('tendroServiceApplicationGender');
+    expect(namespaceSpy).toHaveBeenLastCalledWith('tendroServiceApplicationGender');
     expect(nextDisabled()).toBe(true);
     await pick('여성');
     await pressNext();
@@ -108,14 +105,14 @@ describe('TakerInformationStepScreen', () => {
     await pressNext();
     await comboPick('1등급');
     await pressNext();
-    expect(mockSetNamespace).toHaveBeenLastCalledWith('tendroServiceApplicationHygien');
+    expect(namespaceSpy).toHaveBeenLastCalledWith('tendroServiceApplicationHygien');
     await pick('위생 도움 필요');
     await pressNext();
-    expect(mockSetNamespace).toHaveBeenLastCalledWith('tendroServiceApplicationMeal');
+    expect(namespaceSpy).toHaveBeenLastCalledWith('tendroServiceApplicationMeal');
     await pick('식사 혼자 가능');
     await pressNext();
     expect(screen.getByText('Q. 감염성 질환이 있나요?')).toBeTruthy();
-    expect(mockSetNamespace).toHaveBeenLastCalledWith('tendroServiceApplicationInfectious');
+    expect(namespaceSpy).toHaveBeenLastCalledWith('tendroServiceApplicationInfectious');
     await pick('예');
     await pressNext();
     await pick('아니오');
