@@ -86,6 +86,20 @@ async function renderShell(stores: GlobalStores) {
 }
 
 const current = () => navigationRef.getCurrentRoute();
+// The app-stack route on top, whatever stack of its own it shows.
+const topRoute = () => {
+  type Node = { name?: string; params?: object; state?: { index?: number; routes: Node[] } };
+  let node: Node = { state: navigationRef.getRootState() as Node['state'] };
+  let top: Node | undefined;
+  // The app stack is the first stack whose focused route is not one of the shell's own.
+  while (node.state) {
+    const child: Node = node.state.routes[node.state.index ?? 0];
+    if (child.name !== 'AppNavigation' && child.name !== 'App') return child;
+    top = child;
+    node = child;
+  }
+  return top;
+};
 const focusedTab = () =>
   screen.getAllByRole('button').find((button) => button.props.accessibilityState?.selected)?.props
     .testID;
@@ -197,7 +211,7 @@ describe('the app shell', () => {
     stores.analysisDataStore.appsFlyer = adapter;
     adapter.setConversionData({ af_dp: 'domvelagoapp://tendro/diary/9' });
     await renderShell(stores);
-    expect(current()).toMatchObject({ name: 'TendroDiary', params: { applymentId: '9' } });
+    expect(topRoute()).toMatchObject({ name: 'TendroDiary', params: { applymentId: '9' } });
     expect(adapter.conversionData).toBeUndefined();
   });
 
@@ -209,12 +223,12 @@ describe('the app shell', () => {
     const link = { af_dp: 'domvelagoapp://tendro/service/extend' };
 
     act(() => adapter.setConversionData({ ...link }));
-    expect(current()?.name).toBe('TendroServiceExtend');
+    expect(topRoute()?.name).toBe('TendroServiceExtend');
     act(() => navigationRef.goBack());
     expect(current()?.name).toBe('Main');
 
     act(() => adapter.setConversionData({ ...link }));
-    expect(current()?.name).toBe('TendroServiceExtend');
+    expect(topRoute()?.name).toBe('TendroServiceExtend');
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { TendroServiceApplicationNavigator } from '@/features/application/naviga
 import { TendroServiceMatchingFailedScreen } from '@/features/matching/outcome/TendroServiceMatchingFailedScreen';
 import { TendroServiceMatchingLowLevelCompleteScreen } from '@/features/matching/outcome/TendroServiceMatchingLowLevelCompleteScreen';
 import { TendroServiceCancelStack } from '@/features/matching/cancel/TendroServiceCancelStack';
+import { TendroDiary, TendroHandOver } from '@/features/matching/diary/diaryStacks';
 import { TendroProfile } from '@/features/matching/profile/TendroProfile';
 import { TendroServiceHighLevelCompleteScreen } from '@/features/matching/review/TendroServiceHighLevelCompleteScreen';
 import { TendroServiceReviewRegistration } from '@/features/matching/review/TendroServiceReviewRegistration';
@@ -68,8 +69,8 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'TendroServiceCancel', component: TendroServiceCancelStack },
   { name: 'PaymentCardManagement', component: PaymentCardStack },
   { name: 'TendroProfile', component: TendroProfile, screenName: 'tendroProfile' },
-  { name: 'TendroDiary', component: RoutePlaceholder },
-  { name: 'TendroHandOver', component: RoutePlaceholder },
+  { name: 'TendroDiary', component: TendroDiary },
+  { name: 'TendroHandOver', component: TendroHandOver },
   { name: 'TendroServiceHistoryDetail', component: RoutePlaceholder },
   { name: 'TendroServiceReviewRegistration', component: TendroServiceReviewRegistration },
   { name: 'FacilityDetail', component: FacilityDetailScreen },

@@ -1,0 +1,101 @@
+import { colors } from '@domvelago/ui-app-old';
+import { Box, Icon, Typography } from '@domvelago/ui-kit';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { useRequestWritingTendroDiaryMutation } from '@/graphql/generated';
+import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { showAlert } from '@/platform/alert';
+
+import type { TendroDiaryDay } from './diaryTypes';
+
+export interface TendroDiaryItemProps {
+  data: TendroDiaryDay;
+  applymentId: string;
+  onPressDetail?: (scheduleId: string) => void;
+  onCompleted?: () => void;
+}
+
+const nothing = () => {};
+
+/** One care day of the diary, with the request to write it while it is missing. */
+export function TendroDiaryItem({
+  data,
+  applymentId,
+  onPressDetail = nothing,
+  onCompleted = nothing,
+}: TendroDiaryItemProps) {
+  // Its own copy, changed only by its own request.
+  const [day, setDay] = useState(data);
+  const [requestWriting, { loading }] = useRequestWritingTendroDiaryMutation({
+    onError: (error) => showAlert('돌봄일지 작성 요청 오류', getGraphQLErrorJoinedString(error)),
+  });
+
+  const request = async () => {
+    const result = await requestWriting({ variables: { applymentId, scheduleId: day.scheduleId } });
+    if (!result.data) return;
+    onCompleted();
+    if (result.data.requestWritingTendroDiary) {
+      setDay((current) => ({ ...current, status: 'REQUESTED', statusText: '요청완료' }));
+    }
+  };
+
+  let end;
+  if (day.status === 'CAN_REQUEST') {
+    end = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: loading }}
+        disabled={loading}
+        onPress={() => {
+          request().catch(nothing);
+        }}
+        style={{
+          backgroundColor: colors.brand.primary,
+          borderRadius: 12,
+          paddingHorizontal: 10,
+          paddingVertical: 4,
+        }}
+      >
+        <Typography variant="caption1" color="fontWhite">
+          {day.statusText ?? ''}
+        </Typography>
+      </Pressable>
+    );
+  } else if (day.status === 'REQUESTED') {
+    end = (
+      <Box
+        testID="TendroDiaryItem__Requested"
+        style={{
+          borderColor: colors.palletes.gn5,
+          borderWidth: 1,
+          borderRadius: 12,
+          paddingHorizontal: 10,
+          paddingVertical: 4,
+        }}
+      >
+        <Typography variant="caption1" color="fontSecondary">
+          {day.statusText ?? ''}
+        </Typography>
+      </Box>
+    );
+  } else {
+    end = (
+      <Pressable
+        accessibilityRole="button"
+        testID="TendroDiaryItem__Detail"
+        disabled={loading}
+        onPress={() => onPressDetail(day.scheduleId)}
+      >
+        <Icon name="chevron-right" size="sm" color="fontTertiary" />
+      </Pressable>
+    );
+  }
+
+  return (
+    <Box flexDirection="row" alignItems="center" justifyContent="space-between" p="sm">
+      <Typography variant="body4">{`${day.scheduleNumber ?? ''}일 차 / ${day.scheduleDateText ?? ''}`}</Typography>
+      {end}
+    </Box>
+  );
+}
