@@ -5,11 +5,14 @@ import { ApplymentWorkType } from '@/graphql/generated';
 import { showAlert } from '@/platform/alert';
 import { getGlobalStores } from '@/stores/globalStores';
 
-import { fakeStepNavigation, settle } from '../testing/stepScreenHarness';
+import { analyticsLogSpy, fakeStepNavigation, settle } from '../testing/stepScreenHarness';
 import type { TendroApplymentStatics } from '../../stores/TendroServiceApplication';
 import { ScheduleInformationStepScreen } from './ScheduleInformationStepScreen';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@domvelago/ui-kit', () =>
+  jest.requireActual('../testing/stepScreenHarness').kitWithNamespaceSpy(),
+);
 
 const store = () => getGlobalStores().tendroServiceApplymentStore;
 const statics = {
@@ -33,6 +36,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2024-03-01T09:00:00'));
   jest.mocked(showAlert).mockClear();
+  analyticsLogSpy.mockClear();
   store().init();
   store().setStatics(statics);
 });
@@ -59,6 +63,10 @@ describe('ScheduleInformationStepScreen', () => {
     expect(isDisabled(next())).toBe(true);
     fireEvent.press(screen.getByText('8시간'));
     await settle();
+    expect(analyticsLogSpy.mock.calls).toEqual([
+      ['click', 'button', 'partTime'],
+      ['click', 'button', 'duration', { value: 8 }],
+    ]);
     expect(screen.queryByText('하루 돌봄시간 선택')).toBeNull();
     expect(isDisabled(next())).toBe(false);
     fireEvent.press(next());

@@ -18,14 +18,18 @@ export const pressNext = async () => {
   await settle();
 };
 
-/** The namespaces the step sets, recorded by the kit stand-in below. */
+/** The namespaces the step sets and the events it logs, recorded by the kit stand-in below. */
 export const namespaceSpy = jest.fn();
+export const analyticsLogSpy = jest.fn();
 
 /** The kit with an analytics context that records its namespaces (for `jest.mock`). */
 export function kitWithNamespaceSpy() {
   const actual = jest.requireActual('@domvelago/ui-kit');
   const context = {
-    actions: { setNamespace: (name: string) => namespaceSpy(name), log: jest.fn() },
+    actions: {
+      setNamespace: (name: string) => namespaceSpy(name),
+      log: (...event: unknown[]) => analyticsLogSpy(...event),
+    },
   };
   return { ...actual, useAnalysisContext: () => context };
 }
