@@ -49,7 +49,7 @@ const renderStep = (edit = false) => renderStepScreen(PlaceInformationStepScreen
 const pickAddress = async (road: string) => {
   mockSearch.mockResolvedValueOnce([juso(road)]);
   fireEvent.press(screen.getByTestId('PlaceView__AddressField'));
-  fireEvent.changeText(screen.getAllByTestId('input-field').at(-1) as never, '역삼');
+  fireEvent.changeText(screen.getByPlaceholderText('예) 삼성동 143-12'), '역삼');
   fireEvent.press(screen.getByText('검색'));
   await settle();
   fireEvent.press(screen.getByText(road));

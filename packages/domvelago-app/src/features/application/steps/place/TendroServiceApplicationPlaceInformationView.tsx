@@ -8,6 +8,7 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 import { LocationMap } from '@/widgets';
 
 import { useServiceArea } from '../../hooks/useServiceArea';
+import { AddressSearch } from '../../screens/AddressSearch';
 import {
   projectJusoCoordinate,
   requestJusoCoordinates,
@@ -18,7 +19,6 @@ import { PriceChangeNotice } from '../frame/PriceChangeNotice';
 import { QuestionOptionButton } from '../preference/QuestionOptionButton';
 import { PlaceInformationSection as S } from '../TendroServiceApplicationEnums';
 import { AddressDetailInputs } from './AddressDetailSection';
-import { AddressSearchSlot } from './AddressSearchSlot';
 import type { AddressDetailField, PlaceAddressModel } from './PlaceStepState';
 import { SelectButton } from './SelectButton';
 
@@ -132,7 +132,7 @@ export const TendroServiceApplicationPlaceInformationView = observer(
           onPressClose={() => setSearchOpen(false)}
         >
           {searchOpen ? (
-            <AddressSearchSlot
+            <AddressSearch
               availableLocationCodes={serviceArea.codes}
               availableLocationText={serviceArea.text}
               onSelect={pick}
