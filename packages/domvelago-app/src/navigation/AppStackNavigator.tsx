@@ -21,6 +21,7 @@ import { TendroServiceMatchingFailedScreen } from '@/features/matching/outcome/T
 import { TendroServiceMatchingLowLevelCompleteScreen } from '@/features/matching/outcome/TendroServiceMatchingLowLevelCompleteScreen';
 import { TendroServiceCancelStack } from '@/features/matching/cancel/TendroServiceCancelStack';
 import { TendroDiary, TendroHandOver } from '@/features/matching/diary/diaryStacks';
+import { TendroServiceHistoryDetail } from '@/features/matching/history/TendroServiceHistoryDetailScreen';
 import { TendroProfile } from '@/features/matching/profile/TendroProfile';
 import { TendroServiceHighLevelCompleteScreen } from '@/features/matching/review/TendroServiceHighLevelCompleteScreen';
 import { TendroServiceReviewRegistration } from '@/features/matching/review/TendroServiceReviewRegistration';
@@ -39,7 +40,6 @@ import { useInAppMessageSuppression } from '@/push/useInAppMessageSuppression';
 
 import { AuthNavigatorSlot } from './AuthenticationSlot';
 import { genNavFormattedInitialParams } from './genNavFormattedInitialParams';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { MainTabNavigator } from './tabs/MainTabNavigator';
 import { useHandleLinking } from './useHandleLinking';
 import { ModalStackNavigator } from './web/ModalStackNavigator';
@@ -71,7 +71,7 @@ export const APP_ROUTES: AppRoute[] = [
   { name: 'TendroProfile', component: TendroProfile, screenName: 'tendroProfile' },
   { name: 'TendroDiary', component: TendroDiary },
   { name: 'TendroHandOver', component: TendroHandOver },
-  { name: 'TendroServiceHistoryDetail', component: RoutePlaceholder },
+  { name: 'TendroServiceHistoryDetail', component: TendroServiceHistoryDetail },
   { name: 'TendroServiceReviewRegistration', component: TendroServiceReviewRegistration },
   { name: 'FacilityDetail', component: FacilityDetailScreen },
   { name: 'FacilityInquire', component: FacilityInquire },

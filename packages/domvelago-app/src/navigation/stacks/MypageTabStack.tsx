@@ -5,6 +5,7 @@ import { RoutePlaceholder } from '../RoutePlaceholder';
 import { PaymentManagementStack } from './PaymentManagementStack';
 import { FacilityInquiryHistoryScreen } from '@/features/facility/history/FacilityInquiryHistoryScreen';
 import { AccountSettingStack } from '@/features/mypage/account/AccountSettingStack';
+import { TendroServiceHistory } from '@/features/matching/history/TendroServiceHistoryScreen';
 import { CouponStack } from '@/features/mypage/coupon/CouponStack';
 import { BusinessInformationScreen } from '@/features/mypage/hub/BusinessInformationScreen';
 import { MypageScreen } from '@/features/mypage/hub/MypageScreen';
@@ -24,7 +25,7 @@ export function MypageTabStack() {
       <Stack.Screen name="PaymentManagement" component={PaymentManagementStack} />
       <Stack.Screen name="CouponManagement" component={CouponStack} />
       <Stack.Screen name="AccountSetting" component={AccountSettingStack} />
-      <Stack.Screen name="TendroServiceHistory" component={RoutePlaceholder} />
+      <Stack.Screen name="TendroServiceHistory" component={TendroServiceHistory} />
       <Stack.Screen name="AppSetting" component={AppSettingStack} />
       <Stack.Screen
         name="FacilityInquiryHistory"

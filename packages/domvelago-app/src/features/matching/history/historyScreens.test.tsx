@@ -1,0 +1,288 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+} from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { flush, settleAfter, testTokens, testUser, VERIFIED } from '@/auth/testing/authHarness';
+import { graphqlCachePolicies } from '@/graphql/graphqlCachePolicies';
+import { createGlobalStores } from '@/stores/globalStores';
+import { globalStoresContext } from '@/stores/useGlobalStores';
+
+import { TendroServiceHistoryDetail } from './TendroServiceHistoryDetailScreen';
+import { TendroServiceHistory } from './TendroServiceHistoryScreen';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+type Handler = (variables: Record<string, unknown>) => object;
+const Root = createNativeStackNavigator();
+const named = (name: string) =>
+  function Route({ route }: { route: { params?: object } }) {
+    return <Text>{`${name}:${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+
+async function renderWith(
+  component: ComponentType,
+  handlers: Record<string, Handler>,
+  params?: object,
+) {
+  const stores = createGlobalStores();
+  await stores.authStore.setLogin({ authInfo: testUser(VERIFIED), authToken: testTokens() });
+  const operations: string[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        operations.push(operation.operationName);
+        Promise.resolve(
+          handlers[operation.operationName]?.(operation.variables) ?? {
+            errors: [{ message: 'none' }],
+          },
+        ).then((reply) => {
+          observer.next(reply as never);
+          observer.complete();
+        });
+      }),
+  );
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache({ typePolicies: { Query: { fields: graphqlCachePolicies } } }),
+  });
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ApolloProvider client={client}>
+        <globalStoresContext.Provider value={stores}>
+          <NavigationContainer>
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name="Screen" component={component} initialParams={params} />
+              {[
+                'TendroServiceHistoryDetail',
+                'TendroServiceReviewRegistration',
+                'TendroServiceCancel',
+                'Modal',
+              ].map((name) => (
+                <Root.Screen key={name} name={name} component={named(name)} />
+              ))}
+            </Root.Navigator>
+          </NavigationContainer>
+        </globalStoresContext.Provider>
+      </ApolloProvider>
+    </SafeAreaProvider>,
+  );
+  await flush();
+  await flush();
+  return operations;
+}
+
+const item = (index: number, fields: object = {}) => ({
+  __typename: 'TendroApplymentHistoryItem',
+  id: `ap-${index}`,
+  applymentUid: `U-${index}`,
+  historyStatus: 'COMPLETED',
+  historyStatusText: '이용완료',
+  formattedStartDate: '3월 1일',
+  formattedEndDate: '',
+  buttonStatus: 'DETAIL',
+  tendro: null,
+  ...fields,
+});
+const TWELVE = Array.from({ length: 12 }, (_, index) => item(index + 1));
+const pages: Handler = ({ skip, take }) => {
+  const from = Number(skip);
+  const slice = TWELVE.slice(from, from + Number(take));
+  return {
+    data: {
+      getTendroApplymentHistoryItems: {
+        __typename: 'TendroApplymentHistoryItems',
+        items: slice,
+        total: TWELVE.length,
+        hasMore: from + slice.length < TWELVE.length,
+      },
+    },
+  };
+};
+
+describe('service history list', () => {
+  it('shows five, then ten and twelve; the load-more button then disappears', async () => {
+    await renderWith(TendroServiceHistory, { getTendroApplymentHistoryItems: pages });
+    expect(screen.getAllByTestId('TendroServiceHistoryItem')).toHaveLength(5);
+    await settleAfter(() => fireEvent.press(screen.getByText('더보기')));
+    await flush();
+    expect(screen.getAllByTestId('TendroServiceHistoryItem')).toHaveLength(10);
+    await settleAfter(() => fireEvent.press(screen.getByText('더보기')));
+    await flush();
+    expect(screen.getAllByTestId('TendroServiceHistoryItem')).toHaveLength(12);
+    expect(screen.queryByText('더보기')).toBeNull();
+  });
+
+  it('an unmatched item shows its application number and 돔벨라; a matched one its caregiver', async () => {
+    await renderWith(TendroServiceHistory, {
+      getTendroApplymentHistoryItems: () => ({
+        data: {
+          getTendroApplymentHistoryItems: {
+            __typename: 'TendroApplymentHistoryItems',
+            total: 2,
+            hasMore: false,
+            items: [
+              item(1),
+              item(2, {
+                buttonStatus: 'REVIEW',
+                formattedEndDate: '3월 9일',
+                tendro: {
+                  __typename: 'TendroSimple',
+                  id: 't1',
+                  name: '김하나',
+                  avatarUrl: null,
+                  avatarFullUrl: null,
+                  phoneNumber: null,
+                },
+              }),
+            ],
+          },
+        },
+      }),
+    });
+    expect(screen.getByText('신청번호: U-1')).toBeTruthy();
+    expect(screen.getByText('돔벨라')).toBeTruthy();
+    expect(screen.getByText('계약번호: U-2')).toBeTruthy();
+    expect(screen.getByText('텐드로 김하나')).toBeTruthy();
+    expect(screen.getByText('3월 1일')).toBeTruthy();
+    expect(screen.getByText('3월 1일 ~ 3월 9일')).toBeTruthy();
+    await settleAfter(() => fireEvent.press(screen.getByText('후기 남기기')));
+    expect(
+      screen.getByText(
+        'TendroServiceReviewRegistration:{"screen":"Index","params":{"applymentId":"ap-2"}}',
+      ),
+    ).toBeTruthy();
+  });
+});
+
+const applyment = (fields: object = {}) => ({
+  __typename: 'TendroApplyment',
+  id: 'ap-1',
+  workType: 'TIME',
+  schedules: ['2024-03-01', '2024-03-02'],
+  visitTime: '09:00:00',
+  minute: 240,
+  totalDays: 2,
+  pricePerDayV2: 80000,
+  scheduleType: null,
+  note: '',
+  status: 'CREATED',
+  applymentTaker: {
+    __typename: 'ApplymentTaker',
+    id: 'tk',
+    address: {
+      __typename: 'Address',
+      roadAddress: '서울 중구 세종대로 110',
+      jibunAddress: '태평로1가 31',
+      addressDetail: '3층',
+      hospitalName: null,
+    },
+  },
+  tendroDiaries: [],
+  applymentHandovers: [],
+  applymentTriageCategories: [],
+  services: [],
+  prescriptions: [],
+  contractData: null,
+  review: null,
+  tendroInfo: null,
+  ...fields,
+});
+const detailReply =
+  (fields: object = {}): Handler =>
+  () => ({
+    data: {
+      getTendroApplymentDetailInfo: {
+        __typename: 'TendroApplymentDetailInfo',
+        applyment: applyment(fields),
+      },
+    },
+  });
+
+describe('service history detail', () => {
+  it('a created applyment offers the cancellation and shows the home place', async () => {
+    await renderWith(
+      TendroServiceHistoryDetail,
+      { getTendroApplymentDetailInfo: detailReply() },
+      { applymentId: 'ap-1' },
+    );
+    expect(screen.getByText('텐드로 서비스 신청내역 상세')).toBeTruthy();
+    expect(screen.getByText('1일 서비스 예상 요금')).toBeTruthy();
+    expect(screen.getByText('💳 80,000원')).toBeTruthy();
+    expect(screen.getByText('🏠 자택돌봄')).toBeTruthy();
+    expect(screen.getByText('3층')).toBeTruthy();
+    await settleAfter(() => fireEvent.press(screen.getByText('서비스 취소')));
+    expect(
+      screen.getByText('TendroServiceCancel:{"screen":"Request","params":{"applymentId":"ap-1"}}'),
+    ).toBeTruthy();
+  });
+
+  it('a completed applyment without a review offers it; the contract opens from the deep link', async () => {
+    const tendroInfo = {
+      __typename: 'TendroHighLevelItem',
+      name: '김하나',
+      bioText: '성실해요',
+      avatarFullUrl: null,
+    };
+    await renderWith(
+      TendroServiceHistoryDetail,
+      {
+        getTendroApplymentDetailInfo: detailReply({
+          status: 'COMPLETED',
+          tendroInfo,
+          contractData: {
+            __typename: 'ApplymentContract',
+            id: 'k1',
+            applymentUid: 'A-1',
+            formattedStartDate: '3월 1일',
+            formattedStartTime: '오전 9시',
+            is12Level: true,
+            minute: 240,
+            totalDays: 2,
+            userPhoneNumber: '010',
+            tendro: { __typename: 'ContractTendro', id: 't1', name: '김하나', phoneNumber: '010' },
+            taker: {
+              __typename: 'ContractTaker',
+              id: 'p1',
+              name: '김순자',
+              ltiGradeText: '',
+              diseaseRemark: '',
+              addressText: '서울',
+            },
+          },
+          applymentTaker: {
+            __typename: 'ApplymentTaker',
+            id: 'tk',
+            address: {
+              __typename: 'Address',
+              roadAddress: '서울',
+              jibunAddress: '',
+              addressDetail: '5병동 3호',
+              hospitalName: '서울병원',
+            },
+          },
+        }),
+      },
+      { applymentId: 'ap-1', contract: 'contract' },
+    );
+    expect(screen.getByText('텐드로 서비스 이용 계약서')).toBeTruthy();
+    expect(screen.getByText('1일 서비스 요금')).toBeTruthy();
+    expect(screen.getByText('후기 남기기 >')).toBeTruthy();
+    expect(screen.getByText('🏥 병원돌봄')).toBeTruthy();
+    expect(screen.getByText('서울병원')).toBeTruthy();
+  });
+});
