@@ -8,20 +8,17 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConversionLogger } from '@/analytics/useConversionLogger';
-import { AuthNavigator } from '@/auth/gate/AuthNavigator';
 import { useGetTendroApplymentDetailInfoLazyQuery } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
-import { useGlobalStores } from '@/stores/useGlobalStores';
 import { LoadingSpinner, ScreenHeader } from '@/widgets';
 
+import { gatedStack } from '../components/gatedStack';
 import { HighTendroServiceContract } from '../contract/HighTendroServiceContract';
 import { LowTendroServiceContract } from '../contract/LowTendroServiceContract';
 import { detailSections } from './historyRules';
@@ -32,7 +29,6 @@ interface DetailParams {
   contract?: string;
 }
 type Route = RouteProp<{ Index: DetailParams }, 'Index'>;
-const Stack = createNativeStackNavigator();
 const ignore = () => {};
 
 /** One applyment of the history, read again each time the screen gains focus. */
@@ -127,24 +123,10 @@ export function TendroServiceHistoryDetailScreen() {
 }
 
 /** The history detail, for fully signed-in users; others sign in first. */
-export const TendroServiceHistoryDetail = observer(function TendroServiceHistoryDetail() {
-  const { authStore } = useGlobalStores();
-  const { applymentId, contract } = useRoute<Route>().params ?? {};
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {authStore.isCompletedAuthenticated ? (
-        <Stack.Screen
-          name="Index"
-          component={TendroServiceHistoryDetailScreen}
-          initialParams={{ applymentId, contract }}
-        />
-      ) : (
-        <Stack.Screen
-          name="Authentication"
-          component={AuthNavigator}
-          initialParams={{ from: 'TendroServiceHistoryDetail' }}
-        />
-      )}
-    </Stack.Navigator>
-  );
-});
+export const TendroServiceHistoryDetail = gatedStack('TendroServiceHistoryDetail', [
+  {
+    name: 'Index',
+    component: TendroServiceHistoryDetailScreen,
+    params: (route) => ({ applymentId: route?.applymentId, contract: route?.contract }),
+  },
+]);

@@ -1,27 +1,23 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AuthNavigator } from '@/auth/gate/AuthNavigator';
 import { useGetTendroApplymentHistoryItemsLazyQuery } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
 import { showAlert } from '@/platform/alert';
-import { useGlobalStores } from '@/stores/useGlobalStores';
 import { LoadMoreButton, ScreenHeader } from '@/widgets';
 
 import { Box, Typography } from '@domvelago/ui-kit';
 
+import { gatedStack } from '../components/gatedStack';
 import {
   TendroServiceHistoryItem,
   TendroServiceHistoryItemSkeleton,
 } from './TendroServiceHistoryItem';
 
 const PAGE = 5;
-const Stack = createNativeStackNavigator();
 const ignore = () => {};
 
 /** Every application of the guardian, five at a time; the first page again on every focus. */
@@ -106,23 +102,10 @@ export function TendroServiceHistoryScreen() {
 }
 
 /** The history list, for fully signed-in users; others sign in first. */
-export const TendroServiceHistory = observer(function TendroServiceHistory() {
-  const { authStore } = useGlobalStores();
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {authStore.isCompletedAuthenticated ? (
-        <Stack.Screen
-          name="TendroServiceHistory"
-          component={TendroServiceHistoryScreen}
-          initialParams={genNavFormattedInitialParams('mypageHistoryTendroService')}
-        />
-      ) : (
-        <Stack.Screen
-          name="Authentication"
-          component={AuthNavigator}
-          initialParams={{ from: 'TendroServiceHistory' }}
-        />
-      )}
-    </Stack.Navigator>
-  );
-});
+export const TendroServiceHistory = gatedStack('TendroServiceHistory', [
+  {
+    name: 'TendroServiceHistory',
+    component: TendroServiceHistoryScreen,
+    params: () => genNavFormattedInitialParams('mypageHistoryTendroService'),
+  },
+]);

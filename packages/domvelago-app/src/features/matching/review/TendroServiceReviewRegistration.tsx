@@ -6,14 +6,11 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConversionLogger } from '@/analytics/useConversionLogger';
-import { AuthNavigator } from '@/auth/gate/AuthNavigator';
 import { MAX_RATING } from '@/config/AppConstants';
 import { TendroModel, type TendroRecord } from '@/features/application/tendro/model/TendroModel';
 import {
@@ -26,12 +23,12 @@ import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
 
+import { gatedStack } from '../components/gatedStack';
 import { TendroReviewFormView } from './TendroReviewFormView';
 import { useAppReview } from './useAppReview';
 import { useReviewForm } from './useReviewForm';
 
 type Route = RouteProp<{ Index: { applymentId?: string } }, 'Index'>;
-const Stack = createNativeStackNavigator();
 const ignore = () => {};
 
 /** The review of one service from its history. */
@@ -127,26 +124,13 @@ export function TendroServiceReviewRegistrationScreen() {
 }
 
 /** The review registration, for fully signed-in users; others sign in first. */
-export const TendroServiceReviewRegistration = observer(function TendroServiceReviewRegistration() {
-  const { authStore } = useGlobalStores();
-  const { applymentId } = useRoute<Route>().params ?? {};
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {authStore.isCompletedAuthenticated ? (
-        <Stack.Screen
-          name="Index"
-          component={TendroServiceReviewRegistrationScreen}
-          initialParams={genNavFormattedInitialParams('tendroServiceReviewRegistration', {
-            applymentId,
-          })}
-        />
-      ) : (
-        <Stack.Screen
-          name="Authentication"
-          component={AuthNavigator}
-          initialParams={{ from: 'TendroServiceReviewRegistration' }}
-        />
-      )}
-    </Stack.Navigator>
-  );
-});
+export const TendroServiceReviewRegistration = gatedStack('TendroServiceReviewRegistration', [
+  {
+    name: 'Index',
+    component: TendroServiceReviewRegistrationScreen,
+    params: (route) =>
+      genNavFormattedInitialParams('tendroServiceReviewRegistration', {
+        applymentId: route?.applymentId,
+      }),
+  },
+]);
