@@ -15,6 +15,8 @@ import { TendroServiceCancelRequestFormModel } from './TendroServiceCancelReques
 import { TendroServiceCancelStack } from './TendroServiceCancelStack';
 import { Form } from '@domvelago/validator';
 
+import { isButtonDisabled } from '../testing/screenTesting';
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Root = createNativeStackNavigator();
@@ -63,11 +65,7 @@ async function renderCancel(handlers: Record<string, GraphqlHandler>) {
   return harness;
 }
 
-const requestDisabled = () => {
-  let node = screen.getByText('취소요청').parent;
-  while (node && node.props.accessibilityState === undefined) node = node.parent;
-  return Boolean(node?.props.accessibilityState?.disabled);
-};
+const requestDisabled = () => isButtonDisabled('취소요청');
 const press = (text: string) => settleAfter(() => fireEvent.press(screen.getByText(text)));
 
 beforeEach(() => jest.clearAllMocks());

@@ -12,6 +12,8 @@ import { showAlert } from '@/platform/alert';
 
 import { TendroServiceMatchingCouponScreen } from './TendroServiceMatchingCouponScreen';
 
+import { isButtonDisabled } from '../testing/screenTesting';
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
@@ -32,11 +34,7 @@ async function renderScreen(handlers: Record<string, GraphqlHandler>) {
   return harness;
 }
 
-const issueButtonDisabled = () => {
-  let node = screen.getByText('등록').parent;
-  while (node && node.props.accessibilityState === undefined) node = node.parent;
-  return Boolean(node?.props.accessibilityState?.disabled);
-};
+const issueButtonDisabled = () => isButtonDisabled('등록');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -9,7 +9,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { flush, settleAfter, testTokens, testUser, VERIFIED } from '@/auth/testing/authHarness';
@@ -20,14 +19,13 @@ import { globalStoresContext } from '@/stores/useGlobalStores';
 import { TendroServiceHistoryDetail } from './TendroServiceHistoryDetailScreen';
 import { TendroServiceHistory } from './TendroServiceHistoryScreen';
 
+import { namedRoute } from '../testing/screenTesting';
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 type Handler = (variables: Record<string, unknown>) => object;
 const Root = createNativeStackNavigator();
-const named = (name: string) =>
-  function Route({ route }: { route: { params?: object } }) {
-    return <Text>{`${name}:${JSON.stringify(route.params ?? {})}`}</Text>;
-  };
+const named = namedRoute;
 
 async function renderWith(
   component: ComponentType,

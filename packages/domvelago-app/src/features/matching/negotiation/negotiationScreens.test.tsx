@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import {
   createAuthHarness,
@@ -16,13 +15,12 @@ import { TendroMatchingStack } from '../screens/TendroMatchingStack';
 import { matchingEndText } from './MatchingEndBox';
 import type { NegotiationTableInfo } from './negotiationTypes';
 
+import { namedRoute } from '../testing/screenTesting';
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Root = createNativeStackNavigator();
-const named = (name: string) =>
-  function Route({ route }: { route: { params?: object } }) {
-    return <Text>{`${name}:${JSON.stringify(route.params ?? {})}`}</Text>;
-  };
+const named = namedRoute;
 const ROOT_ROUTES = [
   'TendroServiceApplicationEdit',
   'TendroServiceCancel',

@@ -17,6 +17,8 @@ import { urlOpener } from '@/platform/urlOpener';
 import { TendroServiceHighLevelCompleteScreen } from './TendroServiceHighLevelCompleteScreen';
 import { TendroServiceReviewRegistration } from './TendroServiceReviewRegistration';
 
+import { isButtonDisabled } from '../testing/screenTesting';
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Root = createNativeStackNavigator();
@@ -55,11 +57,7 @@ async function renderScreen(
   return harness;
 }
 
-const isDisabled = (text: string) => {
-  let node = screen.getByText(text).parent;
-  while (node && node.props.accessibilityState === undefined) node = node.parent;
-  return Boolean(node?.props.accessibilityState?.disabled);
-};
+const isDisabled = isButtonDisabled;
 const alertButton = (title: string, text: string) => {
   const calls = jest.mocked(showAlert).mock.calls.filter(([name]) => name === title);
   return calls[calls.length - 1]?.[2]?.find((button) => button.text === text);

@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import {
   createAuthHarness,
@@ -15,13 +14,12 @@ import { showAlert } from '@/platform/alert';
 import { TendroProfile } from '../profile/TendroProfile';
 import { TendroMatchingStack } from '../screens/TendroMatchingStack';
 
+import { namedRoute, isButtonDisabled } from '../testing/screenTesting';
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Root = createNativeStackNavigator();
-const named = (name: string) =>
-  function Route({ route }: { route: { params?: object } }) {
-    return <Text>{`${name}:${JSON.stringify(route.params ?? {})}`}</Text>;
-  };
+const named = namedRoute;
 
 const suggestion = (expiredAt: string | null = new Date(Date.now() + 600_000).toISOString()) => ({
   applymentId: 'ap-1',
@@ -86,11 +84,7 @@ const lastAlertButton = (text: string) => {
   const calls = jest.mocked(showAlert).mock.calls.filter(([title]) => title === '매칭확인');
   return calls[calls.length - 1]?.[2]?.find((button) => button.text === text);
 };
-const isDisabled = (text: string) => {
-  let node = screen.getByText(text).parent;
-  while (node && node.props.accessibilityState === undefined) node = node.parent;
-  return Boolean(node?.props.accessibilityState?.disabled);
-};
+const isDisabled = isButtonDisabled;
 const chosen: GraphqlHandler = () => ({ data: { chooseTendro: { status: 'CHOICE' } } });
 
 beforeEach(() => jest.clearAllMocks());

@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import {
   createAuthHarness,
@@ -19,13 +18,12 @@ import { TendroServiceExtendStack } from './TendroServiceExtendStack';
 import { TendroServiceMatchingHighLevelInWorkingScreen } from './TendroServiceMatchingHighLevelInWorkingScreen';
 import type { WorkingInfo } from './workingTypes';
 
+import { namedRoute } from '../testing/screenTesting';
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Root = createNativeStackNavigator();
-const named = (name: string) =>
-  function Route({ route }: { route: { params?: object } }) {
-    return <Text>{`${name}:${JSON.stringify(route.params ?? {})}`}</Text>;
-  };
+const named = namedRoute;
 const OUT = [
   'Main',
   'TendroDiary',
