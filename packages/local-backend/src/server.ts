@@ -53,6 +53,7 @@ const PAGE_TITLES: Record<string, string> = {
   company: '회사 소개',
   terms: '서비스 이용약관',
   privacy: '개인정보 처리방침',
+  'notice-popup': '설 연휴 고객센터 운영 안내',
 };
 
 const SOCIAL_PROVIDERS = new Set(['KAKAO', 'GOOGLE', 'FACEBOOK', 'NAVER', 'APPLE']);

@@ -452,4 +452,9 @@ export const magazines = [
   },
 ];
 
-export const noticePopups = [{ id: 'n1', imageSrc: '', text: '설 연휴 고객센터 운영 안내' }];
+// The popup shows a page of the stand-in itself.
+const ownOrigin = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT ?? 4100}`;
+
+export const noticePopups = [
+  { id: 'n1', imageSrc: `${ownOrigin}/pages/notice-popup`, text: '설 연휴 고객센터 운영 안내' },
+];
