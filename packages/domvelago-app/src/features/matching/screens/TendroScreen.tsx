@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { useConversionLogger } from '@/analytics/useConversionLogger';
+import { TendroServiceApplicationCacheSummary } from '@/features/application/banner/TendroServiceApplicationCacheSummary';
 import type { TendroMatchingType } from '@/graphql/generated/schemaTypes';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -50,6 +51,10 @@ export const TendroScreen = observer(function TendroScreen() {
 
   return (
     <TendroScreenRoot testID="TendroScreen">
+      <TendroServiceApplicationCacheSummary
+        visible={!tendroMatchingStore.inprogress && tendroServiceApplymentStore.hasApplymentCache}
+        onPress={() => logConversion('AppMainTendro_Press_Reuse')}
+      />
       <Box flex={1} alignItems="center" justifyContent="center" gap="lg" px="sm">
         <Box alignItems="center">
           <Typography variant="heading3" textAlign="center">

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import {
@@ -140,6 +141,30 @@ describe('TendroTabStack', () => {
     expect(showAlert).toHaveBeenCalledWith('텐드로 매칭 데이터 불러오기 오류', '서버 오류');
     expect(harness.stores.tendroMatchingStore.matchingType).toBe('WORKING');
     expect(screen.getByTestId('LoadingShadowMatching__Root')).toBeTruthy();
+  });
+
+  it.each<[TendroMatchingType, boolean]>([
+    ['HOME', true],
+    ['SUGGEST', false],
+  ])('with stored parts and %s the saved-application banner shows: %p', async (type, shown) => {
+    const harness = createAuthHarness({ getTendroMatchingData: matchingReply(type) });
+    const application = harness.stores.tendroServiceApplymentStore;
+    jest.spyOn(application, 'loadApplymentCache').mockResolvedValue();
+    runInAction(() => {
+      application.hasApplymentCache = true;
+    });
+    harness.stores.tendroMatchingStore.setData({ matchingType: type });
+    render(
+      <harness.Wrapper>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Tab" component={TendroTabStack} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </harness.Wrapper>,
+    );
+    await flush();
+    expect(screen.queryByTestId('TendroServiceApplicationCacheSummary__Root') !== null).toBe(shown);
   });
 
   it('"신청하기" logs its conversion and opens the application', async () => {
