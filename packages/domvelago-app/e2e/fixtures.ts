@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 const backend = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT ?? 4100}`;
 
@@ -25,6 +25,44 @@ const appVersion: string = JSON.parse(
 ).version;
 /** The device record that holds the home notice popup's skip date. */
 export const ROOT_KEY = `RootData:${appVersion}`;
+const AUTH_KEY = `AuthenticationData:${appVersion}`;
+// The token pair is kept apart, under its own key in the web build's secure storage.
+const TOKEN_KEY = `${AUTH_KEY}.tokenInfo`.replace(/[^\w.-]/g, '_');
+
+/**
+ * Signs a user with a verified phone number in at the backend, as the sign-in screens would, and
+ * has the page start with that sign-in stored. Seeded once: a reload keeps what the app made of it.
+ */
+export async function seedSignedIn(page: Page, code = 'verified-journey'): Promise<void> {
+  const response = await fetch(`${backend}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      query: `mutation socialLogin($socialType: SOCIAL_TYPE!, $code: String!) {
+        socialLogin(socialType: $socialType, code: $code) {
+          authInfo { id phoneNumber verifiedAt userName termsAgreedAt pushAgreedAt eventAgreedAt }
+          authToken { accessToken accessTokenExpiredAt refreshToken refreshTokenExpiredAt }
+        }
+      }`,
+      variables: { socialType: 'KAKAO', code },
+    }),
+  });
+  const { data } = (await response.json()) as {
+    data: { socialLogin: { authInfo: unknown; authToken: unknown } };
+  };
+  const records = {
+    [AUTH_KEY]: JSON.stringify({
+      skipPhoneAuthentication: false,
+      userInfo: data.socialLogin.authInfo,
+    }),
+    [TOKEN_KEY]: JSON.stringify(data.socialLogin.authToken),
+  };
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('journey-signed-in')) return;
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    sessionStorage.setItem('journey-signed-in', '1');
+  }, records);
+}
 
 // Every journey fails on a console error of the app. The home notice popup covers the tabs, so
 // journeys start with it skipped for the day unless they set `noticePopup`.

@@ -1,0 +1,56 @@
+import type { Page } from '@playwright/test';
+
+import { controlBackend, expect, seedSignedIn, test } from './fixtures';
+
+async function openTendroTab(page: Page) {
+  await page.goto('/');
+  const tab = page.getByTestId('MainTab__Tendro');
+  await expect(page.getByTestId('AppStack')).toBeVisible();
+  try {
+    await tab.click({ timeout: 5_000 });
+  } catch {
+    // A start-up with a matching in progress opens the tab itself, and its contract may cover it.
+  }
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+}
+
+test('the negotiation table lists the requested and the applying caregivers', async ({ page }) => {
+  await controlBackend({ matchingType: 'NEGOTIATION_TABLE' });
+  await seedSignedIn(page, 'verified-matching-table');
+  await openTendroTab(page);
+
+  await expect(page.getByText('텐드로 매칭', { exact: true })).toBeVisible();
+  await expect(page.getByText('내가 선택한 텐드로')).toBeVisible();
+  await expect(page.getByText('텐드로의 응답을 기다리는 중이에요!')).toBeVisible();
+  await expect(page.getByText('나에게 지원한 텐드로')).toBeVisible();
+  // Two caregivers applied, each with its own answer buttons.
+  await expect(page.getByText('⚡ 수락')).toHaveCount(2);
+  await expect(page.getByText('거절', { exact: true })).toHaveCount(2);
+  await expect(page.getByTestId('TendroScreen')).toHaveCount(0);
+});
+
+test('a service in progress shows its schedule, caregiver and contract', async ({ page }) => {
+  await controlBackend({ matchingType: 'WORKING' });
+  await seedSignedIn(page, 'verified-matching-working');
+  await openTendroTab(page);
+
+  const working = page.getByTestId('InWorking__Root');
+  await expect(working.getByText('진행중', { exact: true })).toBeVisible();
+  await expect(working.getByText('1월 4일 ~ 1월 8일')).toBeVisible();
+  await expect(working.getByText('오전 9시 ~ 오후 5시')).toBeVisible();
+  await expect(working.getByText('매칭된 텐드로')).toBeVisible();
+  // The server asks for the contract to be confirmed.
+  await expect(page.getByText('돌봄서비스 이용 계약서')).toBeVisible();
+});
+
+test('signed out, the caregiver tab shows its landing screen whatever the matching', async ({
+  page,
+}) => {
+  await controlBackend({ matchingType: 'NEGOTIATION_TABLE' });
+  await openTendroTab(page);
+
+  const landing = page.getByTestId('TendroScreen');
+  await expect(landing).toBeVisible();
+  await expect(landing.getByText('신청하기')).toBeVisible();
+  await expect(page.getByText('나에게 지원한 텐드로')).toHaveCount(0);
+});
