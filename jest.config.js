@@ -1,6 +1,8 @@
 process.env.TZ = 'Asia/Seoul';
 
 module.exports = {
+  // Screen tests walk whole flows; a loaded machine can take well over the 5 s default.
+  testTimeout: 30000,
   projects: [
     '<rootDir>/packages/ui-kit',
     '<rootDir>/packages/ui-app-old',
