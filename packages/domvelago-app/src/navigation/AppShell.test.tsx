@@ -184,6 +184,10 @@ describe('the app shell', () => {
     fireEvent.press(screen.getByTestId('MainTab__Mypage'));
     expect(current()?.name).toBe('Index');
     expect(mockSetNamespace).toHaveBeenLastCalledWith('mypage');
+    // It went back to the stack's own Index: nothing is left above or below it.
+    act(() => navigationRef.goBack());
+    expect(current()?.name).not.toBe('BusinessInformation');
+    fireEvent.press(screen.getByTestId('MainTab__Mypage'));
 
     fireEvent.press(screen.getByTestId('MainTab__Home'));
     expect(current()?.name).toBe('Main');

@@ -87,8 +87,9 @@ export const AppBottomTabBar = observer(function AppBottomTabBar({
               canPreventDefault: true,
             });
             // Only the my-page stack has a screen `Index`; the other tabs keep what they show.
+            // `pop` goes back to the stack's own Index instead of stacking another one on top.
             if (!focused && !event.defaultPrevented) {
-              navigation.navigate(route.name, { screen: 'Index', params: {} });
+              navigation.navigate(route.name, { screen: 'Index', params: {}, pop: true });
             }
           };
 
