@@ -12,7 +12,7 @@ import {
   type GraphqlHandler,
 } from '@/auth/testing/authHarness';
 import { showAlert } from '@/platform/alert';
-import { urlOpener } from '@/platform/urlOpener';
+import { storeReview } from '@/platform/storeReview';
 
 import { TendroServiceHighLevelCompleteScreen } from './TendroServiceHighLevelCompleteScreen';
 import { TendroServiceReviewRegistration } from './TendroServiceReviewRegistration';
@@ -69,7 +69,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('after-service review', () => {
   it('a fresh form sends five stars at once and offers the store prompt', async () => {
-    const open = jest.spyOn(urlOpener, 'openURL').mockResolvedValue();
+    const open = jest.spyOn(storeReview, 'requestReview').mockResolvedValue();
     const harness = await renderScreen(TendroServiceHighLevelCompleteScreen, {
       saveTendroReview: saved,
     });
@@ -81,7 +81,10 @@ describe('after-service review', () => {
     });
     await settleAfter(() => alertButton('후기 남기기 완료', '네, 좋아요')?.onPress?.());
     await flush();
-    expect(open).toHaveBeenCalled();
+    expect(open).toHaveBeenCalledWith({
+      appStoreId: expect.any(String),
+      playStoreId: expect.any(String),
+    });
     expect(screen.getByText('main tabs')).toBeTruthy();
   });
 

@@ -1,19 +1,14 @@
 import { useCallback } from 'react';
-import { Platform } from 'react-native';
 
 import { appStoreId, playStoreId } from '@/config/StoreIds';
-import { urlOpener } from '@/platform/urlOpener';
+import { storeReview } from '@/platform/storeReview';
 
-/** The stores' rating page for this app; the callback runs once it has been handed over. */
+/** The stores' rating prompt; the callback runs once the facility is done, whatever the outcome. */
 export function useAppReview() {
   const openAppReview = useCallback((callback?: () => void) => {
-    const address =
-      Platform.OS === 'ios'
-        ? `itms-apps://apps.apple.com/app/id${appStoreId}?action=write-review`
-        : `market://details?id=${playStoreId}`;
-    urlOpener
-      .openURL(address)
-      .catch((error: unknown) => console.warn('[APP REVIEW] could not open the store', error))
+    storeReview
+      .requestReview({ appStoreId, playStoreId })
+      .catch((error: unknown) => console.warn('[APP REVIEW] rating prompt failed', error))
       .finally(() => callback?.());
   }, []);
   return { openAppReview };
