@@ -15,7 +15,7 @@ test('the home notice shows once, and "오늘 보지 않기" keeps it away after
 
   await page.reload();
   await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
-  await expect(page.getByText('요양원')).toBeVisible();
+  await expect(page.getByTestId('CTAButton__요양원')).toBeVisible();
   await expect(page.getByText('공지사항')).toHaveCount(0);
 });
 

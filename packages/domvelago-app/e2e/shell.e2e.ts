@@ -79,12 +79,13 @@ test('a signed-out cold start reaches the Home tab after the splash with empty t
 });
 
 test('a deep link in the page address opens its screen after the splash', async ({ page }) => {
-  await page.goto('/?link=domvelagoapp://facility/12');
+  await page.goto('/?link=domvelagoapp://facility/1001');
   await expect(page.getByTestId('SplashScreen')).toBeVisible();
-  await expect(page.getByTestId('RoutePlaceholder__FacilityDetail')).toBeVisible();
+  await expect(page.getByText('요양시설 상세')).toBeVisible();
+  await expect(page.getByTestId('Overview')).toBeVisible();
 
   // Back on the tabs, where the stack started.
-  await page.getByTestId('RoutePlaceholder__Back').click();
+  await page.getByTestId('ScreenHeader__Action').first().click();
   await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
 });
 
