@@ -1,44 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { addDays, format, setHours, startOfDay } from 'date-fns';
 
-import { expect, test } from './fixtures';
+import { appVersion, expect, signedInRecords, test } from './fixtures';
 
-const backend = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT ?? 4100}`;
-const appVersion: string = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8'),
-).version;
-const AUTH_KEY = `AuthenticationData:${appVersion}`;
-const TOKEN_KEY = `${AUTH_KEY}.tokenInfo`.replace(/[^\w.-]/g, '_');
 const CONTINUE_KEY = `TENDRO_APPLICATION_CONTINUE:${appVersion}`;
-
-/** A user with a verified phone, signed in at the backend as the sign-in screens would. */
-async function signedInRecords(): Promise<Record<string, string>> {
-  const response = await fetch(`${backend}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation socialLogin($socialType: SOCIAL_TYPE!, $code: String!) {
-        socialLogin(socialType: $socialType, code: $code) {
-          authInfo { id phoneNumber verifiedAt userName termsAgreedAt pushAgreedAt eventAgreedAt }
-          authToken { accessToken accessTokenExpiredAt refreshToken refreshTokenExpiredAt }
-        }
-      }`,
-      variables: { socialType: 'KAKAO', code: 'verified-application-journey' },
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { socialLogin: { authInfo: unknown; authToken: unknown } };
-  };
-  return {
-    [AUTH_KEY]: JSON.stringify({
-      skipPhoneAuthentication: false,
-      userInfo: data.socialLogin.authInfo,
-    }),
-    [TOKEN_KEY]: JSON.stringify(data.socialLogin.authToken),
-  };
-}
 
 /** An unfinished application kept on the device: its four parts and the contact. */
 function storedParts(): Record<string, string> {
@@ -83,7 +47,7 @@ function storedParts(): Record<string, string> {
 test('a signed-in guardian loads the stored application from the banner and submits it', async ({
   page,
 }) => {
-  const records = { ...(await signedInRecords()), ...storedParts() };
+  const records = { ...(await signedInRecords('verified-application-journey')), ...storedParts() };
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('application-journey-seeded')) return;
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);

@@ -20,20 +20,20 @@ export async function controlBackend(body: Record<string, unknown>): Promise<voi
 const expectedError = (line: string) =>
   line.startsWith('[analysis/conversion] logger is not available');
 
-const appVersion: string = JSON.parse(
+export const appVersion: string = JSON.parse(
   readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8'),
 ).version;
 /** The device record that holds the home notice popup's skip date. */
 export const ROOT_KEY = `RootData:${appVersion}`;
-const AUTH_KEY = `AuthenticationData:${appVersion}`;
+export const AUTH_KEY = `AuthenticationData:${appVersion}`;
 // The token pair is kept apart, under its own key in the web build's secure storage.
-const TOKEN_KEY = `${AUTH_KEY}.tokenInfo`.replace(/[^\w.-]/g, '_');
+export const TOKEN_KEY = `${AUTH_KEY}.tokenInfo`.replace(/[^\w.-]/g, '_');
 
 /**
  * Signs a user with a verified phone number in at the backend, as the sign-in screens would, and
- * has the page start with that sign-in stored. Seeded once: a reload keeps what the app made of it.
+ * gives the device records the app keeps for that sign-in.
  */
-export async function seedSignedIn(page: Page, code = 'verified-journey'): Promise<void> {
+export async function signedInRecords(code = 'verified-journey'): Promise<Record<string, string>> {
   const response = await fetch(`${backend}/graphql`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -50,13 +50,18 @@ export async function seedSignedIn(page: Page, code = 'verified-journey'): Promi
   const { data } = (await response.json()) as {
     data: { socialLogin: { authInfo: unknown; authToken: unknown } };
   };
-  const records = {
+  return {
     [AUTH_KEY]: JSON.stringify({
       skipPhoneAuthentication: false,
       userInfo: data.socialLogin.authInfo,
     }),
     [TOKEN_KEY]: JSON.stringify(data.socialLogin.authToken),
   };
+}
+
+/** Has the page start with a signed-in user stored. Seeded once: a reload keeps what the app made of it. */
+export async function seedSignedIn(page: Page, code = 'verified-journey'): Promise<void> {
+  const records = await signedInRecords(code);
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('journey-signed-in')) return;
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);

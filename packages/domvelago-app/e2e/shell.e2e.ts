@@ -1,46 +1,8 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page, Request } from '@playwright/test';
 
-import { controlBackend, expect, test } from './fixtures';
-
-const backend = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT ?? 4100}`;
-const appVersion: string = JSON.parse(
-  readFileSync(path.join(__dirname, '..', 'package.json'), 'utf8'),
-).version;
-const AUTH_KEY = `AuthenticationData:${appVersion}`;
-// The token pair is kept apart, under its own key in the web build's secure storage.
-const TOKEN_KEY = `${AUTH_KEY}.tokenInfo`.replace(/[^\w.-]/g, '_');
+import { AUTH_KEY, controlBackend, expect, signedInRecords, test, TOKEN_KEY } from './fixtures';
 
 type PushPage = { __domvelagoPush?: (data: Record<string, string>) => number };
-
-/** Signs a user with a verified phone number in at the backend, as the sign-in screens would. */
-async function signInAtBackend(): Promise<Record<string, string>> {
-  const response = await fetch(`${backend}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query: `mutation socialLogin($socialType: SOCIAL_TYPE!, $code: String!) {
-        socialLogin(socialType: $socialType, code: $code) {
-          authInfo { id phoneNumber verifiedAt userName termsAgreedAt pushAgreedAt eventAgreedAt }
-          authToken { accessToken accessTokenExpiredAt refreshToken refreshTokenExpiredAt }
-        }
-      }`,
-      variables: { socialType: 'KAKAO', code: 'verified-shell-journey' },
-    }),
-  });
-  const { data } = (await response.json()) as {
-    data: { socialLogin: { authInfo: unknown; authToken: unknown } };
-  };
-  return {
-    [AUTH_KEY]: JSON.stringify({
-      skipPhoneAuthentication: false,
-      userInfo: data.socialLogin.authInfo,
-    }),
-    [TOKEN_KEY]: JSON.stringify(data.socialLogin.authToken),
-  };
-}
 
 const stored = (page: Page) =>
   page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), [AUTH_KEY, TOKEN_KEY]);
@@ -90,7 +52,7 @@ test('a deep link in the page address opens its screen after the splash', async 
 });
 
 test('a LOGOUT data message signs out with its alert', async ({ page }) => {
-  const records = await signInAtBackend();
+  const records = await signedInRecords('verified-shell-journey');
   await page.addInitScript((values) => {
     // Seeded once: a reload must not sign the user in again.
     if (sessionStorage.getItem('shell-journey-seeded')) return;
