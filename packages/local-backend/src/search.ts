@@ -143,9 +143,9 @@ function clause(kind: string, body: any, doc: unknown, inner?: InnerHits): boole
       );
     }
     case 'geo_shape': {
-      const [field, spec] = single(body);
+      const [field, clause] = single(body);
       const point = toPoint(fieldValue(doc, field));
-      const shape = spec?.shape;
+      const shape = clause?.shape;
       if (!point || shape?.type !== 'circle') return false;
       const [lon, lat] = asList<number>(shape.coordinates);
       const radius = parseFloat(String(shape.radius ?? '1m'));

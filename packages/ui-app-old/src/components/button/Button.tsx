@@ -79,8 +79,8 @@ export function Button({
   testID = 'Button__Root',
   children,
 }: ButtonProps) {
-  const spec = buttonSizes[size];
-  const height = circle ? (spec.circle ?? spec.height) : spec.height;
+  const sizing = buttonSizes[size];
+  const height = circle ? (sizing.circle ?? sizing.height) : sizing.height;
   const look = buttonLook(variant, color, disabled, textColor);
   const width = block && !circle ? '100%' : 'auto';
   const label =
@@ -125,7 +125,7 @@ export function Button({
             {label !== null ? (
               <Text
                 testID="Button__Label"
-                type={spec.label}
+                type={sizing.label}
                 weight="bold"
                 align="center"
                 color={look.label}

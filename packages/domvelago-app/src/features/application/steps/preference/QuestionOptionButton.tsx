@@ -44,11 +44,11 @@ export function QuestionOptionButton({
   testID,
 }: QuestionOptionButtonProps) {
   const theme = useKitTheme();
-  const spec = SIZES[size];
+  const sizing = SIZES[size];
   const tint = selected ? 'fontWhite' : 'fontPrimary';
   const label = (
     <Typography
-      variant={spec.text}
+      variant={sizing.text}
       color={tint}
       textAlign={renderInfographic ? 'center' : 'left'}
       style={renderInfographic ? undefined : { flex: 1 }}
@@ -71,15 +71,15 @@ export function QuestionOptionButton({
       onPress={onPress}
     >
       {renderInfographic ? (
-        <Box alignItems="center" gap={spec.gap}>
+        <Box alignItems="center" gap={sizing.gap}>
           {renderInfographic(theme.colors[tint])}
           {label}
         </Box>
       ) : (
-        <Box flexDirection="row" alignItems="center" gap={spec.gap}>
+        <Box flexDirection="row" alignItems="center" gap={sizing.gap}>
           {/* The radio only shows the state: a tap on it is a tap on the button. */}
           <Box pointerEvents="none">
-            <Radio value={selected} size={spec.radio} color={selected ? 'fontWhite' : 'primary'} />
+            <Radio value={selected} size={sizing.radio} color={selected ? 'fontWhite' : 'primary'} />
           </Box>
           {label}
         </Box>
