@@ -1,4 +1,4 @@
-import { gatedStack, isCompletedAuthenticated } from '@/features/mypage/navigation/gatedStack';
+import { gatedStack, isCompletedAuthenticated } from '@/navigation/gatedStack';
 import { PaymentHistoryScreen } from '@/features/mypage/payment/history/PaymentHistoryScreen';
 import { PaymentManagementScreen } from '@/features/mypage/payment/PaymentManagementScreen';
 

@@ -1,4 +1,4 @@
-import { gatedStack, isCompletedAuthenticated } from '@/features/mypage/navigation/gatedStack';
+import { gatedStack, isCompletedAuthenticated } from '@/navigation/gatedStack';
 
 import { WebApplymentScreen } from './WebApplymentScreen';
 

@@ -1,4 +1,4 @@
-import { gatedStack, isCompletedAuthenticated } from '../navigation/gatedStack';
+import { gatedStack, isCompletedAuthenticated } from '@/navigation/gatedStack';
 import { CouponManagementScreen } from './CouponManagementScreen';
 
 /** My page's coupons, for fully signed-in users only; others get the sign-in gate. */

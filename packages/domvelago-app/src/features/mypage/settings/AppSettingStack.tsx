@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { gatedStack } from '../navigation/gatedStack';
+import { gatedStack } from '@/navigation/gatedStack';
 import { AppSettingScreen } from './AppSettingScreen';
 import { OpenSourceLicenseScreen } from './OpenSourceLicenseScreen';
 

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 
 import { createAuthHarness, flush, VERIFIED } from '@/auth/testing/authHarness';
 
-import { CouponStack } from '../coupon/CouponStack';
-import { AppSettingStack } from '../settings/AppSettingStack';
+import { CouponStack } from '@/features/mypage/coupon/CouponStack';
+import { AppSettingStack } from '@/features/mypage/settings/AppSettingStack';
 
 function renderStack(harness: ReturnType<typeof createAuthHarness>, Stack: ComponentType) {
   render(
