@@ -1,10 +1,4 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-} from '@apollo/client';
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { SocialLoginProvider } from '@domvelago/templates-app';
 import { fakeSocialLoginServices } from '@domvelago/templates-app/lib/testing/fakeSocialLoginServices';
 import { AnalysisProvider, type AnalysisAdapter } from '@domvelago/ui-kit';
@@ -14,14 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppsFlyer } from '@/analytics/analysisAdapters';
 import type { AuthInfoFragment, TokenInfoFragment } from '@/graphql/generated';
+import { handlerLink, type GraphqlHandler, type GraphqlReply } from '@/graphql/testing/handlerLink';
 import { createGlobalStores } from '@/stores/globalStores';
 import { globalStoresContext } from '@/stores/useGlobalStores';
 
 type Variables = Record<string, unknown>;
-export type GraphqlReply =
-  | { data: Record<string, unknown> }
-  | { errors: { message: string; extensions?: Record<string, unknown> }[] };
-export type GraphqlHandler = (variables: Variables) => GraphqlReply | Promise<GraphqlReply>;
+export type { GraphqlHandler, GraphqlReply } from '@/graphql/testing/handlerLink';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -80,20 +72,7 @@ export const VERIFIED = { phoneNumber: '01012345678', verifiedAt: '2024-05-01T10
 export function createAuthHarness(handlers: Record<string, GraphqlHandler> = {}) {
   const stores = createGlobalStores();
   const operations: { name: string; variables: Variables }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const name = operation.operationName;
-        operations.push({ name, variables: operation.variables });
-        const handler = handlers[name];
-        Promise.resolve(
-          handler ? handler(operation.variables) : { errors: [{ message: `no ${name}` }] },
-        ).then((reply) => {
-          observer.next(reply as never);
-          observer.complete();
-        });
-      }),
-  );
+  const link = handlerLink(handlers, operations);
   const client = new ApolloClient({
     link,
     cache: new InMemoryCache(),

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, ApolloProvider, Observable } from '@apollo/client';
+import { ApolloClient, ApolloProvider } from '@apollo/client';
 import { SocialLoginProvider } from '@domvelago/templates-app';
 import { fakeSocialLoginServices } from '@domvelago/templates-app/lib/testing/fakeSocialLoginServices';
 import { AnalysisProvider, type AnalysisAdapter } from '@domvelago/ui-kit';
@@ -7,14 +7,15 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createGraphqlCache } from '@/graphql/client';
+import { handlerLink, type GraphqlHandler as Handler } from '@/graphql/testing/handlerLink';
 import { createGlobalStores } from '@/stores/globalStores';
 import { globalStoresContext } from '@/stores/useGlobalStores';
 
 type Variables = Record<string, unknown>;
-export type Reply =
-  | { data: Record<string, unknown> }
-  | { errors: { message: string; extensions?: Record<string, unknown> }[] };
-export type Handler = (variables: Variables) => Reply | Promise<Reply>;
+export type {
+  GraphqlReply as Reply,
+  GraphqlHandler as Handler,
+} from '@/graphql/testing/handlerLink';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -40,20 +41,7 @@ export const flush = () =>
 export function createTendroHarness(handlers: Record<string, Handler> = {}) {
   const stores = createGlobalStores();
   const operations: { name: string; variables: Variables; fetchPolicy?: string }[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const name = operation.operationName;
-        operations.push({ name, variables: operation.variables });
-        const handler = handlers[name];
-        Promise.resolve(
-          handler ? handler(operation.variables) : { errors: [{ message: `no ${name}` }] },
-        ).then((reply) => {
-          observer.next(reply as never);
-          observer.complete();
-        });
-      }),
-  );
+  const link = handlerLink(handlers, operations);
   const client = new ApolloClient({ link, cache: createGraphqlCache() });
   const events: { name: string; params?: unknown }[] = [];
   const adapter: AnalysisAdapter = {
