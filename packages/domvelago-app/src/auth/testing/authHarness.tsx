@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppsFlyer } from '@/analytics/analysisAdapters';
 import type { AuthInfoFragment, TokenInfoFragment } from '@/graphql/generated';
 import { handlerLink, type GraphqlHandler, type GraphqlReply } from '@/graphql/testing/handlerLink';
+import { createReplyControl } from '@/graphql/testing/replyControl';
 import { createGlobalStores } from '@/stores/globalStores';
 import { globalStoresContext } from '@/stores/useGlobalStores';
 
@@ -72,7 +73,8 @@ export const VERIFIED = { phoneNumber: '01012345678', verifiedAt: '2024-05-01T10
 export function createAuthHarness(handlers: Record<string, GraphqlHandler> = {}) {
   const stores = createGlobalStores();
   const operations: { name: string; variables: Variables }[] = [];
-  const link = handlerLink(handlers, operations);
+  const control = createReplyControl<Variables, GraphqlReply>();
+  const link = handlerLink(handlers, operations, control);
   const client = new ApolloClient({
     link,
     cache: new InMemoryCache(),
@@ -116,7 +118,7 @@ export function createAuthHarness(handlers: Record<string, GraphqlHandler> = {})
   const signIn = (fields: Partial<AuthInfoFragment> = {}) =>
     act(() => authStore.setLogin({ authInfo: testUser(fields), authToken: testTokens() }));
 
-  return { stores, authStore, operations, services, events, conversions, Wrapper, signIn };
+  return { stores, authStore, operations, control, services, events, conversions, Wrapper, signIn };
 }
 
 /** The reply of `socialLogin` for a user with these fields. */

@@ -7,7 +7,12 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createGraphqlCache } from '@/graphql/client';
-import { handlerLink, type GraphqlHandler as Handler } from '@/graphql/testing/handlerLink';
+import {
+  handlerLink,
+  type GraphqlHandler as Handler,
+  type GraphqlReply,
+} from '@/graphql/testing/handlerLink';
+import { createReplyControl } from '@/graphql/testing/replyControl';
 import { createGlobalStores } from '@/stores/globalStores';
 import { globalStoresContext } from '@/stores/useGlobalStores';
 
@@ -41,7 +46,8 @@ export const flush = () =>
 export function createTendroHarness(handlers: Record<string, Handler> = {}) {
   const stores = createGlobalStores();
   const operations: { name: string; variables: Variables; fetchPolicy?: string }[] = [];
-  const link = handlerLink(handlers, operations);
+  const control = createReplyControl<Variables, GraphqlReply>();
+  const link = handlerLink(handlers, operations, control);
   const client = new ApolloClient({ link, cache: createGraphqlCache() });
   const events: { name: string; params?: unknown }[] = [];
   const adapter: AnalysisAdapter = {
@@ -70,5 +76,5 @@ export function createTendroHarness(handlers: Record<string, Handler> = {}) {
     );
   }
 
-  return { stores, client, operations, events, Wrapper };
+  return { stores, client, operations, control, events, Wrapper };
 }
