@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 
+import { goToMainTab, type MainTabName } from '@/navigation/goToMainTab';
 import { adConversion } from '@/platform/adConversion';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -17,7 +18,7 @@ export type LoginParams = { to?: string; screenName?: string } | undefined;
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
 // The tab each `to` leads to once the user is signed in.
-const REDIRECTS: Record<string, string> = { tendro: 'Tendro', home: 'Home' };
+const REDIRECTS: Record<string, MainTabName | undefined> = { tendro: 'Tendro', home: 'Home' };
 
 /** The social sign-in screen; with `to` it moves on to that tab once the user is signed in. */
 export const LoginScreen = observer(function LoginScreen() {
@@ -40,7 +41,7 @@ export const LoginScreen = observer(function LoginScreen() {
   useEffect(() => {
     if (!signedIn || !to) return;
     const tab = REDIRECTS[to];
-    if (tab) navigation.navigate('Main', { screen: tab }, { pop: true });
+    if (tab) goToMainTab(navigation, tab);
   }, [signedIn, to, route.params, navigation]);
 
   const close = useCloseToHome();
