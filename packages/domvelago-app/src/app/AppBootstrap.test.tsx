@@ -38,8 +38,10 @@ jest.mock('@/analytics/startTasks', () => ({
 jest.mock('@/app/useRestoreCache', () => ({
   useRestoreCache: () => ({ isReady: mockTasks.restore }),
 }));
-jest.mock('@/push/pushStartTasks', () => ({
+jest.mock('@/push/usePushCommon', () => ({
   usePushCommon: () => ({ isReady: mockTasks.push }),
+}));
+jest.mock('@/push/usePushTendroMatching', () => ({
   usePushTendroMatching: () => ({ isReady: mockTasks.matchingPush }),
 }));
 jest.mock('@/auth/useAuthTokenRefresh', () => ({
@@ -166,5 +168,16 @@ describe('AppBootstrap', () => {
 
     act(() => stores.rootStore.setTrackingStatus('unavailable'));
     expect(mockProvidedInstances).toHaveLength(2);
+  });
+
+  it('follows an adapter that its start task sets after tracking was allowed', async () => {
+    const stores = makeStores();
+    renderBootstrap(stores);
+    await flush();
+    act(() => stores.rootStore.setTrackingStatus('authorized'));
+    expect(mockProvidedInstances).toEqual([]);
+
+    act(() => stores.analysisDataStore.setAdapter('mixpanel', { name: 'mixpanel' } as never));
+    expect(mockProvidedInstances.map((a) => (a as AnalyticsAdapter).name)).toEqual(['mixpanel']);
   });
 });

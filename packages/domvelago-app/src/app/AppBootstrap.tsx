@@ -16,7 +16,8 @@ import { env } from '@/config/env';
 import { useFetchTendroMatchingData } from '@/features/matching/hooks/useFetchTendroMatchingData';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { showAlert } from '@/platform/alert';
-import { usePushCommon, usePushTendroMatching } from '@/push/pushStartTasks';
+import { usePushCommon } from '@/push/usePushCommon';
+import { usePushTendroMatching } from '@/push/usePushTendroMatching';
 import { useUpdatePushToken } from '@/push/useUpdatePushToken';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 

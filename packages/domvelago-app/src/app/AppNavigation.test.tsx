@@ -10,9 +10,9 @@ import { globalStoresContext } from '@/stores/useGlobalStores';
 
 import { AppNavigation, chooseGateRoute } from './AppNavigation';
 
-jest.mock('@/navigation/AppStackPlaceholder', () => {
+jest.mock('@/navigation/AppStackNavigator', () => {
   const { View } = jest.requireActual('react-native');
-  return { AppStackPlaceholder: () => <View testID="AppStack" /> };
+  return { AppStackNavigator: () => <View testID="AppStack" /> };
 });
 
 const METRICS = {

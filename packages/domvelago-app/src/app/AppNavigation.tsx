@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { AppStackPlaceholder } from '@/navigation/AppStackPlaceholder';
+import { AppStackNavigator } from '@/navigation/AppStackNavigator';
 import type { RootStore } from '@/stores/RootStore';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -28,7 +28,7 @@ const screens = {
   Splash: SplashScreen,
   ForceUpdate: ForceUpdateScreen,
   Maintenance: MaintenanceScreen,
-  App: AppStackPlaceholder,
+  App: AppStackNavigator,
 } satisfies Record<GateRoute, React.ComponentType>;
 
 /** The root gate: exactly one screen, chosen again whenever the root store's state changes. */

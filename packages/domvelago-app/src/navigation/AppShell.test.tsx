@@ -26,8 +26,8 @@ jest.mock('@/features/matching/hooks/useFetchTendroMatchingData', () => ({
 }));
 
 let mockCloseSignIn: () => void = () => {};
-jest.mock('./SignInModalSlot', () => ({
-  SignInModalSlot: ({ onClose }: { onClose: () => void }) => {
+jest.mock('@/auth/gate/AuthenticationModal', () => ({
+  AuthenticationModal: ({ onClose }: { onClose: () => void }) => {
     mockCloseSignIn = onClose;
     return null;
   },

@@ -5,6 +5,7 @@ import {
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { AuthNavigator } from '@/auth/gate/AuthNavigator';
 import { PhoneAuthenticationScreen } from '@/auth/phone/PhoneAuthenticationScreen';
 import {
   FacilityInquire,
@@ -38,7 +39,6 @@ import { PaymentCardStack } from '@/features/mypage/payment/cards/PaymentCardSta
 import { PaymentMethodStack } from '@/features/mypage/payment/method/PaymentMethodStack';
 import { useInAppMessageSuppression } from '@/push/useInAppMessageSuppression';
 
-import { AuthNavigatorSlot } from './AuthenticationSlot';
 import { genNavFormattedInitialParams } from './genNavFormattedInitialParams';
 import { MainTabNavigator } from './tabs/MainTabNavigator';
 import { useHandleLinking } from './useHandleLinking';
@@ -119,7 +119,7 @@ export const APP_ROUTES: AppRoute[] = [
     screenName: 'tendroServiceExtendFeedback',
   },
   { name: 'AppPhoneAuthentication', component: PhoneAuthenticationScreen },
-  { name: 'Auth', component: AuthNavigatorSlot },
+  { name: 'Auth', component: AuthNavigator },
   { name: 'ListNotice', component: ListNoticeScreen, options: noSwipeBack },
   { name: 'UserNameInput', component: UserNameInputScreen, screenName: 'userNameInput' },
   {

@@ -11,6 +11,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNavigation } from '@/app/AppNavigation';
+import { AuthenticationModal } from '@/auth/gate/AuthenticationModal';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { focusedScreenName } from './focusedScreenName';
@@ -18,7 +19,6 @@ import { linking } from './linking';
 import { NamespaceOverlay } from './NamespaceOverlay';
 import { NavigationService } from './NavigationService';
 import { ROOT_ROUTE } from './routeNames';
-import { SignInModalSlot } from './SignInModalSlot';
 
 const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'white' } };
 
@@ -58,7 +58,7 @@ export function RootNavigation() {
         </RootStack.Navigator>
       </NavigationContainer>
       {state.isAnalysisDebugMode ? <NamespaceOverlay namespace={state.currentNamespace} /> : null}
-      <SignInModalSlot onClose={applyFocusedNamespace} />
+      <AuthenticationModal onClose={applyFocusedNamespace} />
     </View>
   );
 }

@@ -14,26 +14,22 @@ const ENTER_CERTIFICATION = 'enter_certification';
 
 /**
  * Sends "enter_certification" each time the screen gains focus. An attempt made before the
- * attribution service has started is made again once the start tasks are done, when the service
- * came up, while the screen keeps focus.
+ * attribution service has started is made again once it has, while the screen keeps focus.
  */
 function useEnterCertificationEvent() {
   const isFocused = useIsFocused();
-  const { analysisDataStore, rootStore } = useGlobalStores();
+  const { analysisDataStore } = useGlobalStores();
   const logConversion = useConversionLogger();
   useEffect(() => {
     if (!isFocused) return;
     const started = Boolean(analysisDataStore.appsFlyer);
     logConversion(ENTER_CERTIFICATION);
     if (started) return;
-    // The adapter holder is not observable; the start-up's readiness is.
     return when(
-      () => rootStore.bootstraped,
-      () => {
-        if (analysisDataStore.appsFlyer) logConversion(ENTER_CERTIFICATION);
-      },
+      () => Boolean(analysisDataStore.appsFlyer),
+      () => logConversion(ENTER_CERTIFICATION),
     );
-  }, [isFocused, analysisDataStore, rootStore, logConversion]);
+  }, [isFocused, analysisDataStore, logConversion]);
 }
 
 /** The login gate's phone verification for a signed-in user without a verified number. */

@@ -92,8 +92,9 @@ describe('PhoneAuthenticatedScreen', () => {
     );
 
     const service = { logEvent: async (event: string) => void sent.push(event) };
-    harness.stores.analysisDataStore.setAdapter('appsFlyer', new AppsFlyer(service as never));
-    act(() => harness.stores.rootStore.setBootstraped(true));
+    act(() =>
+      harness.stores.analysisDataStore.setAdapter('appsFlyer', new AppsFlyer(service as never)),
+    );
     expect(sent).toEqual(['enter_certification']);
   });
 });

@@ -8,7 +8,10 @@ const Stack = createNativeStackNavigator<{ Web: WebScreenParams }>();
 /** The web modal: callers open `Modal` with the screen `Web` and its `title` and `url`. */
 export function ModalStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Web" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Web"
+      screenOptions={{ headerShown: false, presentation: 'modal' }}
+    >
       <Stack.Screen
         name="Web"
         component={WebScreen}

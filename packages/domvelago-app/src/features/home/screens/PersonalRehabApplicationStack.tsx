@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 
-import { AuthenticationScreenSlot } from '@/navigation/AuthenticationSlot';
+import { AuthNavigator } from '@/auth/gate/AuthNavigator';
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -23,7 +23,7 @@ export const PersonalRehabApplicationStack = observer(function PersonalRehabAppl
       ) : (
         <Stack.Screen
           name="Authentication"
-          component={AuthenticationScreenSlot}
+          component={AuthNavigator}
           initialParams={{ from: 'PersonalRehabApplication' }}
         />
       )}

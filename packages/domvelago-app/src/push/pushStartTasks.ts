@@ -1,3 +1,0 @@
-// The two push start tasks of the start-up view.
-export { usePushCommon } from './usePushCommon';
-export { usePushTendroMatching } from './usePushTendroMatching';
