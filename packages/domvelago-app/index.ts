@@ -1,1 +1,1 @@
-import './src/app/AppEntry';
+import './src/startup/AppEntry';

@@ -10,7 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNavigation } from '@/app/AppNavigation';
+import { AppNavigation } from '@/startup/AppNavigation';
 import { AuthenticationModal } from '@/auth/gate/AuthenticationModal';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 

@@ -77,7 +77,7 @@ describe('goToMainTab', () => {
     act(() => goToMainTab(ref, tab, inner));
 
     const root = ref.getRootState();
-    expect(root.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(root?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(await screen.findByText(shown)).toBeTruthy();
   });
 });

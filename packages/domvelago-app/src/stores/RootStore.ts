@@ -2,7 +2,7 @@ import { addDays, startOfDay } from 'date-fns';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 
-import { isNewerVersion } from '@/app/versions';
+import { isNewerVersion } from '@/startup/versions';
 import { CURRENT_VERSION } from '@/config/AppConstants';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { remoteConfig } from '@/platform/remoteConfig';

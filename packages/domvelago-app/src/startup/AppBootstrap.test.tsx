@@ -35,7 +35,7 @@ jest.mock('@/analytics/startTasks', () => ({
   useMixpanel: () => ({ isReady: mockTasks.mixpanel }),
   useAppTracking: () => undefined,
 }));
-jest.mock('@/app/useRestoreCache', () => ({
+jest.mock('@/startup/useRestoreCache', () => ({
   useRestoreCache: () => ({ isReady: mockTasks.restore }),
 }));
 jest.mock('@/push/usePushCommon', () => ({
@@ -47,7 +47,7 @@ jest.mock('@/push/usePushTendroMatching', () => ({
 jest.mock('@/auth/useAuthTokenRefresh', () => ({
   useAuthTokenRefresh: () => ({ isReady: mockTasks.token }),
 }));
-jest.mock('@/app/useFetchAppStatics', () => ({
+jest.mock('@/startup/useFetchAppStatics', () => ({
   useFetchAppStatics: () => ({ fetch: mockSteps.fetchStatics, loading: false }),
 }));
 jest.mock('@/push/useUpdatePushToken', () => ({
