@@ -1,13 +1,18 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useSearchCluster } from './useSearchCluster';
+import { useSearchCluster, wildcardLiteral } from './useSearchCluster';
 
 jest.mock('@/config/env', () => ({
   env: { ES_ENDPOINT: 'http://search.test', ES_API_KEY: 'es-key' },
 }));
 
 const reply = (status: number, text: string) =>
-  ({ ok: status < 300, status, text: async () => text }) as unknown as Response;
+  ({
+    ok: status < 300,
+    status,
+    text: async () => text,
+    json: async () => JSON.parse(text),
+  }) as unknown as Response;
 
 describe('useSearchCluster', () => {
   const fetchMock = jest.fn();
@@ -37,16 +42,14 @@ describe('useSearchCluster', () => {
     });
   });
 
-  it('yields an error reply like any other and fails on a body that is not JSON', async () => {
+  it.each([
+    ['an error status', () => reply(400, '{"error":{"type":"parsing_exception"}}'), '[ES_QUERY]'],
+    ['a body that is not JSON', () => reply(200, '<html>Bad gateway</html>'), ''],
+    ['a transport failure', () => Promise.reject(new Error('offline')), 'offline'],
+  ])('fails on %s', async (_, answer, message) => {
     const { result } = renderHook(() => useSearchCluster());
-    fetchMock.mockResolvedValueOnce(reply(400, '{"error":{"type":"parsing_exception"}}'));
-    await expect(result.current.get('i', '_search', { size: 1 })).resolves.toEqual({
-      error: { type: 'parsing_exception' },
-    });
-    fetchMock.mockResolvedValueOnce(reply(502, '<html>Bad gateway</html>'));
-    await expect(result.current.get('i', '_search')).rejects.toThrow();
-    fetchMock.mockRejectedValueOnce(new Error('offline'));
-    await expect(result.current.get('i', '_search')).rejects.toThrow('offline');
+    fetchMock.mockImplementationOnce(answer);
+    await expect(result.current.get('i', '_search', { size: 1 })).rejects.toThrow(message);
   });
 
   it('keeps `get` the same function for the life of the view', () => {
@@ -54,5 +57,17 @@ describe('useSearchCluster', () => {
     const first = result.current.get;
     rerender({});
     expect(result.current.get).toBe(first);
+  });
+});
+
+describe('wildcardLiteral', () => {
+  it.each([
+    ['*', '\\*'],
+    ['강?', '강\\?'],
+    ['a\\', 'a\\\\'],
+    ['a\\*b', 'a\\\\\\*b'],
+    ['평범한 글', '평범한 글'],
+  ])('makes %s match itself', (text, literal) => {
+    expect(wildcardLiteral(text)).toBe(literal);
   });
 });

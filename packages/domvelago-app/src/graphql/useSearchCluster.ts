@@ -4,17 +4,22 @@ import { env } from '@/config/env';
 
 export type SearchClusterBody = Record<string, unknown>;
 
+/** The message of a reply with a non-success status. */
+export const SEARCH_CLUSTER_STATUS_ERROR = '[ES_QUERY] Invalid response';
+
+/** The address of an action on an index of the search cluster. */
+export const searchClusterAddress = (index: string, action = '_search') =>
+  `${env.ES_ENDPOINT}/${index}/${action}`;
+
 /**
- * Posts a search body to an index of the search cluster and yields the reply parsed from JSON,
- * whatever its status: an error reply is a reply too. Fails on a transport failure or a body
- * that is not JSON.
+ * Posts a body to a search-cluster address with the cluster's key and yields the reply parsed
+ * from JSON. Fails on a non-success status, a transport failure or a body that is not JSON.
  */
-export async function searchCluster<T = unknown>(
-  index: string,
-  action: string,
+export async function postSearchCluster<T = unknown>(
+  address: string,
   body: SearchClusterBody = {},
 ): Promise<T> {
-  const response = await fetch(`${env.ES_ENDPOINT}/${index}/${action}`, {
+  const response = await fetch(address, {
     method: 'POST',
     headers: {
       Accept: 'application/json',
@@ -23,7 +28,17 @@ export async function searchCluster<T = unknown>(
     },
     body: JSON.stringify(body),
   });
-  return JSON.parse(await response.text()) as T;
+  if (!response.ok) throw new Error(SEARCH_CLUSTER_STATUS_ERROR);
+  return (await response.json()) as T;
+}
+
+/** Posts a search body to an index of the search cluster; see `postSearchCluster`. */
+export function searchCluster<T = unknown>(
+  index: string,
+  action: string,
+  body: SearchClusterBody = {},
+): Promise<T> {
+  return postSearchCluster<T>(searchClusterAddress(index, action), body);
 }
 
 /** `get` is the same function for the life of the view. */
@@ -35,3 +50,9 @@ export function useSearchCluster() {
   );
   return { get };
 }
+
+/** User text made literal inside a wildcard pattern: its `\`, `*` and `?` match themselves. */
+export const wildcardLiteral = (text: string) => text.replace(/[\\*?]/g, (char) => `\\${char}`);
+
+/** A wildcard pattern matching any value that contains the user's text as typed. */
+export const containsPattern = (text: string) => `*${wildcardLiteral(text)}*`;

@@ -118,6 +118,24 @@ describe('FacilitySearchFilterScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Main');
   });
 
+  it('opened while a marker fetch runs, lets the back go once the fetch ends', async () => {
+    let answerMarkers: () => void = () => {};
+    installSearchCluster(
+      () =>
+        new Promise((resolve) => {
+          answerMarkers = () => resolve({ hits: { total: { value: 0 }, hits: [] } });
+        }),
+    );
+    const { stores, navigation } = await openFilter();
+    await act(async () => void stores.facilitySearchStore.fetchMarkers());
+    fireEvent.press(screen.getByTestId('ScreenHeader__Action'));
+    expect(navigation.getCurrentRoute()?.name).toBe('FacilitySearchFilter');
+    await act(async () => answerMarkers());
+    await act(async () => answerMarkers());
+    fireEvent.press(screen.getByTestId('ScreenHeader__Action'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+
   it('says the statics are missing instead of showing service types', async () => {
     cluster();
     await openFilter({ withStatics: false });

@@ -10,7 +10,7 @@ import {
   type SearchHandler,
 } from '../testing/fakeSearchCluster';
 import { facilityTestStores, renderFacilityRoutes } from '../testing/renderFacilityRoutes';
-import { FacilitySearchKeywordScreen } from './FacilitySearchKeywordScreen';
+import { FacilitySearchKeywordScreen, KEYWORD_DEBOUNCE_MS } from './FacilitySearchKeywordScreen';
 
 jest.mock('@/config/env', () =>
   jest.requireActual('../testing/fakeSearchCluster').mockedSearchEnv(),
@@ -33,7 +33,10 @@ const regions = (count: number) =>
     code: `1168${i}`,
   }));
 
-async function openKeyword(handler: SearchHandler) {
+async function openKeyword(
+  handler: SearchHandler,
+  beforeOpening: (stores: ReturnType<typeof facilityTestStores>['stores']) => void = () => {},
+) {
   const search = installSearchCluster(handler);
   const { stores } = facilityTestStores();
   stores.facilitySearchStore.setByBounds({
@@ -41,6 +44,7 @@ async function openKeyword(handler: SearchHandler) {
     southWest: { latitude: 37.4, longitude: 126.9 },
     zoom: 13,
   });
+  beforeOpening(stores);
   const rendered = await renderFacilityRoutes(
     [{ name: 'FacilitySearchKeyword', component: FacilitySearchKeywordScreen }],
     { stores, initialRouteName: 'Main' },
@@ -49,19 +53,25 @@ async function openKeyword(handler: SearchHandler) {
   return { ...rendered, search };
 }
 
+const pause = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+/** Types the text and pauses long enough for it to be searched. */
 const type = async (text: string) => {
   fireEvent.changeText(screen.getByTestId('input-field'), text);
-  await act(async () => {});
+  await pause(KEYWORD_DEBOUNCE_MS);
 };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
+afterEach(() => jest.useRealTimers());
+
 describe('FacilitySearchKeywordScreen', () => {
-  it('opens empty and sends a facility and a region look-up per change of the text', async () => {
+  it('opens empty and sends a facility and a region look-up per pause in typing', async () => {
     const { search } = await openKeyword((index) =>
       index === 'item' ? hitsReply([facility('7', '강남행복요양원')]) : hitsReply(regions(1)),
     );
@@ -73,6 +83,67 @@ describe('FacilitySearchKeywordScreen', () => {
     expect(bodiesTo(search, 'address')[1].query).toEqual({ wildcard: { name: '*강남*' } });
     expect(screen.getByText('강남행복요양원')).toBeTruthy();
     expect(screen.getByText('서울특별시 강남0 관련 시설 더보기')).toBeTruthy();
+  });
+
+  it('sends one pair of look-ups, for the last text, while the user types without pausing', async () => {
+    const { search } = await openKeyword(() => hitsReply([]));
+    for (const text of ['ㄱ', '가', '강', '강ㄴ', '강나', '강남']) {
+      fireEvent.changeText(screen.getByTestId('input-field'), text);
+      await pause(KEYWORD_DEBOUNCE_MS - 100);
+    }
+    expect(search).not.toHaveBeenCalled();
+    await pause(100);
+    expect(bodiesTo(search, 'item')).toHaveLength(1);
+    expect(bodiesTo(search, 'address')).toEqual([
+      expect.objectContaining({ query: { wildcard: { name: '*강남*' } } }),
+    ]);
+  });
+
+  it('searches a lone "*" for names holding an asterisk, not for every name', async () => {
+    const { search } = await openKeyword(() => hitsReply([]));
+    await type('*');
+    expect(bodiesTo(search, 'item')[0].query.bool.must[3]).toEqual({
+      bool: { should: [{ wildcard: { name: '*\\**' } }] },
+    });
+    expect(bodiesTo(search, 'address')[0].query).toEqual({ wildcard: { name: '*\\**' } });
+  });
+
+  it('shows no alert for a failed reply to an earlier keyword', async () => {
+    let failEarly: () => void = () => {};
+    await openKeyword((index, body) => {
+      const word = index === 'item' ? body.query.bool.must[3].bool.should[0].wildcard.name : '';
+      if (word === '*강*') {
+        return new Promise((_, reject) => {
+          failEarly = () => reject(new Error('offline'));
+        });
+      }
+      return index === 'item' ? hitsReply([facility('2', '강남요양원')]) : hitsReply([]);
+    });
+    await type('강');
+    await type('강남');
+    await act(async () => failEarly());
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.getByText('강남요양원')).toBeTruthy();
+  });
+
+  it('opened while a marker fetch runs, unlocks the field and the back once it ends', async () => {
+    let answerMarkers: () => void = () => {};
+    const { navigation } = await openKeyword(
+      (index) =>
+        index === 'cluster'
+          ? new Promise((resolve) => {
+              answerMarkers = () => resolve(hitsReply([]));
+            })
+          : hitsReply([]),
+      (stores) => void stores.facilitySearchStore.fetchMarkers(),
+    );
+    expect(screen.getByTestId('input-field').props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('ScreenHeader__Action'));
+    expect(navigation.getCurrentRoute()?.name).toBe('FacilitySearchKeyword');
+    await act(async () => answerMarkers());
+    expect(screen.getByTestId('input-field').props.editable).toBe(true);
+    fireEvent.press(screen.getByTestId('ScreenHeader__Action'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
   });
 
   it('shows the first five of many regions above the empty text when no facility matches', async () => {

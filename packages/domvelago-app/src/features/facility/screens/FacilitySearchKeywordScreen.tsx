@@ -2,10 +2,11 @@ import { Box, Chip, Divider, Icon, Input, Typography } from '@domvelago/ui-kit';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
@@ -15,6 +16,10 @@ import { filterSummaryTitles } from '../components/map/previewConditions';
 import type { FacilityDocument, RegionDocument, SearchReply } from '../search/types';
 
 const MAX_REGIONS = 5;
+/** The pause in typing after which the keyword is searched. */
+export const KEYWORD_DEBOUNCE_MS = 300;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const hitsOf = <T,>(reply: SearchReply<T>) => {
   const hits = reply.hits?.hits;
@@ -22,7 +27,7 @@ const hitsOf = <T,>(reply: SearchReply<T>) => {
   return hits.map((hit) => hit._source);
 };
 
-/** Searches facilities and regions by name as the user types. */
+/** Searches facilities and regions by name as the user types, once typing pauses. */
 export const FacilitySearchKeywordScreen = observer(function FacilitySearchKeywordScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { facilitySearchStore: store, facilityStore } = useGlobalStores();
@@ -30,40 +35,42 @@ export const FacilitySearchKeywordScreen = observer(function FacilitySearchKeywo
   const [facilityItems, setFacilityItems] = useState<FacilityDocument[]>([]);
   const [addressItems, setAddressItems] = useState<RegionDocument[]>([]);
   const [loading, setLoading] = useState(false);
-  // Replies to an earlier keyword than the one in the field are dropped.
-  const searchId = useRef(0);
+  const request = useLatestRequest();
 
-  const search = (text: string) => {
-    setKeyword(text);
-    const mine = ++searchId.current;
-    const latest = () => mine === searchId.current;
-    if (!text) {
+  // One pair of look-ups per pause in typing; a reply or failure for an earlier keyword is dropped.
+  useEffect(() => {
+    if (!keyword) {
+      request.drop();
       setFacilityItems([]);
       setAddressItems([]);
       setLoading(false);
       return;
     }
-    setLoading(true);
-    const facilities = store
-      .fetchFacilityInfo<SearchReply<FacilityDocument>>({ type: 'KEYWORD', keyword: text })
-      .then((reply) => {
-        const items = hitsOf(reply);
-        if (latest()) setFacilityItems(items);
-      });
-    const regions = store
-      .fetchFacilityInfo<SearchReply<RegionDocument>>({ type: 'ADDRESS', keyword: text })
-      .then((reply) => {
-        const items = hitsOf(reply).slice(0, MAX_REGIONS);
-        if (latest()) setAddressItems(items);
-      });
-    Promise.all([facilities, regions])
-      .catch((error: unknown) =>
-        showAlert('시설 키워드 검색 오류', error instanceof Error ? error.message : String(error)),
-      )
-      .finally(() => {
-        if (latest()) setLoading(false);
-      });
-  };
+    const timer = setTimeout(() => {
+      const latest = request.begin();
+      setLoading(true);
+      const facilities = store
+        .fetchFacilityInfo<SearchReply<FacilityDocument>>({ type: 'KEYWORD', keyword })
+        .then((reply) => {
+          const items = hitsOf(reply);
+          if (latest()) setFacilityItems(items);
+        });
+      const regions = store
+        .fetchFacilityInfo<SearchReply<RegionDocument>>({ type: 'ADDRESS', keyword })
+        .then((reply) => {
+          const items = hitsOf(reply).slice(0, MAX_REGIONS);
+          if (latest()) setAddressItems(items);
+        });
+      Promise.all([facilities, regions])
+        .catch((error: unknown) => {
+          if (latest()) showAlert('시설 키워드 검색 오류', messageOf(error));
+        })
+        .finally(() => {
+          if (latest()) setLoading(false);
+        });
+    }, KEYWORD_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [keyword, request, store]);
 
   const chooseRegion = async (region: RegionDocument) => {
     await store.fetchMarkerWithLocation(region.name, region.code);
@@ -88,8 +95,8 @@ export const FacilitySearchKeywordScreen = observer(function FacilitySearchKeywo
           placeholder="지역, 요양시설 명 검색"
           disabled={store.loading}
           affix={keyword ? 'close-circle' : undefined}
-          onPressAffixIcon={() => search('')}
-          onChangeText={search}
+          onPressAffixIcon={() => setKeyword('')}
+          onChangeText={setKeyword}
         />
         {summary.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>

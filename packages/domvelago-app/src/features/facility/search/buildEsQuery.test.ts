@@ -196,6 +196,9 @@ describe('buildEsQuery', () => {
     ['two words', '행복 요양', ['*행복*', '*요양*']],
     ['a leading blank', ' 행복', ['**', '*행복*']],
     ['a doubled blank', '행복  요양', ['*행복*', '**', '*요양*']],
+    ['a lone asterisk, taken literally', '*', ['*\\**']],
+    ['a question mark, taken literally', '강? 요양', ['*강\\?*', '*요양*']],
+    ['a backslash, taken literally', 'a\\', ['*a\\\\*']],
   ])('splits a keyword with %s at every blank', (_, keyword, patterns) => {
     const keywordBody = body({ type: 'KEYWORD', keyword });
     expect(keywordBody._source).toEqual([
@@ -223,6 +226,15 @@ describe('buildEsQuery', () => {
       _source: ['name', 'fullName', 'code'],
       query: { wildcard: { name: '*강남 구*' } },
     });
+  });
+
+  it.each([
+    ['*', '*\\**'],
+    ['강?', '*강\\?*'],
+    ['a\\', '*a\\\\*'],
+    ['서울 *구', '*서울 \\*구*'],
+  ])('searches the region keyword %s literally', (keyword, pattern) => {
+    expect(body({ type: 'ADDRESS', keyword }).query).toEqual({ wildcard: { name: pattern } });
   });
 
   it('matches the grade history by symbol and, with one, by service-type code', () => {

@@ -1,4 +1,9 @@
 import { env } from '@/config/env';
+import {
+  containsPattern,
+  type SearchClusterBody,
+  searchClusterAddress,
+} from '@/graphql/useSearchCluster';
 
 import type { FacilityFilter, FacilityMapDocument, FacilityOrderType, MapBounds } from './types';
 
@@ -34,7 +39,7 @@ export interface EsQueryInput {
   facilityServiceTypeCode?: string;
 }
 
-export type EsBody = Record<string, unknown>;
+export type EsBody = SearchClusterBody;
 
 const ITEM_SOURCE = [
   'id',
@@ -107,7 +112,9 @@ function filterClauses(input: EsQueryInput, prefix: string): EsBody[] {
   if (type === 'KEYWORD' && keyword !== '') {
     // Split at every single blank: a doubled blank leaves an empty word matching every name.
     clauses.push({
-      bool: { should: keyword.split(' ').map((word) => ({ wildcard: { name: `*${word}*` } })) },
+      bool: {
+        should: keyword.split(' ').map((word) => ({ wildcard: { name: containsPattern(word) } })),
+      },
     });
   }
   return clauses;
@@ -150,7 +157,7 @@ function buildBody(input: EsQueryInput): EsBody {
         from: 0,
         size: 100,
         _source: ['name', 'fullName', 'code'],
-        query: { wildcard: { name: `*${input.keyword ?? ''}*` } },
+        query: { wildcard: { name: containsPattern(input.keyword ?? '') } },
       };
     case 'DETAIL_ELK_GRADE': {
       const symbol = { match: { longTermAdminSym: input.facilityLongTermAdminSym } };
@@ -180,6 +187,6 @@ function buildBody(input: EsQueryInput): EsBody {
 
 /** The request address and body of one facility-search query; sends nothing. */
 export function buildEsQuery(input: EsQueryInput): [string, EsBody] {
-  const address = `${env.ES_ENDPOINT}/${ES_QUERY_TABLE[groupOf(input.type)]}/_search`;
+  const address = searchClusterAddress(ES_QUERY_TABLE[groupOf(input.type)]);
   return [address, buildBody(input)];
 }

@@ -118,12 +118,24 @@ describe('FacilitySearchStore', () => {
       .mockResolvedValueOnce(reply(clusterReply(clusterHit('a', 1))))
       .mockResolvedValueOnce(reply(countReply(5)));
     await store.fetchMarkers();
-    fetchMock
-      .mockResolvedValueOnce(reply({ error: 'bad' }, 500))
-      .mockResolvedValueOnce(reply(countReply(9)));
+    fetchMock.mockResolvedValueOnce(reply({ took: 1 })).mockResolvedValueOnce(reply(countReply(9)));
     await store.fetchMarkers();
     expect(store.markers).toEqual([]);
     expect(store.totalMarkers).toBe(9);
+  });
+
+  it('keeps the bubbles and the total when the cluster answers with an error status', async () => {
+    const store = storeWithBounds();
+    fetchMock
+      .mockResolvedValueOnce(reply(clusterReply(clusterHit('a', 1))))
+      .mockResolvedValueOnce(reply(countReply(5)));
+    await store.fetchMarkers();
+    fetchMock.mockResolvedValueOnce(reply({ error: 'bad' }, 500));
+    await store.fetchMarkers();
+    expect(store.markers.map((marker) => marker._id)).toEqual(['a']);
+    expect(store.totalMarkers).toBe(5);
+    expect(store.loading).toBe(false);
+    expect(console.error).toHaveBeenCalledWith(expect.any(String), '[ES_QUERY] Invalid response');
   });
 
   it('keeps the old total when the count fails and never rejects', async () => {

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { postSearchCluster } from '@/graphql/useSearchCluster';
+
 import { buildEsQuery, type EsQueryType } from '../search/buildEsQuery';
-import { postEsQuery } from '../search/esRequest';
 import type {
   FacilityFilter,
   FacilityMapDocument,
@@ -60,7 +61,7 @@ export class FacilitySearchStore {
   mapBounds: MapBounds = defaultMapBounds();
   filter: FacilityFilter = defaultFacilityFilter();
   orderType: FacilityOrderType = 'grade';
-  /** Read when screens draw; changing it redraws nothing. */
+  /** Busy while a marker fetch runs; controls drawn from it redraw when it ends. */
   loading = false;
 
   // Only the latest marker fetch may write its reply: overlapping fetches are never cancelled.
@@ -75,6 +76,7 @@ export class FacilitySearchStore {
       mapBounds: observable.ref,
       filter: observable,
       orderType: observable,
+      loading: observable,
       setByBounds: action,
       setFilter: action,
       setOrderType: action,
@@ -115,16 +117,18 @@ export class FacilitySearchStore {
     const common = { mapBounds: this.mapBounds, filter: this.filter };
     const markerQuery = buildEsQuery({ type, locationCode, ...common });
     const countQuery = type === 'MAP' ? buildEsQuery({ type: 'COUNT', ...common }) : undefined;
-    this.loading = true;
+    runInAction(() => {
+      this.loading = true;
+    });
     try {
-      const reply = (await (await postEsQuery(...markerQuery)).json()) as SearchReply;
+      const reply = await postSearchCluster<SearchReply>(...markerQuery);
       if (!isLatest()) return;
       const markers = (reply.hits?.hits ?? []).map(toMapDocument);
       runInAction(() => {
         this.markers = markers;
       });
       if (countQuery) {
-        const countReply = (await (await postEsQuery(...countQuery)).json()) as SearchReply;
+        const countReply = await postSearchCluster<SearchReply>(...countQuery);
         if (!countReply.hits) throw new Error('no hits in the count reply');
         if (!isLatest()) return;
         runInAction(() => {
@@ -138,7 +142,11 @@ export class FacilitySearchStore {
     } catch (error) {
       console.error(LOG_TAG, messageOf(error));
     } finally {
-      if (isLatest()) this.loading = false;
+      if (isLatest()) {
+        runInAction(() => {
+          this.loading = false;
+        });
+      }
     }
   }
 
@@ -151,9 +159,7 @@ export class FacilitySearchStore {
         orderType: this.orderType,
         marker: this.selectedMarker,
       });
-      const response = await postEsQuery(address, body);
-      if (!response.ok) throw new Error('[ES_QUERY] Invalid response');
-      return (await response.json()) as T;
+      return await postSearchCluster<T>(address, body);
     } catch (error) {
       console.error(LOG_TAG, messageOf(error));
       throw error;

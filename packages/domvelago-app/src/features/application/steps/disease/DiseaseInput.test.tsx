@@ -10,7 +10,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const mockGet = jest.fn();
 jest.mock('@/graphql/useSearchCluster', () => {
   const api = { get: (...args: unknown[]) => mockGet(...args) };
-  return { useSearchCluster: () => api };
+  return { ...jest.requireActual('@/graphql/useSearchCluster'), useSearchCluster: () => api };
 });
 
 const categories: DiseaseRecord[] = [
@@ -70,13 +70,13 @@ describe('DiseaseInput', () => {
     expect(onSelect).toHaveBeenCalledWith([items[0]]);
   });
 
-  it('searches each keyword as typed between asterisks and offers it as free text', async () => {
+  it('searches each keyword literally between asterisks and offers it as free text', async () => {
     const onInputKeyword = jest.fn();
     render(<DiseaseInput onInputKeyword={onInputKeyword} />);
     await settle();
-    type('Hy*"혈');
+    type('Hy*"혈?\\');
     await settle();
-    expect(queries().at(-1)).toEqual({ wildcard: { name: '*Hy*"혈*' } });
+    expect(queries().at(-1)).toEqual({ wildcard: { name: '*Hy\\*"혈\\?\\\\*' } });
     type('없는병');
     await settle();
     expect(screen.getAllByText('입력하기')).toHaveLength(1);

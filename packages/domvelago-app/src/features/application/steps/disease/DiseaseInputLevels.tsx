@@ -2,6 +2,8 @@ import { colors, Text } from '@domvelago/ui-app-old';
 import { Box, Icon, Typography } from '@domvelago/ui-kit';
 import { observer } from 'mobx-react-lite';
 
+import { containsPattern } from '@/graphql/useSearchCluster';
+
 import { DiseaseCategoryRow, DiseaseItemRow, ListItemSkeleton } from './DiseaseRows';
 import { isCategory, useDiseaseRecords, type DiseaseRecord } from './diseaseSearch';
 
@@ -90,7 +92,7 @@ export const DiseaseInputSearchResult = observer(function DiseaseInputSearchResu
   onSelectItem: (item: DiseaseRecord) => void;
   onSelectKeyword: () => void;
 }) {
-  const { records } = useDiseaseRecords('wildcard', 'name', `*${keyword}*`);
+  const { records } = useDiseaseRecords('wildcard', 'name', containsPattern(keyword));
   return (
     <Box testID="DiseaseInput__Keyword">
       <DiseaseItemRow testID="DiseaseInput__KeywordRow" title={keyword} onPress={onSelectKeyword} />
