@@ -1,4 +1,4 @@
-process.env.TZ = 'Asia/Seoul';
+require('./jest.timezone');
 
 module.exports = {
   // Screen tests walk whole flows; a loaded machine can take well over the 5 s default.

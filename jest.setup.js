@@ -1,5 +1,3 @@
-// Every test runs in Korean local time.
-process.env.TZ = 'Asia/Seoul';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -20,7 +18,13 @@ jest.mock('expo-secure-store', () => {
 // Push and in-app messaging have no native side under Jest; tests replace the app's platform
 // modules with fakes where they look at calls.
 jest.mock('@react-native-firebase/messaging', () => ({
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
   getMessaging: jest.fn(() => ({})),
   hasPermission: jest.fn(async () => 0),
   requestPermission: jest.fn(async () => 0),
