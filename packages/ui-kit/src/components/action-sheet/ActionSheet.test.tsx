@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, Dimensions, Text } from 'react-native';
 
 import { renderWithKit } from '../../test-utils/renderWithKit';
 import { ActionSheet } from './ActionSheet';
-import { SHEET_MAX_HEIGHT } from './styles';
 
 type Run = { toValue: number; duration: number; native: boolean; end: (finished: boolean) => void };
 let runs: Run[] = [];
@@ -97,10 +96,18 @@ describe('ActionSheet', () => {
     expect(screen.getByTestId('action-sheet-backdrop')).toBeTruthy();
   });
 
-  it('caps the sheet at 0.7 of the screen height with 16-point top corners', () => {
+  it('caps the sheet at 0.7 of the window height with 16-point top corners', () => {
+    const window = Dimensions.get('window');
+    const screenSize = Dimensions.get('screen');
+    act(() =>
+      (Dimensions as unknown as { set: (dims: object) => void }).set({
+        window: { ...window, height: 500 },
+        screen: { ...screenSize, height: 1000 },
+      }),
+    );
     open(<ActionSheet visible />);
     expect(screen.getByTestId('action-sheet-container')).toHaveStyle({
-      maxHeight: SHEET_MAX_HEIGHT,
+      maxHeight: 350,
       borderTopLeftRadius: 16,
       borderTopRightRadius: 16,
       backgroundColor: '#FFFFFF',

@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
+  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -34,6 +35,7 @@ export function ActionSheet({
   children,
   borderRadius = 'lg',
 }: ActionSheetProps) {
+  const { height: windowHeight } = useWindowDimensions();
   const [backdropShown, setBackdropShown] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -81,6 +83,7 @@ export function ActionSheet({
           backgroundColor="bgPrimary"
           variant="outlined"
           $radius={borderRadius}
+          $windowHeight={windowHeight}
         >
           {typeof label === 'string' ? (
             <Container>

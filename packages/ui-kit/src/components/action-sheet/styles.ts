@@ -1,15 +1,16 @@
-import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { radius, type ScaleKey } from '../../tokens/scales';
 import { Box } from '../box/Box';
 
-// Read once when the kit loads: 0.7 of the device screen, not the window.
-export const SHEET_MAX_HEIGHT = Dimensions.get('screen').height * 0.7;
+// Of the window, not the screen: a short browser window keeps the header and close inside.
+export const SHEET_MAX_HEIGHT_SHARE = 0.7;
 
-export const ContainerWrapper = styled(Box)<{ $radius?: ScaleKey }>(({ $radius = 'lg' }) => ({
-  maxHeight: SHEET_MAX_HEIGHT,
-  borderTopLeftRadius: radius[$radius] as number,
-  borderTopRightRadius: radius[$radius] as number,
-}));
+export const ContainerWrapper = styled(Box)<{ $radius?: ScaleKey; $windowHeight: number }>(
+  ({ $radius = 'lg', $windowHeight }) => ({
+    maxHeight: $windowHeight * SHEET_MAX_HEIGHT_SHARE,
+    borderTopLeftRadius: radius[$radius] as number,
+    borderTopRightRadius: radius[$radius] as number,
+  }),
+);
 ContainerWrapper.displayName = 'styles__ContainerWrapper';

@@ -112,6 +112,8 @@ export function shadowStyle(elevation: ElevationKey): ViewStyle {
       shadowRadius: strength,
     };
   }
+  // The browser draws neither the elevation nor the iOS shadow entries.
+  if (Platform.OS === 'web') return { boxShadow: `0px 0px ${strength}px rgba(0, 0, 0, 0.1)` };
   return { elevation: strength };
 }
 

@@ -164,6 +164,12 @@ describe('Textarea', () => {
     expect(counter()).toHaveStyle({ color: '#EC5C2E' });
   });
 
+  it('treats a null value as empty in the field and the counter', () => {
+    renderWithKit(<Textarea maxLength={10} value={null} />);
+    expect(screen.getByTestId('input-field').props.value).toBe('');
+    expect(screen.getByTestId('input-counter')).toHaveTextContent('0/10자');
+  });
+
   it('counts UTF-16 units', () => {
     renderWithKit(<Textarea maxLength={10} value="😀" />);
     expect(screen.getByTestId('input-counter')).toHaveTextContent('2/10자');

@@ -42,7 +42,8 @@ type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 const CAPTION_LINE_HEIGHT = 26;
 
 export type InputProps = {
-  value?: string;
+  /** Null or absent shows an empty field. */
+  value?: string | null;
   placeholder?: string;
   size?: InputSize;
   disabled?: boolean;
@@ -110,7 +111,7 @@ function InputIcon({
 
 export const Input = forwardRef<TextInput, InputProps>(function Input(
   {
-    value = '',
+    value: givenValue,
     placeholder,
     size = 'sm',
     disabled = false,
@@ -138,6 +139,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   },
   ref,
 ) {
+  const value = givenValue ?? '';
   const theme = useKitTheme();
   const actions = useAnalysisActions();
   const sizing = InputSizeMap[size] ?? InputSizeMap.sm;

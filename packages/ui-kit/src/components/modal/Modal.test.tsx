@@ -33,6 +33,15 @@ describe('Modal', () => {
     expect(events[0].event).toBe('click_button_back');
   });
 
+  it.each([undefined, false])('is hidden while visible is %p', (visible) => {
+    renderWithKit(
+      <Modal visible={visible}>
+        <Text>body</Text>
+      </Modal>,
+    );
+    expect(screen.queryByText('body')).toBeNull();
+  });
+
   it('without headerText the header centre is empty', () => {
     renderWithKit(
       <Modal visible>

@@ -36,7 +36,7 @@ export function Modal({
   return (
     <NativeModal
       testID="modal"
-      visible={visible}
+      visible={visible === true}
       transparent={false}
       animationType={animationType}
       onRequestClose={() => {

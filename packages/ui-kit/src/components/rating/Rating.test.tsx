@@ -53,6 +53,21 @@ describe('Rating input', () => {
     expect(onChange).toHaveBeenCalledWith(expected);
   });
 
+  it.each([
+    [3, 2.5],
+    [12, 3],
+  ])(
+    'in the browser (no locationX) a press at offset %p of star 3 gives %p',
+    (offsetX, expected) => {
+      const onChange = jest.fn();
+      renderWithKit(<Rating size="sm" onChange={onChange} />);
+      const star = screen.getByTestId('rating-star-3');
+      fireEvent(star, 'layout', { nativeEvent: { layout: { width: 16, height: 16, x: 0, y: 0 } } });
+      fireEvent.press(star, { nativeEvent: { offsetX } });
+      expect(onChange).toHaveBeenCalledWith(expected);
+    },
+  );
+
   it('logs the star analysis after onChange', () => {
     const trail: string[] = [];
     renderWithKit(<Rating onChange={() => trail.push('change')} analysis={{ target: 'rate' }} />, {

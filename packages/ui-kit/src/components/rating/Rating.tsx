@@ -37,6 +37,15 @@ export function starFill(value: number | undefined, index: number) {
   return { whole: v >= index, half: v - (index - 1) >= 0.5 };
 }
 
+// Where the press lies within the star; the browser gives the offset instead of locationX.
+function pressOffset(event: GestureResponderEvent) {
+  const native = event.nativeEvent as { locationX?: number; offsetX?: number };
+  if (typeof native.locationX === 'number' && Number.isFinite(native.locationX)) {
+    return native.locationX;
+  }
+  return typeof native.offsetX === 'number' ? native.offsetX : undefined;
+}
+
 export function Rating({
   value,
   onChange,
@@ -54,7 +63,8 @@ export function Rating({
 
   const press = (index: number) => (event: GestureResponderEvent) => {
     if (!onChange) return;
-    const left = halfAvailable && starWidth.current / 2 - event.nativeEvent.locationX > 0;
+    const offset = pressOffset(event);
+    const left = halfAvailable && offset !== undefined && starWidth.current / 2 - offset > 0;
     onChange(left ? index - 0.5 : index);
   };
 
