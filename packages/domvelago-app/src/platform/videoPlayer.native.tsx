@@ -5,7 +5,10 @@ import type { VideoPlayerProps } from './videoPlayer.types';
 
 export type { VideoPlayerProps } from './videoPlayer.types';
 
-/** The video service's player in a web view; its embed API needs no key of its own. */
+/**
+ * The video service's player in a web view; its embed API needs no key of its own. The player
+ * page is the library's own bundled HTML, not a page fetched from a third-party host.
+ */
 export function VideoPlayer({
   videoId,
   onChangeState,
@@ -20,6 +23,7 @@ export function VideoPlayer({
         width={typeof width === 'number' ? width : undefined}
         height={typeof height === 'number' ? height : 260}
         onChangeState={onChangeState}
+        useLocalHTML
       />
     </View>
   );

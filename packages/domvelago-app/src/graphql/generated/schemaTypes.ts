@@ -795,7 +795,6 @@ export type TendroLowLevelItem = {
   reviewCount?: Maybe<Scalars['Int']['output']>;
   reviewRateAvg?: Maybe<Scalars['Float']['output']>;
   pricePerDayV2?: Maybe<Scalars['Int']['output']>;
-  phoneNumber?: Maybe<Scalars['String']['output']>;
 };
 
 export type TendroHighLevelItem = {
@@ -815,7 +814,6 @@ export type TendroHighLevelItem = {
   reviewCount?: Maybe<Scalars['Int']['output']>;
   reviewRateAvg?: Maybe<Scalars['Float']['output']>;
   pricePerDayV2?: Maybe<Scalars['Int']['output']>;
-  phoneNumber?: Maybe<Scalars['String']['output']>;
 };
 
 export type TendroSearchPage = {
