@@ -3,6 +3,8 @@ require('./jest.timezone');
 module.exports = {
   // Screen tests walk whole flows; a loaded machine can take well over the 5 s default.
   testTimeout: 30000,
+  // Lists, at the end, the console errors and warnings no test declared.
+  reporters: ['default', '<rootDir>/scripts/jest/consoleReporter.js'],
   projects: [
     '<rootDir>/packages/ui-kit',
     '<rootDir>/packages/ui-app-old',
@@ -10,5 +12,12 @@ module.exports = {
     '<rootDir>/packages/templates-app',
     '<rootDir>/packages/local-backend',
     '<rootDir>/packages/domvelago-app',
+    {
+      displayName: 'jest-setup',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.js'],
+      transform: {},
+      setupFilesAfterEnv: ['<rootDir>/scripts/jest/installConsoleGuard.js'],
+    },
   ],
 };

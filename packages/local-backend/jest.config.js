@@ -4,6 +4,7 @@ module.exports = {
   displayName: 'local-backend',
   setupFiles: [timeZoneCheck],
   testEnvironment: 'node',
+  setupFilesAfterEnv: [require.resolve('../../scripts/jest/installConsoleGuard.js')],
   transform: {
     '^.+\\.[jt]sx?$': ['babel-jest', { configFile: require.resolve('../../babel.config.js') }],
   },

@@ -1,0 +1,104 @@
+// Console guard of the Jest runs: a console.error or console.warn line a test did not declare is
+// an offence, so a real warning never drowns in noise. Tests declare lines with expectConsole;
+// a test that spies on console itself owns the lines its spy takes.
+const { format } = require('util');
+
+const LEVELS = ['error', 'warn'];
+
+const OUTSIDE = 'Console lines written outside a test (while loading, or after a test had ended):';
+
+function matches(pattern, text) {
+  return typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
+}
+
+function describeLine({ level, text }) {
+  const head = text.split('\n').slice(0, 4).join('\n    ');
+  return `  console.${level}: ${head.length > 600 ? `${head.slice(0, 600)}…` : head}`;
+}
+
+/**
+ * Wraps target's error and warn. allowed: [{ level, pattern, reason }] for third-party lines
+ * that no change of ours can stop. failing: whether an offence throws or is only recorded.
+ */
+function createConsoleGuard({ target, failing, allowed = [] }) {
+  let fileExpectations = [];
+  let testExpectations = [];
+  let unexpected = [];
+  let stray = [];
+  let currentTest = null;
+  let lastTest = null;
+  const offences = [];
+
+  for (const level of LEVELS) {
+    const original = target[level];
+    target[level] = function guardedConsole(...args) {
+      const text = format(...args);
+      const expectation = [...testExpectations, ...fileExpectations].find(
+        (item) => item.level === level && matches(item.pattern, text),
+      );
+      if (expectation) {
+        expectation.calls.push(args);
+        return;
+      }
+      if (allowed.some((item) => item.level === level && item.pattern.test(text))) return;
+      const where = currentTest ?? (lastTest ? `after "${lastTest}"` : '(loading)');
+      (currentTest ? unexpected : stray).push({ level, text, test: where });
+      original.apply(this, args);
+    };
+  }
+
+  function settle(lines, heading, file) {
+    if (lines.length === 0) return;
+    offences.push(...lines.map((line) => ({ file, ...line, text: line.text.slice(0, 2000) })));
+    if (failing) {
+      throw new Error(
+        `${heading}\n${lines.map(describeLine).join('\n')}\n\n` +
+          'Fix the cause, or declare the line with expectConsole(level, pattern).',
+      );
+    }
+  }
+
+  return {
+    /** Called by a test: inside a test the line must come; outside, it is allowed file-wide. */
+    expectConsole(level, pattern) {
+      if (!LEVELS.includes(level)) {
+        throw new Error(`expectConsole: level must be one of ${LEVELS.join(', ')}`);
+      }
+      const expectation = { level, pattern, calls: [] };
+      (currentTest ? testExpectations : fileExpectations).push(expectation);
+      return expectation;
+    },
+    startTest(name, file) {
+      currentTest = name;
+      settle(stray.splice(0), OUTSIDE, file);
+    },
+    endTest(file) {
+      const missing = testExpectations.filter((item) => item.calls.length === 0);
+      const lines = unexpected.splice(0);
+      lastTest = currentTest;
+      currentTest = null;
+      testExpectations = [];
+      const problems = [];
+      try {
+        settle(lines, 'Unexpected console lines:', file);
+      } catch (error) {
+        problems.push(error.message);
+      }
+      if (missing.length > 0) {
+        const list = missing.map((item) => `  console.${item.level} matching ${item.pattern}`);
+        problems.push(`Declared console lines were not written:\n${list.join('\n')}`);
+      }
+      if (problems.length > 0) throw new Error(problems.join('\n\n'));
+    },
+    endFile(file) {
+      fileExpectations = [];
+      settle(stray.splice(0), OUTSIDE, file);
+    },
+    /** Offences recorded so far, handed over once. */
+    takeOffences() {
+      return offences.splice(0);
+    },
+  };
+}
+
+module.exports = { createConsoleGuard };

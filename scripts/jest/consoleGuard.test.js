@@ -1,0 +1,122 @@
+const { createConsoleGuard } = require('./consoleGuard');
+
+function setUp({ failing = true, allowed } = {}) {
+  const error = jest.fn();
+  const warn = jest.fn();
+  const target = { error, warn };
+  const guard = createConsoleGuard({ target, failing, allowed });
+  return { target, guard, printed: { error, warn } };
+}
+
+describe('console guard', () => {
+  it.each([
+    ['error', (target) => target.error('Missing field %s', "'name'"), /Missing field 'name'/],
+    ['warn', (target) => target.warn('deprecated', { option: 'onError' }), /deprecated/],
+  ])(
+    'fails a test that writes an undeclared console.%s and still prints it',
+    (level, write, text) => {
+      const { target, guard, printed } = setUp();
+      guard.startTest('a test', 'a.test.ts');
+      write(target);
+      expect(() => guard.endTest('a.test.ts')).toThrow(text);
+      expect(printed[level]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('only records undeclared lines in report mode, with their file and test', () => {
+    const { target, guard } = setUp({ failing: false });
+    guard.startTest('a test', 'a.test.ts');
+    target.warn('noise');
+    expect(() => guard.endTest('a.test.ts')).not.toThrow();
+    expect(guard.takeOffences()).toEqual([
+      { file: 'a.test.ts', test: 'a test', level: 'warn', text: 'noise' },
+    ]);
+    expect(guard.takeOffences()).toEqual([]);
+  });
+
+  it('lets a declared line through silently and hands it to the test', () => {
+    const { target, guard, printed } = setUp();
+    guard.startTest('a test', 'a.test.ts');
+    const declared = guard.expectConsole('error', /^\[PAYMENT\]/);
+    target.error('[PAYMENT] failed', 42);
+    target.error('[PAYMENT] failed again');
+    expect(() => guard.endTest('a.test.ts')).not.toThrow();
+    expect(declared.calls).toEqual([['[PAYMENT] failed', 42], ['[PAYMENT] failed again']]);
+    expect(printed.error).not.toHaveBeenCalled();
+  });
+
+  it('does not take a line of the other level or another text for a declared one', () => {
+    const { target, guard } = setUp();
+    guard.startTest('a test', 'a.test.ts');
+    guard.expectConsole('error', 'timeout');
+    target.error('timeout');
+    target.warn('timeout');
+    target.error('other');
+    expect(() => guard.endTest('a.test.ts')).toThrow(
+      /console\.warn: timeout\n {2}console\.error: other/,
+    );
+  });
+
+  it('fails a test whose declared line never came, and forgets it for the next test', () => {
+    const { target, guard } = setUp();
+    guard.startTest('first', 'a.test.ts');
+    guard.expectConsole('warn', /retrying/);
+    expect(() => guard.endTest('a.test.ts')).toThrow(/console\.warn matching \/retrying\//);
+    guard.startTest('second', 'a.test.ts');
+    target.warn('retrying');
+    expect(() => guard.endTest('a.test.ts')).toThrow(/Unexpected console lines/);
+  });
+
+  it('allows a line declared outside any test in every test of the file, without requiring it', () => {
+    const { target, guard } = setUp();
+    guard.expectConsole('warn', 'slow');
+    guard.startTest('first', 'a.test.ts');
+    target.warn('slow');
+    expect(() => guard.endTest('a.test.ts')).not.toThrow();
+    guard.startTest('second', 'a.test.ts');
+    expect(() => guard.endTest('a.test.ts')).not.toThrow();
+    guard.endFile('a.test.ts');
+    guard.startTest('in the next file', 'b.test.ts');
+    target.warn('slow');
+    expect(() => guard.endTest('b.test.ts')).toThrow(/slow/);
+  });
+
+  it('fails on a line written after its test had ended, naming that test', () => {
+    const { target, guard } = setUp();
+    guard.startTest('leaves a timer', 'a.test.ts');
+    guard.endTest('a.test.ts');
+    target.error('late update');
+    expect(() => guard.startTest('next', 'a.test.ts')).toThrow(/outside a test[\s\S]*late update/);
+    guard.endTest('a.test.ts');
+    target.error('later still');
+    expect(() => guard.endFile('a.test.ts')).toThrow(/later still/);
+    expect(guard.takeOffences().map((item) => item.test)).toEqual([
+      'after "leaves a timer"',
+      'after "next"',
+    ]);
+  });
+
+  it('leaves the lines a test spies on to that test', () => {
+    const { target, guard } = setUp();
+    guard.startTest('spies', 'a.test.ts');
+    const spy = jest.spyOn(target, 'error').mockImplementation(() => {});
+    target.error('asserted by the test');
+    expect(spy).toHaveBeenCalledWith('asserted by the test');
+    spy.mockRestore();
+    expect(() => guard.endTest('a.test.ts')).not.toThrow();
+  });
+
+  it('lets an allowed third-party line through without an offence', () => {
+    const allowed = [{ level: 'warn', pattern: /^vendor:/, reason: 'cannot be fixed here' }];
+    const { target, guard, printed } = setUp({ allowed });
+    guard.startTest('a test', 'a.test.ts');
+    target.warn('vendor: something');
+    expect(() => guard.endTest('a.test.ts')).not.toThrow();
+    expect(printed.warn).not.toHaveBeenCalled();
+  });
+
+  it('refuses a level it does not guard', () => {
+    const { guard } = setUp();
+    expect(() => guard.expectConsole('log', /x/)).toThrow(/error, warn/);
+  });
+});
