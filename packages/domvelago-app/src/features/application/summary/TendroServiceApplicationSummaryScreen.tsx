@@ -17,7 +17,7 @@ import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
 
-import { formatThousands } from '../tendro/model/formatThousands';
+import { formatThousands } from '@/values/serverValues';
 import type { MatchingType } from '../stores/TendroServiceApplication';
 import { restoreForReuse } from './reuseRestore';
 import { usePartForms } from './usePartForms';
@@ -199,7 +199,7 @@ export const TendroServiceApplicationSummaryScreen = observer(
                   신청 완료
                 </Typography>
                 <Typography variant="caption1" color="fontWhite">
-                  {`예상 서비스 비용 일 ${formatThousands(price)} 원 (VAT 포함)`}
+                  {`예상 서비스 비용 일 ${formatThousands(price, '0')} 원 (VAT 포함)`}
                 </Typography>
               </Box>
             ) : (

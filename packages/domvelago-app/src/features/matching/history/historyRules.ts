@@ -1,4 +1,4 @@
-import { formatThousands } from '@/features/application/tendro/model/formatThousands';
+import { formatThousands } from '@/values/serverValues';
 import type {
   ApplymentHistoryButtonStatus,
   TendroApplymentHistoryStatus,
@@ -48,6 +48,6 @@ export function detailSections(status: TendroApplymentsStatus | null | undefined
 
 /** "💳 ", the amount (with thousands separators when a number) and "원". */
 export function dailyPriceText(amount: unknown): string {
-  const text = typeof amount === 'number' ? formatThousands(amount) : String(amount ?? '');
+  const text = typeof amount === 'number' ? formatThousands(amount, '0') : String(amount ?? '');
   return `💳 ${text}원`;
 }

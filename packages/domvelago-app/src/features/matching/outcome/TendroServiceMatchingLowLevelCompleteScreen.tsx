@@ -10,7 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { formatThousands } from '@/features/application/tendro/model/formatThousands';
+import { formatThousands } from '@/values/serverValues';
 import type { TendroRecord } from '@/features/application/tendro/model/TendroModel';
 import {
   useConfirmTendroMatchingCompleteLowLevelMutation,
@@ -69,7 +69,7 @@ export const TendroServiceMatchingLowLevelCompleteScreen = observer(
     const confirmTheContract = () => contract.confirm(info.applymentId ?? '');
 
     const busy = confirmingContract || confirmingComplete || refetching;
-    const price = `1일 ${formatThousands(info.pricePerDayV2)}원`;
+    const price = `1일 ${formatThousands(info.pricePerDayV2, '0')}원`;
 
     return (
       <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { AvatarImage } from '@/widgets/avatar/AvatarImage';
 
-import { formatThousands } from '../model/formatThousands';
+import { formatThousands } from '@/values/serverValues';
 import { TendroModel, type TendroRecord } from '../model/TendroModel';
 import { TendroBadgeRow } from './TendroBadgeRow';
 
@@ -77,7 +77,7 @@ export function TendroCard({ data, showPrice = false, onPressNavigateProfile }: 
             1일 서비스 예상 요금
           </Typography>
           <Typography variant="subtitle1" color="fontPrimary">
-            {`${formatThousands(price)}원`}
+            {`${formatThousands(price, '0')}원`}
           </Typography>
         </Box>
       ) : null}

@@ -1,4 +1,4 @@
-import { formatThousands } from './formatThousands';
+import { formatThousands } from '@/values/serverValues';
 
 export interface CareerMonthInfo {
   withCareerMonthText?: string | null;
@@ -105,7 +105,7 @@ export class TendroModel {
   }
 
   get pricePerDayText(): string {
-    return `1일 예상 ${formatThousands(this.pricePerDayV2)}원`;
+    return `1일 예상 ${formatThousands(this.pricePerDayV2, '0')}원`;
   }
 
   get badges(): TendroBadge[] {

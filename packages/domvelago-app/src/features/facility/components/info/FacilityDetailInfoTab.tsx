@@ -4,7 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { GradeChip } from '../badges';
 import type { FacilityDetail, GradeDocument, StatisticsDocument } from '../detail/types';
 import { FacilityDetailSection, TwoColumnGrid } from './FacilityDetailSection';
-import { formatAmount } from './formatWon';
+import { formatThousands } from '@/values/serverValues';
 import { GradeHistory } from './GradeHistory';
 import { LtiFeeTable } from './LtiFeeTable';
 import { StatisticsCard } from './StatisticsCard';
@@ -221,7 +221,7 @@ export function FacilityDetailInfoTab({ item, esItems, esError }: FacilityDetail
                   </Typography>
                   <Divider />
                   <Typography variant="body4" textAlign="right">
-                    {`${formatAmount(entry.amount)}원 (월 ${formatAmount(entry.amountMonthly)}원)`}
+                    {`${formatThousands(entry.amount, '0')}원 (월 ${formatThousands(entry.amountMonthly, '0')}원)`}
                   </Typography>
                 </Box>
               ),

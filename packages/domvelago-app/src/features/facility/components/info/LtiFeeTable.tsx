@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import type { FacilityDetail } from '../detail/types';
-import { formatAmount } from './formatWon';
+import { formatThousands } from '@/values/serverValues';
 
 type LtiFee = NonNullable<FacilityDetail['ltiFee']>;
 
@@ -97,7 +97,7 @@ export function LtiFeeTable({ item }: { item?: LtiFee | null }) {
                   {label}
                 </Typography>
                 <Typography variant="body4" color={color}>
-                  {`${formatAmount(sheet[key])}원`}
+                  {`${formatThousands(sheet[key], '0')}원`}
                 </Typography>
               </Box>
             );

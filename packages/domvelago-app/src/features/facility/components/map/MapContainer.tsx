@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MAP_PROVIDER } from '@/config/AppConstants';
-import { formatThousands } from '@/features/application/tendro/model/formatThousands';
+import { formatThousands } from '@/values/serverValues';
 import { getCurrentPosition } from '@/platform/geolocation';
 import {
   InteractiveMap,
@@ -154,7 +154,7 @@ export function MapContainer({
         py="sm"
         onPress={onPressBottomMarkerButton}
       >
-        <Typography variant="subtitle1">{`총 ${formatThousands(markerCount)} 개의 요양시설`}</Typography>
+        <Typography variant="subtitle1">{`총 ${formatThousands(markerCount, '0')} 개의 요양시설`}</Typography>
         <Icon name="chevron-right" size="sm" />
       </Box>
     </View>

@@ -153,6 +153,28 @@ describe('PaymentHistoryScreen', () => {
     expect(screen.queryByText('간병인2024-03-08 텐디')).toBeNull();
   });
 
+  it.each([
+    [
+      'names the asked day in another form',
+      (date: string | null) => (date === '2024-03-08' ? '2024-03-08T00:00:00+09:00' : '2024-03-08'),
+      2,
+    ],
+    [
+      'keeps naming another date',
+      (date: string | null) => (date === '2024-03-08' ? '2024-03-15' : '2024-03-08'),
+      3,
+    ],
+  ])('stops asking again when the server %s', async (_, named, requests) => {
+    const { harness, asked } = setUp((date) => ({
+      data: { getPaymentHistory: history(named(date)) },
+    }));
+    await harness.signIn(VERIFIED);
+    renderInStack(harness, { History: PaymentHistoryScreen });
+    for (let i = 0; i < 6; i += 1) await flush();
+    expect(asked).toHaveLength(requests);
+    expect(screen.getByText('2024년 3월')).toBeTruthy();
+  });
+
   it('shows the failure notice, and "내역이 없습니다" for a settlement without bills', async () => {
     const { harness } = setUp((date) => ({
       data: {

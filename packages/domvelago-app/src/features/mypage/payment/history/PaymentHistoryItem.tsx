@@ -2,11 +2,11 @@ import { Card } from '@domvelago/ui-app-old';
 import { Box, Divider, Icon, Typography } from '@domvelago/ui-kit';
 import { useState } from 'react';
 
-import { formatThousands } from '@/features/application/tendro/model/formatThousands';
+import { formatThousands } from '@/values/serverValues';
 
 import type { BillingItem } from './PaymentHistoryState';
 
-const won = (price: number | null | undefined) => `${formatThousands(price)}원`;
+const won = (price: number | null | undefined) => `${formatThousands(price, '0')}원`;
 
 function PriceRow({
   title,

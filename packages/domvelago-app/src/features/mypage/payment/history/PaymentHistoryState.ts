@@ -1,6 +1,7 @@
+import { isSameDay } from 'date-fns';
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { formatThousands } from '@/features/application/tendro/model/formatThousands';
+import { formatThousands, readDate } from '@/values/serverValues';
 import type { GetPaymentHistoryQuery } from '@/graphql/generated';
 
 export type PaymentHistory = GetPaymentHistoryQuery['getPaymentHistory'];
@@ -9,6 +10,19 @@ type PaymentDate = PaymentHistory['thisMonthPaymentDates'][number];
 
 const orNull = <T>(value: T | null | undefined): T | null =>
   value === undefined || value === null || (value as unknown) === '' ? null : value;
+
+/** Whether two date texts name the same day, whatever their form ("2024-03-08", an ISO time). */
+export function isSamePaymentDate(a: string | null, b: string | null): boolean {
+  if (a === b) return true;
+  const [left, right] = [readDate(a), readDate(b)];
+  return left !== undefined && right !== undefined && isSameDay(left, right);
+}
+
+/**
+ * Replies that name another settlement date than the one asked for move the request there; at
+ * most this many in a row, so a server that keeps naming other dates cannot start a loop.
+ */
+export const MAX_DATE_FOLLOW_UPS = 2;
 
 /** The payment history screen's settlement: month, dates, summary and bills. */
 export class PaymentHistoryState {
@@ -24,6 +38,7 @@ export class PaymentHistoryState {
   endDateText: string | null = null;
   paymentTypeText: string | null = null;
   billingItems: { items: BillingItem[] } | null = null;
+  private followUps = 0;
 
   constructor() {
     makeObservable(this, {
@@ -69,19 +84,19 @@ export class PaymentHistoryState {
   get dateChips() {
     return this.thisMonthPaymentDates.map((date) => ({
       ...date,
-      selected: date.paymentDate === this.thisMonthPaymentDate,
+      selected: isSamePaymentDate(date.paymentDate, this.thisMonthPaymentDate),
     }));
   }
 
   get selectedIndex(): number {
-    const index = this.thisMonthPaymentDates.findIndex(
-      (date) => date.paymentDate === this.thisMonthPaymentDate,
+    const index = this.thisMonthPaymentDates.findIndex((date) =>
+      isSamePaymentDate(date.paymentDate, this.thisMonthPaymentDate),
     );
     return index < 0 ? 0 : index;
   }
 
   get totalText(): string {
-    return formatThousands(this.totalPrice ?? 0);
+    return formatThousands(this.totalPrice ?? 0, '0');
   }
 
   applyPaymentHistory(reply: PaymentHistory) {
@@ -92,7 +107,14 @@ export class PaymentHistoryState {
     this.thisMonthPaymentDates = reply.thisMonthPaymentDates ?? [];
     this.lastMonthPaymentDate = reply.lastMonthPaymentDate ?? null;
     this.nextMonthPaymentDate = reply.nextMonthPaymentDate ?? null;
-    this.thisMonthPaymentDate = reply.thisMonthPaymentDate ?? null;
+    // The same day in another form keeps the asked text, so the variables stay as they are.
+    const named = reply.thisMonthPaymentDate ?? null;
+    if (!isSamePaymentDate(named, this.thisMonthPaymentDate)) {
+      if (this.followUps < MAX_DATE_FOLLOW_UPS) {
+        this.followUps += 1;
+        this.thisMonthPaymentDate = named;
+      }
+    }
     this.startDateText = orNull(reply.startDateText);
     this.endDateText = orNull(reply.endDateText);
     this.paymentTypeText = orNull(reply.paymentTypeText);
@@ -100,14 +122,15 @@ export class PaymentHistoryState {
   }
 
   select(paymentDate: string) {
+    this.followUps = 0;
     this.thisMonthPaymentDate = paymentDate;
   }
 
   selectLastMonth() {
-    if (this.lastMonthPaymentDate) this.thisMonthPaymentDate = this.lastMonthPaymentDate;
+    if (this.lastMonthPaymentDate) this.select(this.lastMonthPaymentDate);
   }
 
   selectNextMonth() {
-    if (this.nextMonthPaymentDate) this.thisMonthPaymentDate = this.nextMonthPaymentDate;
+    if (this.nextMonthPaymentDate) this.select(this.nextMonthPaymentDate);
   }
 }
