@@ -33,6 +33,22 @@ jest.mock('@/auth/gate/AuthenticationModal', () => ({
   },
 }));
 
+// A screen that throws while drawing, as one fed a value it cannot read.
+const mockBrokenScreen = { throws: false };
+jest.mock('@/features/home/screens/ListNoticeScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ListNoticeScreen: () => {
+      if (mockBrokenScreen.throws) throw new Error('unreadable value');
+      return <Text>notices</Text>;
+    },
+  };
+});
+const mockCaptureException = jest.fn();
+jest.mock('@/platform/errorReporting', () => ({
+  errorReporting: { init: jest.fn(), captureException: (e: unknown) => mockCaptureException(e) },
+}));
+
 const mockSetNamespace = jest.fn();
 const mockAnalysisState = { currentNamespace: '', isAnalysisDebugMode: false };
 jest.mock('@domvelago/ui-kit', () => ({
@@ -304,5 +320,53 @@ describe('the app shell', () => {
     mockAnalysisState.isAnalysisDebugMode = true;
     await renderShell(readyStores());
     expect(screen.getByTestId('NamespaceOverlay__Root')).toHaveTextContent('unknown');
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  async function openBrokenScreen() {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockBrokenScreen.throws = true;
+    await renderShell(readyStores());
+    fireEvent.press(screen.getByTestId('MainTab__Mypage'));
+    act(() => navigationRef.navigate('ListNotice'));
+    return consoleError;
+  }
+
+  afterEach(() => {
+    mockBrokenScreen.throws = false;
+  });
+
+  it('shows the recovery view in its place and reports the error', async () => {
+    const consoleError = await openBrokenScreen();
+    expect(screen.getByText('일시적인 오류가 발생했어요')).toBeTruthy();
+    expect(current()?.name).toBe('ListNotice');
+    expect(mockCaptureException).toHaveBeenCalledTimes(1);
+    expect(mockCaptureException.mock.calls[0][0]).toMatchObject({ message: 'unreadable value' });
+    // React logs the caught error itself.
+    expect(consoleError.mock.calls.flat()).toContainEqual(
+      expect.objectContaining({ message: 'unreadable value' }),
+    );
+  });
+
+  it('draws the screen again on "다시 시도"', async () => {
+    await openBrokenScreen();
+    mockBrokenScreen.throws = false;
+    fireEvent.press(screen.getByText('다시 시도'));
+    expect(screen.getByText('notices')).toBeTruthy();
+    expect(screen.queryByText('일시적인 오류가 발생했어요')).toBeNull();
+    expect(current()?.name).toBe('ListNotice');
+  });
+
+  it('returns to the existing tabs on the home tab with "홈으로"', async () => {
+    await openBrokenScreen();
+    fireEvent.press(screen.getByText('홈으로'));
+    expect(current()?.name).toBe('Main');
+    expect(focusedTab()).toBe('MainTab__Home');
+    expect(topRoute()?.name).toBe('Main');
+    // Nothing is left above the tabs, and there is one set of them.
+    act(() => navigationRef.goBack());
+    expect(topRoute()?.name).toBe('Main');
+    expect(screen.queryByText('일시적인 오류가 발생했어요')).toBeNull();
   });
 });

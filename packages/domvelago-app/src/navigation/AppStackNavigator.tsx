@@ -42,6 +42,7 @@ import { useInAppMessageSuppression } from '@/push/useInAppMessageSuppression';
 import { genNavFormattedInitialParams } from './genNavFormattedInitialParams';
 import { MainTabNavigator } from './tabs/MainTabNavigator';
 import { useHandleLinking } from './useHandleLinking';
+import { withScreenErrorBoundary } from './withScreenErrorBoundary';
 import { ModalStackNavigator } from './web/ModalStackNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -134,6 +135,12 @@ export const APP_ROUTES: AppRoute[] = [
   },
 ];
 
+// Each screen draws inside its own error boundary, built once so that screens keep their identity.
+const GUARDED_ROUTES = APP_ROUTES.map((route) => ({
+  ...route,
+  component: withScreenErrorBoundary(route.component),
+}));
+
 /**
  * The app stack behind the root gate. While it shows, in-app messages follow the user's consent
  * and the launch link and attribution deep links are opened.
@@ -144,7 +151,7 @@ export function AppStackNavigator() {
   return (
     <View style={styles.root} testID="AppStack">
       <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
-        {APP_ROUTES.map(({ name, component, screenName, options }) => (
+        {GUARDED_ROUTES.map(({ name, component, screenName, options }) => (
           <Stack.Screen
             key={name}
             name={name}

@@ -7,6 +7,7 @@ import {
 type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
 
 let topLevelNavigator: TopLevelNavigator | undefined;
+let onNextReady: ((navigator: TopLevelNavigator) => void)[] = [];
 
 /** A handle on the navigation container, held once the container is ready. */
 export const NavigationService = {
@@ -15,6 +16,14 @@ export const NavigationService = {
   },
   setTopLevelNavigator(navigator: TopLevelNavigator | undefined) {
     topLevelNavigator = navigator;
+    if (!navigator) return;
+    const waiting = onNextReady;
+    onNextReady = [];
+    waiting.forEach((action) => action(navigator));
+  },
+  /** Runs the action once a container is next held, as after the container mounts again. */
+  whenNextReady(action: (navigator: TopLevelNavigator) => void) {
+    onNextReady.push(action);
   },
   navigate(name: string, params: object = {}) {
     topLevelNavigator?.dispatch(CommonActions.navigate({ name, params }));
