@@ -10,7 +10,14 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CreateFacilityReviewV2Document } from '@/graphql/generated';
@@ -21,6 +28,7 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
 
 import type { FacilityFormParams } from '../components/detail/types';
+import { useFacilityStatics } from '../hooks/useFacilityStatics';
 import { FacilityReviewFormModel } from './FacilityReviewFormModel';
 import { FormSubmitButton } from './FormSubmitButton';
 import { buildRatingRows, starText, wholeStars, type RatingRow } from './reviewRatingRows';
@@ -34,11 +42,17 @@ export const FacilityReviewRegistrationScreen = observer(
     const { id, name, serviceType } = useRoute<ReviewRoute>().params;
     const { facilityStore } = useGlobalStores();
     const [model] = useState(() => new FacilityReviewFormModel());
-    const { data, isValidated, setFormDataProperty, validate } = useForm(model);
-    // Built once: statics that arrive later do not change the rows.
-    const [rows, setRows] = useState<RatingRow[]>(() =>
-      buildRatingRows(facilityStore, serviceType),
+    const { data, errors, isValidated, setFormDataProperty, validate } = useForm(model);
+    // Reached before the facility tab (a deep link, the home list), the statics may be missing:
+    // load them, and build the rows once they are there, never a review without its ratings.
+    useFacilityStatics();
+    const hasStatics = facilityStore.statics !== null;
+    const [rows, setRows] = useState<RatingRow[] | null>(() =>
+      hasStatics ? buildRatingRows(facilityStore, serviceType) : null,
     );
+    useEffect(() => {
+      if (hasStatics && rows === null) setRows(buildRatingRows(facilityStore, serviceType));
+    }, [hasStatics, rows, facilityStore, serviceType]);
     const [send, { loading: sending }] = useMutation(CreateFacilityReviewV2Document, {
       onCompleted: () => {
         showAlert('시설 후기 등록 완료');
@@ -55,7 +69,7 @@ export const FacilityReviewRegistrationScreen = observer(
     const rate = (index: number, reported: number) => {
       const stars = wholeStars(reported);
       setRows((held) =>
-        held.map((row, at) =>
+        (held ?? []).map((row, at) =>
           at === index
             ? { ...row, rate: stars, rateString: starText(facilityStore.ratingStarTexts, stars) }
             : row,
@@ -63,7 +77,8 @@ export const FacilityReviewRegistrationScreen = observer(
       );
     };
 
-    const submit = () =>
+    const submit = () => {
+      if (!rows) return;
       void send({
         variables: {
           input: {
@@ -73,6 +88,7 @@ export const FacilityReviewRegistrationScreen = observer(
           },
         },
       });
+    };
 
     return (
       <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
@@ -100,7 +116,8 @@ export const FacilityReviewRegistrationScreen = observer(
                 </Typography>
               </Box>
               <Box variant="outlined" borderRadius="sm" p="sm" gap="sm">
-                {rows.map((row, index) => (
+                {rows === null ? <ActivityIndicator testID="FacilityReview__RowsLoading" /> : null}
+                {(rows ?? []).map((row, index) => (
                   <Box key={row.value} testID="FacilityReview__Row" gap="xxs">
                     <Typography variant="body3" color="fontSecondary">
                       {row.text}
@@ -121,6 +138,7 @@ export const FacilityReviewRegistrationScreen = observer(
                 testID="FacilityReview__Content"
                 value={data.content}
                 maxLength={500}
+                error={errors.content}
                 placeholder="더 나은 돌봄 문화를 만들기 위해 보호자님의 소중한 후기를 남겨주세요 :) "
                 onChangeText={(text) => {
                   setFormDataProperty('content', text);
@@ -130,7 +148,11 @@ export const FacilityReviewRegistrationScreen = observer(
               />
             </Box>
           </ScrollView>
-          <FormSubmitButton sending={sending} disabled={!isValidated} onPress={submit} />
+          <FormSubmitButton
+            sending={sending}
+            disabled={!isValidated || rows === null}
+            onPress={submit}
+          />
         </KeyboardAvoidingView>
       </SafeAreaView>
     );

@@ -6,6 +6,7 @@ import { runInAction } from 'mobx';
 import {
   CreateFacilityInquiryV2Document,
   CreateFacilityReviewV2Document,
+  GetFacilitySearchStaticDocument,
 } from '@/graphql/generated';
 import { showAlert } from '@/platform/alert';
 
@@ -54,9 +55,10 @@ async function openForm(
   serviceType: string,
   mocks: MockedResponse[],
   signedIn = true,
+  withStatics = true,
 ) {
   const { stores, auth } = facilityTestStores();
-  stores.facilityStore.setStatics(statics);
+  if (withStatics) stores.facilityStore.setStatics(statics);
   runInAction(() => {
     auth.isCompletedAuthenticated = signedIn;
     auth.userInfo = { phoneNumber: '01012345678' };
@@ -69,7 +71,7 @@ async function openForm(
     { stores, mocks, initialRouteName: 'Main' },
   );
   await act(async () => rendered.navigation.navigate(name, params(serviceType)));
-  return { ...rendered, auth };
+  return { ...rendered, auth, stores };
 }
 
 const inquiryMock = (input: object, errors?: GraphQLError[]): MockedResponse => ({
@@ -212,12 +214,47 @@ describe('the review form', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Main');
   });
 
-  it('keeps the button disabled for a text over 100 characters', async () => {
+  it('says why the button is disabled for a text over 100 characters', async () => {
     await openForm('FacilityReviewRegistration', 'VISITING_CARE', []);
     await typeIn('FacilityReview__Content', 'a'.repeat(101));
     expect(submitDisabled()).toBe(true);
+    expect(screen.getByText('최대 100자 입니다')).toBeTruthy();
     await typeIn('FacilityReview__Content', 'a'.repeat(100));
     expect(submitDisabled()).toBe(false);
+    expect(screen.queryByText('최대 100자 입니다')).toBeNull();
+  });
+
+  it('opened before the statics, loads them and sends the rating rows', async () => {
+    const staticsMock: MockedResponse = {
+      request: { query: GetFacilitySearchStaticDocument },
+      result: {
+        data: {
+          getFacilitySearchStatic: {
+            ...statics,
+            facilityIconTypes: [],
+            serviceTypeMap: { longTermCare: [], nursingHospital: [] },
+          },
+        },
+      },
+      delay: 20,
+    };
+    const ratings = [
+      { type: 'KINDNESS', rate: 5 },
+      { type: 'PROGRAM', rate: 5 },
+    ];
+    await openForm(
+      'FacilityReviewRegistration',
+      'VISITING_CARE',
+      [staticsMock, reviewMock(ratings)],
+      true,
+      false,
+    );
+    expect(screen.getByTestId('FacilityReview__RowsLoading')).toBeTruthy();
+    expect(submitDisabled()).toBe(true);
+    await waitFor(() => expect(screen.getAllByTestId('FacilityReview__Row')).toHaveLength(2));
+    expect(submitDisabled()).toBe(false);
+    fireEvent.press(screen.getByText('작성완료'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('시설 후기 등록 완료'));
   });
 
   it('has no rows for a service type without rating types', async () => {
