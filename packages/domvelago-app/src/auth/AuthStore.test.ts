@@ -44,6 +44,15 @@ describe('AuthStore', () => {
     expect(store.isCompletedAuthenticated).toBe(expected);
   });
 
+  it('takes an expiry that does not read as none: not signed in, and no crash', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = new AuthStore();
+    await store.setLogin({ authInfo: verifiedUser, authToken: pair('2027-13-45T99:00') });
+    expect(store.isAuthenticated).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Unreadable date value: 2027-13-45T99:00');
+    warn.mockRestore();
+  });
+
   it('clears the expired access token right after working the flag out, keeping the refresh token', async () => {
     const store = new AuthStore();
     await store.setLogin({ authInfo: verifiedUser, authToken: pair(minutesAgo(60)) });

@@ -1,5 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import { Ticket } from '@/stores/Ticket';
+import { readDate } from '@/values/serverValues';
+
 import {
   mergeAuthRecord,
   readAuthRecord,
@@ -26,8 +29,8 @@ const isSet = (value: unknown): boolean => value !== undefined && value !== null
  * Whole hours from now until the expiry, the fraction cut toward zero, are negative: a token that
  * expired 59 minutes ago still counts, one that expired 60 minutes ago does not.
  */
-export function isExpiredByAnHour(expiredAt: string, now = Date.now()): boolean {
-  return Math.trunc((new Date(expiredAt).getTime() - now) / HOUR) < 0;
+export function isExpiredByAnHour(expiredAt: Date, now = Date.now()): boolean {
+  return Math.trunc((expiredAt.getTime() - now) / HOUR) < 0;
 }
 
 /** The signed-in user and the token pair, in memory and in one record on the device. */
@@ -38,7 +41,11 @@ export class AuthStore {
   skipPhoneAuthentication = false;
   showAuthenticateModal = false;
   loading = false;
+  /** The start-up token check is under way: the restored pair is not yet known to be good. */
+  tokenCheckRunning = false;
   private expiredClearPending = false;
+  // Ends at every sign-out, so a reply to a request started before it changes nothing.
+  private readonly sessionTicket = new Ticket();
 
   constructor() {
     makeObservable<AuthStore, 'clearExpiredAccessToken'>(this, {
@@ -48,9 +55,11 @@ export class AuthStore {
       skipPhoneAuthentication: observable,
       showAuthenticateModal: observable,
       loading: observable,
+      tokenCheckRunning: observable,
       isAuthenticated: computed,
       isPhoneAuthenticated: computed,
       isCompletedAuthenticated: computed,
+      isVerifiedSession: computed,
       isCompletely: computed,
       isTermsAgreed: computed,
       isPushAgreed: computed,
@@ -67,13 +76,17 @@ export class AuthStore {
       reset: action,
       setLogin: action,
       clearExpiredAccessToken: action,
+      setTokenCheckRunning: action,
     });
   }
 
   get isAuthenticated(): boolean {
     const token = this.tokenInfo;
-    if (!token || !isSet(token.accessToken) || !isSet(token.accessTokenExpiredAt)) return false;
-    if (isExpiredByAnHour(String(token.accessTokenExpiredAt))) {
+    if (!token || !isSet(token.accessToken)) return false;
+    // An expiry that does not read counts as none.
+    const expiredAt = readDate(token.accessTokenExpiredAt);
+    if (!expiredAt) return false;
+    if (isExpiredByAnHour(expiredAt)) {
       this.scheduleExpiredClear();
       return false;
     }
@@ -87,6 +100,28 @@ export class AuthStore {
   /** Signed in with a valid access token and a verified phone number: the gate of the app. */
   get isCompletedAuthenticated(): boolean {
     return this.isAuthenticated && this.isPhoneAuthenticated;
+  }
+
+  /**
+   * Fully signed in with a pair that the start-up check has passed (or no check is running): the
+   * moment to call the server on the user's behalf.
+   */
+  get isVerifiedSession(): boolean {
+    return !this.tokenCheckRunning && this.isCompletedAuthenticated;
+  }
+
+  /** The current session; see `isCurrentSession`. */
+  get session(): number {
+    return this.sessionTicket.current;
+  }
+
+  /** Whether no sign-out came since `session` was read. */
+  isCurrentSession(session: number): boolean {
+    return this.sessionTicket.holds(session);
+  }
+
+  setTokenCheckRunning(running: boolean) {
+    this.tokenCheckRunning = running;
   }
 
   get isCompletely(): boolean {
@@ -137,8 +172,10 @@ export class AuthStore {
 
   /** Brings the stored record back into memory. Fails when the record cannot be read. */
   async init(): Promise<void> {
+    const session = this.session;
     const record = await readAuthRecord();
-    if (!record) return;
+    // A sign-out during the read wins over the record it read.
+    if (!record || !this.isCurrentSession(session)) return;
     this.applyRecord(record);
   }
 
@@ -165,6 +202,7 @@ export class AuthStore {
   }
 
   reset(): Promise<void> {
+    this.sessionTicket.next();
     this.isInit = true;
     this.userInfo = undefined;
     this.tokenInfo = undefined;
@@ -202,9 +240,8 @@ export class AuthStore {
 
   private clearExpiredAccessToken() {
     const token = this.tokenInfo;
-    if (!token?.accessTokenExpiredAt || !isExpiredByAnHour(String(token.accessTokenExpiredAt))) {
-      return;
-    }
+    const expiredAt = readDate(token?.accessTokenExpiredAt);
+    if (!token || !expiredAt || !isExpiredByAnHour(expiredAt)) return;
     this.tokenInfo = { ...token, accessToken: null, accessTokenExpiredAt: null };
   }
 }

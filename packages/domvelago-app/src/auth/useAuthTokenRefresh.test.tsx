@@ -12,6 +12,7 @@ import { globalStoresContext } from '@/stores/useGlobalStores';
 
 import { CACHE_KEY } from './AuthStore';
 import { TOKEN_CACHE_KEY, mergeAuthRecord, readTokenInfo, removeAuthRecord } from './authRecord';
+import { testUser } from './testing/authHarness';
 import { useAuthTokenRefresh } from './useAuthTokenRefresh';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -32,27 +33,7 @@ const NEW_PAIR = {
   refreshTokenExpiredAt: later(720),
 };
 const USER = { id: '7', phoneNumber: '01012345678', verifiedAt: later(-100) };
-const AUTH_INFO = {
-  __typename: 'UserAuthInfo',
-  ...USER,
-  userName: '김돌봄',
-  birthDay: null,
-  birthYear: null,
-  sex: null,
-  enableInput: true,
-  termsAgreedAt: null,
-  pushAgreedAt: null,
-  eventAgreedAt: null,
-  socialUid: null,
-  paymentType: null,
-  installmentMonth: null,
-  accountHolder: null,
-  role: null,
-  email: null,
-  socialType: 'KAKAO',
-  serviceState: null,
-  mainPaymentCard: null,
-};
+const AUTH_INFO = { __typename: 'UserAuthInfo', ...testUser({ ...USER, socialType: 'KAKAO' }) };
 const verified = (value: boolean): FakeReply => ({ body: { data: { verifyAccessToken: value } } });
 const refused: FakeReply = {
   body: {
@@ -149,6 +130,59 @@ describe('useAuthTokenRefresh', () => {
     expect(await readTokenInfo()).toBeUndefined();
     expect(showAlert).not.toHaveBeenCalled();
   });
+
+  it('keeps the session and alerts when the refresh fails with a passing server error', async () => {
+    await mergeAuthRecord({ userInfo: USER, tokenInfo: OLD_PAIR });
+    const serverError: FakeReply = {
+      body: { errors: [{ message: '일시적 오류', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] },
+    };
+    const { hook, stores } = setUp([verified(false), serverError, serverError]);
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('인증토큰 재발급 오류', '일시적 오류'),
+    );
+    expect(hook.result.current.isReady).toBe(false);
+    expect(stores.authStore.userInfo).toMatchObject(USER);
+    expect(await readTokenInfo()).toMatchObject({ refreshToken: 'OLD-REFRESH-SECRET' });
+  });
+
+  it.each([
+    [
+      'getAuthInfo',
+      { ...OLD_PAIR, accessTokenExpiredAt: later(1) },
+      verified(true),
+      { body: { data: { getAuthInfo: AUTH_INFO } } },
+    ],
+    ['refreshToken', OLD_PAIR, verified(false), { body: { data: { refreshToken: NEW_PAIR } } }],
+  ] as [string, typeof OLD_PAIR, FakeReply, FakeReply][])(
+    'drops a %s reply that arrives after a LOGOUT message, in memory and on the device',
+    async (held, pair, verifyReply, heldReply) => {
+      await mergeAuthRecord({ userInfo: USER, tokenInfo: pair });
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const { hook, stores, operations } = setUp(async (request) => {
+        const name = request.body.operationName;
+        if (name === 'verifyAccessToken') return verifyReply;
+        if (name === held) {
+          await gate;
+          return heldReply;
+        }
+        return { body: { data: { getAuthInfo: AUTH_INFO } } };
+      });
+      await waitFor(() => expect(operations()).toContain(held));
+
+      act(() =>
+        stores.notificationStore.handleMessage('foreground', { type: 'LOGOUT', action: 'NONE' }),
+      );
+      await act(async () => release());
+      await waitFor(() => expect(hook.result.current.isReady).toBe(true));
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+      expect(stores.authStore.userInfo).toBeUndefined();
+      expect(stores.authStore.tokenInfo).toBeUndefined();
+      expect(await keyValueStorage.getItem(CACHE_KEY)).toBeNull();
+      expect(await readTokenInfo()).toBeUndefined();
+    },
+  );
 
   it.each([
     [

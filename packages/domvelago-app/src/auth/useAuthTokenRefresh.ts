@@ -14,7 +14,7 @@ const ignore = () => undefined;
 
 /**
  * The start-up token check (ready once it has finished), the `LOGOUT` push reaction and the
- * refetch of the user each time the user becomes fully signed in.
+ * refetch of the user each time the user becomes fully signed in (after the check).
  */
 export interface AuthTokenRefreshOptions {
   /** Signs out of the login providers. */
@@ -57,10 +57,11 @@ export function useAuthTokenRefresh({ logout }: AuthTokenRefreshOptions): StartT
     },
   );
 
+  // Waits for the token check, so a restored pair is not used before it has passed.
   useObservableEffect(
-    () => authStore.isCompletedAuthenticated,
-    (completed) => {
-      if (completed) fetchAuthInfo().catch(ignore);
+    () => authStore.isVerifiedSession,
+    (verified) => {
+      if (verified) fetchAuthInfo().catch(ignore);
     },
   );
 

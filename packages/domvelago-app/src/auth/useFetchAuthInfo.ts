@@ -15,15 +15,22 @@ export function useFetchAuthInfo() {
   // The client and the store live as long as the process, so `fetch` stays the same object.
   const fetch = useCallback(async () => {
     setLoading(true);
+    // A reply that arrives after a sign-out belongs to nobody: neither memory nor the device
+    // takes it, and its failure is no one's to hear about.
+    const session = authStore.session;
     try {
       const result = await client.query({
         query: GetAuthInfoDocument,
         fetchPolicy: 'network-only',
       });
-      await authStore.setAuthUserInfo(result.data.getAuthInfo);
+      if (authStore.isCurrentSession(session)) {
+        await authStore.setAuthUserInfo(result.data.getAuthInfo);
+      }
       return result;
     } catch (error) {
-      showAlert('인증정보 불러오기 오류', getGraphQLErrorJoinedString(error));
+      if (authStore.isCurrentSession(session)) {
+        showAlert('인증정보 불러오기 오류', getGraphQLErrorJoinedString(error));
+      }
       throw error;
     } finally {
       setLoading(false);

@@ -44,7 +44,11 @@ jest.mock('./useUpdatePushToken', () => ({
   useUpdatePushToken: () => ({ update: mockUpdateToken, loading: false }),
 }));
 
-type FakeAuth = { isCompletedAuthenticated: boolean; isReceiveInAppPushAgreed: boolean };
+type FakeAuth = {
+  isCompletedAuthenticated: boolean;
+  readonly isVerifiedSession: boolean;
+  isReceiveInAppPushAgreed: boolean;
+};
 
 function setUp({ storedToken }: { storedToken?: string } = {}) {
   const values = new Map<string, string>(storedToken ? [[FCM_TOKEN_KEY, storedToken]] : []);
@@ -56,8 +60,12 @@ function setUp({ storedToken }: { storedToken?: string } = {}) {
     multiRemove: jest.fn(async () => {}),
   };
   const inApp = { setMessagesDisplaySuppressed: jest.fn(async (_flag: boolean) => {}) };
+  // No token check runs here, so a fully signed-in user is a verified session.
   const auth = observable<FakeAuth>({
     isCompletedAuthenticated: false,
+    get isVerifiedSession() {
+      return this.isCompletedAuthenticated;
+    },
     isReceiveInAppPushAgreed: false,
   });
   const notificationStore = new NotificationStore(mockPush, inApp, storage);

@@ -44,7 +44,7 @@ export function usePushCommon(): { isReady: boolean } {
       notificationStore
         .handleTokenRefresh(token)
         .then(() => {
-          if (authStore.isCompletedAuthenticated && notificationStore.fcmToken) return update();
+          if (authStore.isVerifiedSession && notificationStore.fcmToken) return update();
           return undefined;
         })
         .catch(ignore);
@@ -63,11 +63,12 @@ export function usePushCommon(): { isReady: boolean } {
     },
   );
 
+  // After the start-up token check, so the upload never carries a pair that has not passed.
   useObservableEffect(
-    () => authStore.isCompletedAuthenticated,
-    (completed) => {
+    () => authStore.isVerifiedSession,
+    (verified) => {
       // A failed upload has shown its alert; nothing retries it.
-      if (completed && notificationStore.fcmToken) update().catch(ignore);
+      if (verified && notificationStore.fcmToken) update().catch(ignore);
     },
   );
 

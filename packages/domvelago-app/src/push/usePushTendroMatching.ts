@@ -23,7 +23,7 @@ export function usePushTendroMatching(): { isReady: boolean } {
     appState.current = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       const wasAway = appState.current === 'inactive' || appState.current === 'background';
-      if (wasAway && next === 'active' && authStore.isCompletedAuthenticated) fetch().catch(ignore);
+      if (wasAway && next === 'active' && authStore.isVerifiedSession) fetch().catch(ignore);
       appState.current = next;
     });
     return () => subscription.remove();
@@ -43,10 +43,11 @@ export function usePushTendroMatching(): { isReady: boolean } {
     },
   );
 
+  // After the start-up token check, so the fetch never carries a pair that has not passed.
   useObservableEffect(
-    () => authStore.isCompletedAuthenticated,
-    (completed) => {
-      if (completed) fetch().catch(ignore);
+    () => authStore.isVerifiedSession,
+    (verified) => {
+      if (verified) fetch().catch(ignore);
     },
   );
 

@@ -78,7 +78,11 @@ function makeStores(signedIn = false, fcmToken?: string): GlobalStores {
   if (signedIn) {
     return {
       ...stores,
-      authStore: { isCompletedAuthenticated: true } as GlobalStores['authStore'],
+      authStore: {
+        isCompletedAuthenticated: true,
+        isVerifiedSession: true,
+        tokenCheckRunning: false,
+      } as GlobalStores['authStore'],
     };
   }
   return stores;

@@ -1,3 +1,5 @@
+import { when } from 'mobx';
+
 import type { GlobalStores } from '@/stores/globalStores';
 
 export interface InitSequenceSteps {
@@ -11,15 +13,22 @@ export interface InitSequenceSteps {
  * shown), so the app stays on the splash.
  */
 export async function runInitSequence(
-  { rootStore, authStore, notificationStore }: Pick<GlobalStores, 'rootStore' | 'authStore' | 'notificationStore'>,
+  {
+    rootStore,
+    authStore,
+    notificationStore,
+  }: Pick<GlobalStores, 'rootStore' | 'authStore' | 'notificationStore'>,
   steps: InitSequenceSteps,
 ): Promise<void> {
   await rootStore.init();
   await steps.fetchStatics();
-  if (authStore.isCompletedAuthenticated && notificationStore.fcmToken) {
+  // The signed-in steps go out only once the start-up token check has verified, renewed or
+  // dropped the restored pair; before that they could carry an expired token.
+  await when(() => !authStore.tokenCheckRunning);
+  if (authStore.isVerifiedSession && notificationStore.fcmToken) {
     await steps.updatePushToken();
   }
-  if (authStore.isCompletedAuthenticated) {
+  if (authStore.isVerifiedSession) {
     await steps.fetchMatching();
   }
 }

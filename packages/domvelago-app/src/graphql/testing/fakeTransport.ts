@@ -9,9 +9,12 @@ export interface RecordedRequest {
 
 /**
  * A `fetch` for the HTTP transport of the client that records each request and answers from a
- * queue, or by a function of the request when the order of requests is not fixed.
+ * queue, or by a function of the request when the order of requests is not fixed (a promise of a
+ * reply holds the request until it settles).
  */
-export function fakeTransport(replies: FakeReply[] | ((request: RecordedRequest) => FakeReply)) {
+export function fakeTransport(
+  replies: FakeReply[] | ((request: RecordedRequest) => FakeReply | Promise<FakeReply>),
+) {
   const requests: RecordedRequest[] = [];
   const fetch = jest.fn(async (url: RequestInfo | URL, init?: RequestInit) => {
     if (!init) throw new Error('no request options');
@@ -21,7 +24,7 @@ export function fakeTransport(replies: FakeReply[] | ((request: RecordedRequest)
       body: JSON.parse(String(init.body)),
     };
     requests.push(request);
-    const reply = typeof replies === 'function' ? replies(request) : replies.shift();
+    const reply = typeof replies === 'function' ? await replies(request) : replies.shift();
     if (!reply) throw new Error('no reply queued');
     if ('fail' in reply) throw new Error(reply.fail);
     const text = JSON.stringify(reply.body);

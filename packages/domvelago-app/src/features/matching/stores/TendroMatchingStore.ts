@@ -4,6 +4,7 @@ import { CURRENT_VERSION } from '@/config/AppConstants';
 import type { GetTendroMatchingDataQuery } from '@/graphql/generated';
 import type { PaymentType, TendroMatchingType } from '@/graphql/generated/schemaTypes';
 import { StorageCache } from '@/stores/StorageCache';
+import { Ticket } from '@/stores/Ticket';
 
 type MatchingReply = GetTendroMatchingDataQuery['getTendroMatchingData'];
 
@@ -47,7 +48,7 @@ export class TendroMatchingStore {
   doneMatching = false;
 
   // Overlapping fetches: only the reply to the one started last is kept.
-  private fetchTicket = 0;
+  private readonly fetchTicket = new Ticket();
 
   constructor() {
     makeObservable(this, {
@@ -98,13 +99,12 @@ export class TendroMatchingStore {
 
   /** A ticket for a fetch about to start; its reply counts only while no later fetch started. */
   beginFetch(): number {
-    this.fetchTicket += 1;
-    return this.fetchTicket;
+    return this.fetchTicket.next();
   }
 
   /** Keeps the reply of the fetch holding `ticket` unless a later fetch (or `init`) came since. */
   setFetchedData(ticket: number, data: TendroMatchingData | null | undefined): boolean {
-    if (ticket !== this.fetchTicket) return false;
+    if (!this.fetchTicket.holds(ticket)) return false;
     this.setData(data);
     return true;
   }
@@ -118,7 +118,7 @@ export class TendroMatchingStore {
     this.data = null;
     this.confirmWarning = false;
     // A reply still in flight belongs to the session that is being left.
-    this.fetchTicket += 1;
+    this.fetchTicket.next();
   }
 
   /** Remembers the recipient and payment method of a confirmed payment for the next application. */
