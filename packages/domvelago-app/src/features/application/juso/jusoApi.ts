@@ -75,12 +75,16 @@ export function searchJuso(keyword: string): Promise<JusoResult[]> {
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The coordinate records of a picked result; a failure alerts and gives nothing. */
+/**
+ * The coordinate records of a picked result; a failure alerts and gives nothing. Once
+ * `isCurrent` is false (another address was picked meanwhile) the reply and any failure are dropped.
+ */
 export async function requestJusoCoordinates(
   result: JusoResult,
+  isCurrent: () => boolean = () => true,
 ): Promise<JusoCoordinate[] | undefined> {
   try {
-    return await getJuso<JusoCoordinate>('/addrCoordApi.do', [
+    const records = await getJuso<JusoCoordinate>('/addrCoordApi.do', [
       ['confmKey', env.JUSO_LOCATION_API_KEY],
       ['admCd', result.admCd],
       ['rnMgtSn', result.rnMgtSn],
@@ -89,8 +93,9 @@ export async function requestJusoCoordinates(
       ['buldSlno', String(result.buldSlno)],
       ['resultType', 'json'],
     ]);
+    return isCurrent() ? records : undefined;
   } catch (error) {
-    showAlert('위치 검색', messageOf(error));
+    if (isCurrent()) showAlert('위치 검색', messageOf(error));
     return undefined;
   }
 }

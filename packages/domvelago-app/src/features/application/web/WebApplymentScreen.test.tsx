@@ -22,12 +22,16 @@ const address = {
   sigunguName: '강남구',
 };
 
-async function setup(reply: Reply) {
-  const harness = createTendroHarness({ getWebTendroApplyment: () => reply });
+async function setup(reply: Reply | (() => Reply)) {
+  const harness = createTendroHarness({
+    getWebTendroApplyment: typeof reply === 'function' ? reply : () => reply,
+  });
   const navigation = { replace: jest.fn() };
-  render(<WebApplymentScreen navigation={navigation} />, { wrapper: harness.Wrapper });
+  const view = render(<WebApplymentScreen navigation={navigation} />, {
+    wrapper: harness.Wrapper,
+  });
   await flush();
-  return { store: harness.stores.tendroServiceApplymentStore, navigation };
+  return { store: harness.stores.tendroServiceApplymentStore, navigation, harness, view };
 }
 
 const web = (fields: Record<string, unknown>) => ({
@@ -75,6 +79,20 @@ describe('WebApplymentScreen', () => {
     expect(visitTime && format(visitTime, 'HH:mm')).toBe('07:00');
     expect(visitTime && format(visitTime, 'yyyy-MM-dd')).toBe(format(new Date(), 'yyyy-MM-dd'));
     expect(store.placeInformation.address).toMatchObject({ addressDetail: '3병동 201호' });
+  });
+
+  it('asks the server again on the next start instead of answering from the cache', async () => {
+    let minute = 480;
+    const { store, harness, view } = await setup(() => web({ minute }));
+    expect(store.scheduleInformation.minute).toBe(480);
+    view.unmount();
+    minute = 600;
+    render(<WebApplymentScreen navigation={{ replace: jest.fn() }} />, {
+      wrapper: harness.Wrapper,
+    });
+    await flush();
+    expect(harness.control.count('getWebTendroApplyment')).toBe(2);
+    expect(store.scheduleInformation.minute).toBe(600);
   });
 
   it('alerts a failure and stays', async () => {

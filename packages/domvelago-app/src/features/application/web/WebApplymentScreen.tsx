@@ -16,7 +16,8 @@ export function WebApplymentScreen({
   navigation: { replace: (route: string, params?: object) => void };
 }) {
   const { tendroServiceApplymentStore } = useGlobalStores();
-  const { data, error } = useGetWebTendroApplymentQuery();
+  // Always the server's current one: a cached reply may belong to an earlier start or account.
+  const { data, error } = useGetWebTendroApplymentQuery({ fetchPolicy: 'network-only' });
 
   useEffect(() => {
     if (error) showAlert('웹 신청서 가져오기 오류', getGraphQLErrorJoinedString(error));

@@ -123,4 +123,66 @@ describe('DiseaseInput', () => {
     expect(showAlert).toHaveBeenCalledWith('질환 검색 오류', expect.any(String));
     expect(screen.getByText('검색된 카테고리가 없습니다')).toBeTruthy();
   });
+
+  describe('when replies overlap', () => {
+    // Holds every request and lets the test answer them in any order.
+    function holdAll() {
+      const held: { value: unknown; answer: () => Promise<void>; fail: () => Promise<void> }[] = [];
+      mockGet.mockImplementation(
+        (index: string, action: string, body: Parameters<typeof answer>[2]) => {
+          const [[, clause]] = Object.entries(body.query);
+          const [[, value]] = Object.entries(clause);
+          return new Promise((resolve, reject) => {
+            held.push({
+              value,
+              answer: () => act(async () => resolve(await answer(index, action, body))),
+              fail: () => act(async () => reject(new Error('Network request failed'))),
+            });
+          });
+        },
+      );
+      return (value: unknown) => held.find((entry) => entry.value === value)!;
+    }
+
+    it.each([
+      ['the newer keyword is answered first', ['*혈압*', '*질*']],
+      ['the replies come in order', ['*질*', '*혈압*']],
+    ])('a reply for an older keyword never replaces the newer list (%s)', async (_, order) => {
+      render(<DiseaseInput />);
+      await settle();
+      const held = holdAll();
+      type('질');
+      type('혈압');
+      for (const value of order) await held(value).answer();
+      expect(screen.getByText('고혈압')).toBeTruthy();
+      expect(screen.queryByText('순환기 질환')).toBeNull();
+    });
+
+    it('a failure of an older keyword shows no alert', async () => {
+      render(<DiseaseInput />);
+      await settle();
+      const held = holdAll();
+      type('질');
+      type('혈압');
+      await held('*혈압*').answer();
+      await held('*질*').fail();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(screen.getByText('고혈압')).toBeTruthy();
+    });
+  });
+
+  it('shows the plain name of a result that does not hold the keyword as typed', async () => {
+    mockGet.mockImplementation(
+      (index: string, action: string, body: Parameters<typeof answer>[2]) =>
+        'wildcard' in body.query
+          ? Promise.resolve(reply([{ id: 21, name: 'Hypertension', type: 'item' }]))
+          : answer(index, action, body),
+    );
+    render(<DiseaseInput />);
+    await settle();
+    type('hyper');
+    await settle();
+    expect(screen.getByText('Hypertension')).toBeTruthy();
+    expect(screen.getAllByText('hyper')).toHaveLength(1);
+  });
 });

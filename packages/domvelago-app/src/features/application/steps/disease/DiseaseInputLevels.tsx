@@ -70,10 +70,10 @@ export const DiseaseInputResult = observer(function DiseaseInputResult({
   );
 });
 
-/** The name split around the first occurrence of the keyword. */
+/** The name split around the first occurrence of the keyword; a name without it stays whole. */
 export function splitByKeyword(name: string, keyword: string) {
-  const at = name.indexOf(keyword);
-  if (at < 0) return { leftOfSearchText: '', searchText: keyword, rightOfSearchText: '' };
+  const at = keyword ? name.indexOf(keyword) : -1;
+  if (at < 0) return { leftOfSearchText: name, searchText: '', rightOfSearchText: '' };
   return {
     leftOfSearchText: name.slice(0, at),
     searchText: keyword,

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { env } from '@/config/env';
 import { useSearchCluster } from '@/graphql/useSearchCluster';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { showAlert } from '@/platform/alert';
 
 /** A record of the diagnosis index: a category, or an item with its category's id. */
@@ -42,7 +43,12 @@ export class DiseaseLevel {
     makeObservable(this, { records: observable.ref, loading: observable, request: action });
   }
 
-  async request(get: Get, body: ReturnType<typeof diseaseSearchBody>) {
+  /** `isCurrent` turns false once a newer question was asked; that reply is then dropped. */
+  async request(
+    get: Get,
+    body: ReturnType<typeof diseaseSearchBody>,
+    isCurrent: () => boolean = () => true,
+  ) {
     this.loading = true;
     try {
       const reply = await get<SearchReply>(
@@ -51,32 +57,38 @@ export class DiseaseLevel {
         body,
       );
       const records = reply.hits.hits.map((hit) => hit._source);
+      if (!isCurrent()) return;
       runInAction(() => {
         this.records = records;
       });
     } catch (error) {
+      if (!isCurrent()) return;
       showAlert('질환 검색 오류', error instanceof Error ? error.message : String(error));
     } finally {
-      runInAction(() => {
-        this.loading = false;
-      });
+      // The newest request owns the flag; an older one ending does not clear it.
+      if (isCurrent()) {
+        runInAction(() => {
+          this.loading = false;
+        });
+      }
     }
   }
 }
 
 /**
  * The records of one result level, requested when the level shows and whenever its query
- * changes; the reply that arrives last fills the list. A failure keeps the list and alerts.
- * Read it inside an observer.
+ * changes; only the reply to the newest query fills the list, whatever the order of arrival. A
+ * failure keeps the list and alerts. Read it inside an observer.
  */
 export function useDiseaseRecords(kind: DiseaseQueryKind, field: string, value: unknown) {
   const { get } = useSearchCluster();
+  const latest = useLatestRequest();
   const [level] = useState(() => new DiseaseLevel());
   const key = JSON.stringify(value);
 
   useEffect(() => {
-    void level.request(get, diseaseSearchBody(kind, field, JSON.parse(key)));
-  }, [level, get, kind, field, key]);
+    void level.request(get, diseaseSearchBody(kind, field, JSON.parse(key)), latest.begin());
+  }, [level, get, latest, kind, field, key]);
 
   return level;
 }

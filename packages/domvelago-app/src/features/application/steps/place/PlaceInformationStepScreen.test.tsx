@@ -23,10 +23,12 @@ jest.mock('@domvelago/ui-kit', () =>
   jest.requireActual('../testing/stepScreenHarness').kitWithNamespaceSpy(),
 );
 const mockSearch = jest.fn();
+const mockCoordinates = jest.fn();
 jest.mock('../../juso/jusoApi', () => ({
   ...jest.requireActual('../../juso/jusoApi'),
   searchJuso: (keyword: string) => mockSearch(keyword),
-  requestJusoCoordinates: () => Promise.resolve(undefined),
+  requestJusoCoordinates: (result: JusoResult, isCurrent: () => boolean) =>
+    mockCoordinates(result, isCurrent),
 }));
 
 const juso = (road: string): JusoResult => ({
@@ -62,6 +64,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.mocked(showAlert).mockClear();
   mockSearch.mockReset();
+  mockCoordinates.mockReset();
+  mockCoordinates.mockResolvedValue(undefined);
   store().init();
   store().setStatics({
     covidTestTypes: [{ value: CovidTestType.REQUIRED, text: '필요함' }],
@@ -157,6 +161,39 @@ describe('PlaceInformationStepScreen', () => {
     expect(title).toBe('장소 정보가 있음');
     await act(async () => buttons?.[0].onPress?.());
     expect(nav.navigate).toHaveBeenCalledWith('TakerInformation', {});
+  });
+});
+
+describe('the map preview of the picked address', () => {
+  // The held coordinate replies, in the order the addresses were picked.
+  function holdCoordinates() {
+    const held: ((records: { entX: string; entY: string }[]) => Promise<void>)[] = [];
+    mockCoordinates.mockImplementation(
+      (_result: JusoResult, isCurrent?: () => boolean) =>
+        new Promise((resolve) => {
+          const current = () => isCurrent?.() ?? true;
+          held.push((records) => act(async () => resolve(current() ? records : undefined)));
+        }),
+    );
+    return held;
+  }
+  const shownLatitude = (): number | undefined =>
+    screen.UNSAFE_root.findAll((node: { props: Record<string, unknown> }) =>
+      Boolean(node.props.initialRegion),
+    )[0]?.props.initialRegion.latitude;
+
+  it('an earlier pick answered last never moves the map', async () => {
+    store().placeInformation.setData({ type: CareType.HOME, address: new HomeAddress() });
+    renderStep(true);
+    await settle();
+    const held = holdCoordinates();
+    await pickAddress('테헤란로 1');
+    await pickAddress('세종대로 110');
+    await held[1]([{ entX: '953866', entY: '1952091' }]);
+    const latest = shownLatitude();
+    expect(latest).toBeCloseTo(37.566, 2);
+    await held[0]([{ entX: '960066.5', entY: '1946073.6' }]);
+    expect(shownLatitude()).toBe(latest);
   });
 });
 

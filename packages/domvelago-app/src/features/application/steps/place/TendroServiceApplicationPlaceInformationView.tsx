@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 
 import { CareType, CovidTestType } from '@/graphql/generated';
+import { useLatestRequest } from '@/hooks/useLatestRequest';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { LocationMap } from '@/widgets';
 
@@ -56,11 +57,13 @@ export const TendroServiceApplicationPlaceInformationView = observer(
     const serviceArea = useServiceArea();
     const [searchOpen, setSearchOpen] = useState(false);
     const [coordinates, setCoordinates] = useState<JusoCoordinate[]>();
+    const coordinatesRequest = useLatestRequest();
     const point = projectJusoCoordinate(coordinates);
 
     const pick = (result: JusoResult) => {
-      void requestJusoCoordinates(result).then((records) => {
-        if (records) setCoordinates(records);
+      const isCurrent = coordinatesRequest.begin();
+      void requestJusoCoordinates(result, isCurrent).then((records) => {
+        if (records && isCurrent()) setCoordinates(records);
       });
       props.onJusoSelect(result);
       setSearchOpen(false);
