@@ -3,6 +3,7 @@ const base = require('../../jest.preset.js');
 module.exports = {
   ...base,
   displayName: 'app',
+  setupFiles: [...base.setupFiles, '<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { ...base.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   // The kits require their typefaces from spoqa-han-sans (asset transform), and the older kit

@@ -17,7 +17,7 @@ function describeLine({ level, text }) {
 }
 
 /**
- * Wraps target's error and warn. allowed: [{ level, pattern, reason }] for third-party lines
+ * Wraps target's error and warn. allowed: [{ level, matches(text), reason }] for lines
  * that no change of ours can stop. failing: whether an offence throws or is only recorded.
  */
 function createConsoleGuard({ target, failing, allowed = [] }) {
@@ -40,7 +40,7 @@ function createConsoleGuard({ target, failing, allowed = [] }) {
         expectation.calls.push(args);
         return;
       }
-      if (allowed.some((item) => item.level === level && item.pattern.test(text))) return;
+      if (allowed.some((item) => item.level === level && item.matches(text))) return;
       const where = currentTest ?? (lastTest ? `after "${lastTest}"` : '(loading)');
       (currentTest ? unexpected : stray).push({ level, text, test: where });
       original.apply(this, args);

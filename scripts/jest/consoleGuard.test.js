@@ -107,7 +107,9 @@ describe('console guard', () => {
   });
 
   it('lets an allowed third-party line through without an offence', () => {
-    const allowed = [{ level: 'warn', pattern: /^vendor:/, reason: 'cannot be fixed here' }];
+    const allowed = [
+      { level: 'warn', matches: (text) => text.startsWith('vendor:'), reason: 'not ours' },
+    ];
     const { target, guard, printed } = setUp({ allowed });
     guard.startTest('a test', 'a.test.ts');
     target.warn('vendor: something');

@@ -1,4 +1,10 @@
-import { MockedProvider } from '@apollo/client/testing';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+} from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -86,19 +92,30 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// The tabs finish a switch on a short timer of their own.
+const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+// The shell's tests look at navigation only: the screens' requests stay unanswered.
+const pendingClient = () =>
+  new ApolloClient({
+    link: new ApolloLink(() => new Observable(() => {})),
+    cache: new InMemoryCache(),
+  });
+
 async function renderShell(stores: GlobalStores) {
   render(
-    <MockedProvider mocks={[]}>
+    <ApolloProvider client={pendingClient()}>
       <SafeAreaProvider initialMetrics={METRICS}>
         <globalStoresContext.Provider value={stores}>
           <RootNavigation />
         </globalStoresContext.Provider>
       </SafeAreaProvider>
-    </MockedProvider>,
+    </ApolloProvider>,
   );
   // The app stack follows the splash, as at start-up.
   await act(async () => {});
   await act(async () => stores.rootStore.setShowSplash(false));
+  await settleTabs();
 }
 
 const current = () => navigationRef.getCurrentRoute();
@@ -119,9 +136,6 @@ const topRoute = () => {
 const focusedTab = () =>
   screen.getAllByRole('button').find((button) => button.props.accessibilityState?.selected)?.props
     .testID;
-
-// The tabs finish a switch on a short timer of their own.
-const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 
 afterEach(settleTabs);
 
@@ -252,14 +266,17 @@ describe('the app shell', () => {
   });
 
   it.each([
-    ['a text without the scheme', 'https://example.com/tendro/diary/9'],
-    ['a caregiver-tab screen the tab has not', 'domvelagoapp://tendro/service'],
-    ['a banner link', 'domvelagoapp://modal/banner/spring'],
-  ])('leaves the screen as it was for %s', async (_name, link) => {
+    ['a text without the scheme', 'https://example.com/tendro/diary/9', false],
+    ['a caregiver-tab screen the tab has not', 'domvelagoapp://tendro/service', true],
+    ['a banner link', 'domvelagoapp://modal/banner/spring', false],
+  ])('leaves the screen as it was for %s', async (_name, link, refused) => {
     const stores = readyStores({ matching: true });
     const adapter = new AppsFlyer(undefined);
     stores.analysisDataStore.appsFlyer = adapter;
     await renderShell(stores);
+    // The signed-out caregiver tab refuses the matching screens, and the navigator says so.
+    if (refused)
+      expectConsole('error', "couldn't be applied to the navigator with the screens: 'Main'");
     act(() => adapter.setConversionData({ af_dp: link }));
     expect(current()?.name).toBe('Main');
     expect(focusedTab()).toBe('MainTab__Tendro');

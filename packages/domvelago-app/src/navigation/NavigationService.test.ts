@@ -19,7 +19,7 @@ describe('NavigationService', () => {
     NavigationService.navigate('FacilityDetail', { id: '12' });
     NavigationService.reset('Main');
     expect(dispatch.mock.calls).toEqual([
-      [CommonActions.navigate({ name: 'FacilityDetail', params: { id: '12' } })],
+      [CommonActions.navigate('FacilityDetail', { id: '12' })],
       [CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: {} }] })],
     ]);
   });

@@ -26,7 +26,7 @@ export const NavigationService = {
     onNextReady.push(action);
   },
   navigate(name: string, params: object = {}) {
-    topLevelNavigator?.dispatch(CommonActions.navigate({ name, params }));
+    topLevelNavigator?.dispatch(CommonActions.navigate(name, params));
   },
   /** Replaces the whole navigation state by the one route. */
   reset(name: string, params: object = {}) {

@@ -86,10 +86,15 @@ export const AppBottomTabBar = observer(function AppBottomTabBar({
               target: route.key,
               canPreventDefault: true,
             });
-            // Only the my-page stack has a screen `Index`; the other tabs keep what they show.
+            // Only the my-page stack has a screen `Index`; the other tabs keep what they show
+            // (asking them for a screen they lack is refused with an error).
             // `pop` goes back to the stack's own Index instead of stacking another one on top.
             if (!focused && !event.defaultPrevented) {
-              navigation.navigate(route.name, { screen: 'Index', params: {}, pop: true });
+              if (route.name === 'Mypage') {
+                navigation.navigate(route.name, { screen: 'Index', params: {}, pop: true });
+              } else {
+                navigation.navigate(route.name);
+              }
             }
           };
 
