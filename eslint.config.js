@@ -28,6 +28,24 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-unresolved': 'off',
+      // Barrels pull whole libraries into the web bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'date-fns', message: "Import each function from 'date-fns/<name>'." },
+            { name: 'date-fns/locale', message: "Import the one locale, 'date-fns/locale/ko'." },
+            {
+              name: '@sentry/browser',
+              message: 'Report errors through @/platform/errorReporting (loaded on demand).',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['packages/domvelago-app/src/platform/errorReportingBrowser.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,4 +1,5 @@
-import { format, setDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { setDay } from 'date-fns/setDay';
 import { ko } from 'date-fns/locale/ko';
 import { action, computed, makeObservable, observable } from 'mobx';
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Image } from 'react-native';
 
 import { counterBounds, CounterPicker } from './counter-picker/CounterPicker';

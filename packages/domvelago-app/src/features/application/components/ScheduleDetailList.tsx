@@ -1,5 +1,6 @@
 import { Box, Icon, Typography } from '@domvelago/ui-kit';
-import { addMinutes, setHours } from 'date-fns';
+import { addMinutes } from 'date-fns/addMinutes';
+import { setHours } from 'date-fns/setHours';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 

@@ -1,5 +1,7 @@
 import { BaseValidator, IsNotEmpty, TendroApplymentValidator } from '@domvelago/validator';
-import { format, formatISO, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatISO } from 'date-fns/formatISO';
+import { parseISO } from 'date-fns/parseISO';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { CURRENT_VERSION, DATE_FORMAT, TIME_FORMAT } from '@/config/AppConstants';

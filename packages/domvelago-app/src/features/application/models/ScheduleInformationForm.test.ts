@@ -1,5 +1,7 @@
 import { Form } from '@domvelago/validator';
-import { addDays, addHours, addMinutes } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
 
 import { ScheduleInformationForm } from './ScheduleInformationForm';
 

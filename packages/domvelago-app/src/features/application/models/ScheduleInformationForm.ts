@@ -4,7 +4,8 @@ import {
   IsNotEmpty,
   TendroApplymentValidator,
 } from '@domvelago/validator';
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { ko } from 'date-fns/locale/ko';
 import { action, computed, makeObservable, observable } from 'mobx';
 

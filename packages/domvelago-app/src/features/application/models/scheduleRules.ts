@@ -1,5 +1,10 @@
 import type { ValidationRule } from '@domvelago/validator';
-import { addDays, differenceInHours, isSameDay, isValid, startOfDay, subHours } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isValid } from 'date-fns/isValid';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subHours } from 'date-fns/subHours';
 
 import { HOURS_FOR_PREPARING } from '@/config/AppConstants';
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import { CURRENT_VERSION, DATE_FORMAT } from '@/config/AppConstants';

@@ -1,4 +1,6 @@
-import { parse, parseISO, startOfDay } from 'date-fns';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { CareType, type GetWebTendroApplymentQuery } from '@/graphql/generated';
 

@@ -1,5 +1,6 @@
 import { Box, Button, Divider, Rating, Typography } from '@domvelago/ui-kit';
-import { parse, parseISO } from 'date-fns';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 import { useMemo } from 'react';
 
 import { HomeAddress, HospitalAddress } from '@/features/application/models/Address';

@@ -1,5 +1,7 @@
 import { Box, Icon, Typography } from '@domvelago/ui-kit';
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 /** The end of the matching, as "yyyy년 M월 d일 H시 m분"; nothing for a missing or bad date. */
 export function matchingEndText(matchingExpiredAt: string | null | undefined): string {

@@ -1,5 +1,5 @@
 import { Box, Button, Chip, Typography } from '@domvelago/ui-kit';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { ko } from 'date-fns/locale/ko';
 
 import { TendroCard } from '@/features/application/tendro/card/TendroCard';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { evaluateDisabledDates, getAvaliableDate, pressedSelection } from './dateRules';
 import { DatePicker, firstShownDate } from './DatePicker';

@@ -1,4 +1,9 @@
-import { addMonths, format, getDay, getWeek, isToday, lastDayOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { getDay } from 'date-fns/getDay';
+import { getWeek } from 'date-fns/getWeek';
+import { isToday } from 'date-fns/isToday';
+import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
 import { useEffect, useRef, useState } from 'react';
 import {
   Text as RNText,

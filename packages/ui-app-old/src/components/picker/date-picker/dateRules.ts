@@ -1,4 +1,7 @@
-import { addDays, differenceInDays, format, getDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { getDay } from 'date-fns/getDay';
 
 import { days, type DayKey } from './days';
 

@@ -1,13 +1,11 @@
-import {
-  addDays,
-  differenceInCalendarDays,
-  endOfWeek,
-  getDay,
-  isSameMonth,
-  lastDayOfMonth,
-  startOfMonth,
-  startOfWeek,
-} from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { endOfWeek } from 'date-fns/endOfWeek';
+import { getDay } from 'date-fns/getDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 export type MonthDayInfo = { inCurrentMonth: boolean; isFirstWeek: boolean; isLastWeek: boolean };
 

@@ -1,4 +1,8 @@
-import { addHours, addMinutes, differenceInMinutes, format, setSeconds } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
+import { addMinutes } from 'date-fns/addMinutes';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { format } from 'date-fns/format';
+import { setSeconds } from 'date-fns/setSeconds';
 import {
   Text as RNText,
   TouchableOpacity,

@@ -1,16 +1,14 @@
-import {
-  addMonths,
-  differenceInDays,
-  eachDayOfInterval,
-  endOfMonth,
-  format,
-  isSameDay,
-  isSameWeek,
-  isToday,
-  max as latest,
-  min as earliest,
-  startOfDay,
-} from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameWeek } from 'date-fns/isSameWeek';
+import { isToday } from 'date-fns/isToday';
+import { max as latest } from 'date-fns/max';
+import { min as earliest } from 'date-fns/min';
+import { startOfDay } from 'date-fns/startOfDay';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { calendarMonthMatrix, type CalendarMatrixDay } from './calendarMonthMatrix';

@@ -1,4 +1,4 @@
-import { addMonths } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
 
 /**
  * `later` minus `earlier` in months, with the fraction of the month in which it ends: whole

@@ -1,6 +1,6 @@
 import { Text } from '@domvelago/ui-app-old';
 import { Box, Button, InfoBox } from '@domvelago/ui-kit';
-import { addDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 

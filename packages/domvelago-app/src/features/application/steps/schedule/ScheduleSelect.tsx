@@ -1,4 +1,4 @@
-import { addHours } from 'date-fns';
+import { addHours } from 'date-fns/addHours';
 
 import { HOURS_FOR_PREPARING } from '@/config/AppConstants';
 import { ApplymentWorkType } from '@/graphql/generated';

@@ -1,5 +1,5 @@
 import { Form } from '@domvelago/validator';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { DATE_FORMAT } from '@/config/AppConstants';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { ApplymentWorkType } from '@/graphql/generated';
 import { getGlobalStores } from '@/stores/globalStores';

@@ -1,4 +1,7 @@
-import { differenceInHours, format, setHours, startOfDay } from 'date-fns';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { format } from 'date-fns/format';
+import { setHours } from 'date-fns/setHours';
+import { startOfDay } from 'date-fns/startOfDay';
 import { ko } from 'date-fns/locale/ko';
 
 import { HOURS_FOR_PREPARING } from '@/config/AppConstants';

@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { formatThousands, readDate } from '@/values/serverValues';
