@@ -14,8 +14,8 @@ export class PaymentCardFormState {
       form: observable.ref,
       data: computed,
       change: action,
-      toggle: action,
-      init: action,
+      open: action,
+      close: action,
     });
   }
 
@@ -29,12 +29,13 @@ export class PaymentCardFormState {
     return this.form.validate();
   }
 
-  toggle() {
-    this.show = !this.show;
+  open() {
+    this.show = true;
   }
 
-  /** A new, empty form. */
-  init() {
+  /** Closes the dialog with a new, empty form; closing a closed dialog keeps it closed. */
+  close() {
+    this.show = false;
     this.form = new Form(new PaymentCardFormModel());
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   createAuthHarness,
@@ -32,6 +32,17 @@ function setUp(lists: unknown[][], handlers: Record<string, () => GraphqlReply> 
 const names = (harness: ReturnType<typeof createAuthHarness>) =>
   harness.operations.map((op) => op.name);
 const settingsOf = (index: number) => screen.getAllByText('설정')[index];
+
+async function fillCardForm() {
+  for (const [placeholder, text] of [
+    ['14~19자리', '12345678901234'],
+    ['MMYY', '1229'],
+    ['앞 2자리', '12'],
+    ['YYMMDD', '800101'],
+  ]) {
+    await settleAfter(() => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
+  }
+}
 
 describe('PaymentCardListScreen', () => {
   it('warns about an invalid main card and offers no settings for it', async () => {
@@ -111,14 +122,7 @@ describe('PaymentCardListScreen', () => {
     await flush();
     expect(screen.getByText(/등록된 카드가 없습니다/)).toBeTruthy();
     await settleAfter(() => fireEvent.press(screen.getByText('+ 카드 신규 등록하기')));
-    for (const [placeholder, text] of [
-      ['14~19자리', '12345678901234'],
-      ['MMYY', '1229'],
-      ['앞 2자리', '12'],
-      ['YYMMDD', '800101'],
-    ]) {
-      await settleAfter(() => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
-    }
+    await fillCardForm();
     await settleAfter(() => fireEvent.press(screen.getByText('추가완료')));
     await flush();
     expect(sent).toEqual([
@@ -141,5 +145,47 @@ describe('PaymentCardListScreen', () => {
 
     await settleAfter(() => fireEvent.press(screen.getByText('+ 카드 신규 등록하기')));
     expect(screen.getByPlaceholderText('14~19자리').props.value).toBe('');
+  });
+
+  it('a sheet closed while its change runs stays closed when the reply comes', async () => {
+    const alerts = recordAlerts();
+    const harness = setUp([[card('1', { isMain: true }), card('2')]]);
+    await harness.signIn(VERIFIED);
+    renderInStack(harness, { Cards: PaymentCardListScreen });
+    await flush();
+    const held = harness.control.hold('changeMainPaymentCard');
+    await settleAfter(() => fireEvent.press(settingsOf(1)));
+    await settleAfter(() => fireEvent.press(screen.getByText('결제카드로 선택')));
+    await alerts.press('확인');
+    await flush();
+    expect(held.arrived).toBe(true);
+    await settleAfter(() => fireEvent(screen.getByTestId('action-sheet-modal'), 'requestClose'));
+    await waitFor(() => expect(screen.queryByText('결제카드로 선택')).toBeNull());
+    held.release();
+    await flush();
+    await flush();
+    expect(screen.queryByText('결제카드로 선택')).toBeNull();
+    expect(screen.queryByText('거래 카드 삭제')).toBeNull();
+  });
+
+  it('a dialog closed while its card is added stays closed when the reply comes', async () => {
+    const harness = setUp([[], [card('7', { isMain: true })]], {
+      createPaymentCardWithType: () => ({ data: { createPaymentCardWithType: card('7') } }),
+    });
+    await harness.signIn(VERIFIED);
+    renderInStack(harness, { Cards: PaymentCardListScreen });
+    await flush();
+    await settleAfter(() => fireEvent.press(screen.getByText('+ 카드 신규 등록하기')));
+    await fillCardForm();
+    const held = harness.control.hold('createPaymentCardWithType');
+    await settleAfter(() => fireEvent.press(screen.getByText('추가완료')));
+    expect(held.arrived).toBe(true);
+    await settleAfter(() => fireEvent.press(screen.getByTestId('modal-close')));
+    expect(screen.queryByText('추가완료')).toBeNull();
+    held.release();
+    await flush();
+    await flush();
+    expect(screen.getByText('카드7 ****-7')).toBeTruthy();
+    expect(screen.queryByText('추가완료')).toBeNull();
   });
 });

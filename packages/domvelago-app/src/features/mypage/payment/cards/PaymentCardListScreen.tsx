@@ -1,10 +1,10 @@
 import { NetworkStatus } from '@apollo/client';
-import { ActionSheet, Box, Button, Icon, ListItem, Modal, Typography } from '@domvelago/ui-kit';
+import { Box, Button, Icon, Typography } from '@domvelago/ui-kit';
 import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFetchAuthInfo } from '@/auth/useFetchAuthInfo';
@@ -21,15 +21,16 @@ import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 
 import { useErrorAlert } from '../../forms/useErrorAlert';
-import { PaymentCardForm, paymentCardInput } from '../../slots/matchingPayment';
+import { paymentCardInput } from '../../slots/matchingPayment';
 import { useOpenLink } from '@/features/home/hooks/useOpenLink';
 import { PaymentCardFormState } from './PaymentCardFormState';
-import { PaymentCardItem } from './PaymentCardItem';
+import { AddPaymentCardDialog } from './AddPaymentCardDialog';
+import { PaymentCardList } from './PaymentCardList';
+import { PaymentCardSheet } from './PaymentCardSheet';
 import { PaymentCardSheetState } from './PaymentCardSheetState';
 import { PaymentCardSkeleton } from './PaymentCardSkeleton';
 
 const NEW = { target: 'new' };
-const CONFIRM = { target: 'confirm' };
 const ignore = () => undefined;
 const alertOn = (title: string) => (error: unknown) =>
   showAlert(title, getGraphQLErrorJoinedString(error));
@@ -80,10 +81,10 @@ export const PaymentCardListScreen = observer(function PaymentCardListScreen() {
   const items = cards.data?.getPaymentCardItems ?? [];
   const busy = cards.loading || adding || deleting || changing || fetchingUser;
   const firstLoad = cards.networkStatus === NetworkStatus.loading && !cards.data;
-  const invalidMain = items.some((item) => item.isMain && !item.valid);
 
+  // Close, never toggle: a reply that comes after the user closed the sheet keeps it closed.
   const afterAnswer = (succeeded: boolean) => {
-    sheet.toggle();
+    sheet.close();
     if (succeeded) void refresh();
   };
   const confirmChangeMainCard = () => {
@@ -118,30 +119,13 @@ export const PaymentCardListScreen = observer(function PaymentCardListScreen() {
     ]);
   };
 
-  const closeDialog = () => {
-    formState.toggle();
-    formState.init();
-  };
   const add = async () => {
     const result = await createCard({ variables: { input: paymentCardInput(formState.data) } });
     if (!result.data) return;
     await refetch().catch(ignore);
     await fetchAuthInfo().catch(ignore);
-    await formState.form.validate();
-    closeDialog();
+    formState.close();
   };
-
-  const addButton = (
-    <Button
-      variant="outline"
-      color="fontSecondary"
-      analysis={NEW}
-      disabled={busy}
-      onPress={() => formState.toggle()}
-    >
-      + 카드 신규 등록하기
-    </Button>
-  );
 
   return (
     <SafeAreaView style={styles.root} testID="PaymentCardListScreen__Root">
@@ -171,92 +155,31 @@ export const PaymentCardListScreen = observer(function PaymentCardListScreen() {
           ) : null}
           {firstLoad ? (
             <PaymentCardSkeleton />
-          ) : items.length === 0 ? (
-            <Box alignItems="center" gap="xs" py="lg">
-              <Typography variant="heading5">👀</Typography>
-              <Typography variant="body3" textAlign="center">
-                {'등록된 카드가 없습니다.\n결제 카드 등록 후 서비스를 이용해주세요.'}
-              </Typography>
-            </Box>
           ) : (
             <>
-              {invalidMain ? (
-                <Box flexDirection="row" gap="xs" testID="PaymentCardList__InvalidMain">
-                  <Icon name="alert" color="negative" />
-                  <Box flex={1}>
-                    <Typography variant="caption2" color="negative">
-                      선택된 카드가 유효하지 않습니다
-                    </Typography>
-                    <Typography variant="caption2">유효한 카드로 다시 선택해 주세요</Typography>
-                    <Typography variant="caption2">
-                      {'선택된 카드로 다음주차 결제일에 '}
-                      <Typography variant="caption2" color="negative">
-                        추가결제
-                      </Typography>
-                      됩니다
-                    </Typography>
-                  </Box>
-                </Box>
-              ) : null}
-              {items.map((item) => (
-                <PaymentCardItem
-                  key={item.id}
-                  cardName={item.cardName ?? ''}
-                  cardNumber={item.maskedCardNumber ?? ''}
-                  selected={!!item.isMain}
-                  disabled={!item.valid}
-                  onPress={() => {
-                    sheet.set(item.id, item.isMain ?? false);
-                    sheet.toggle();
-                  }}
-                />
-              ))}
+              <PaymentCardList
+                items={items}
+                onPressCard={(item) => sheet.open(item.id, item.isMain ?? false)}
+              />
+              <Button
+                variant="outline"
+                color="fontSecondary"
+                analysis={NEW}
+                disabled={busy}
+                onPress={() => formState.open()}
+              >
+                + 카드 신규 등록하기
+              </Button>
             </>
           )}
-          {firstLoad ? null : addButton}
         </Box>
       </ScrollView>
-      <ActionSheet label="설정" visible={sheet.show} onRequestClose={() => sheet.init()}>
-        <Box backgroundColor="bgPrimary">
-          {sheet.isMain ? null : (
-            <ListItem onPress={confirmChangeMainCard}>결제카드로 선택</ListItem>
-          )}
-          <ListItem onPress={confirmDeleteCard}>
-            <Typography variant="body4" color="negative">
-              거래 카드 삭제
-            </Typography>
-          </ListItem>
-        </Box>
-      </ActionSheet>
-      <Modal visible={formState.show} headerText="결제카드 등록" onPressClose={closeDialog}>
-        <KeyboardAvoidingView
-          style={styles.root}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <Box gap="md">
-              <Typography variant="heading5">{'결제카드 정보를\n입력해 주세요'}</Typography>
-              <PaymentCardForm
-                data={formState.data}
-                errors={formState.form.errors}
-                disabled={busy}
-                onChange={(field, value) => void formState.change(field, value)}
-              />
-            </Box>
-          </ScrollView>
-          <Button
-            flat
-            size="lg"
-            color="primary"
-            analysis={CONFIRM}
-            disabled={busy || !formState.form.isValidated}
-            isLoading={busy}
-            onPress={() => void add()}
-          >
-            추가완료
-          </Button>
-        </KeyboardAvoidingView>
-      </Modal>
+      <PaymentCardSheet
+        sheet={sheet}
+        onChangeMain={confirmChangeMainCard}
+        onDelete={confirmDeleteCard}
+      />
+      <AddPaymentCardDialog formState={formState} busy={busy} onSubmit={() => void add()} />
     </SafeAreaView>
   );
 });

@@ -11,24 +11,22 @@ export class PaymentCardSheetState {
       show: observable,
       currentItemId: observable,
       isMain: observable,
-      toggle: action,
-      init: action,
-      set: action,
+      open: action,
+      close: action,
     });
   }
 
-  toggle() {
-    this.show = !this.show;
+  /** Opens the sheet for one card. */
+  open(id: string, isMain: boolean) {
+    this.currentItemId = id;
+    this.isMain = isMain;
+    this.show = true;
   }
 
-  init() {
+  /** Closes the sheet and forgets the card; closing a closed sheet changes nothing. */
+  close() {
     this.show = false;
     this.currentItemId = null;
     this.isMain = false;
-  }
-
-  set(id: string, isMain: boolean) {
-    this.currentItemId = id;
-    this.isMain = isMain;
   }
 }
