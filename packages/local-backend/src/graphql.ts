@@ -1,12 +1,23 @@
 import { addMocksToSchema } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { getOperationAST, GraphQLError } from 'graphql';
+import { getOperationAST, GraphQLError, Kind } from 'graphql';
 import { createYoga, type Plugin, type YogaInitialContext } from 'graphql-yoga';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { fieldMocks } from './fieldMocks';
 import { caregiverDetail, caregiverItem, caregiverReview } from './seed/caregivers';
-import { createRandom, koreanName, maskedName, phoneNumber, price } from './seed/random';
+import {
+  applymentChangeDetail,
+  applymentDetail,
+  diaryDetail,
+  diaryRows,
+  handoverDetail,
+  handoverRows,
+  historyItem,
+  MATCHING_APPLYMENT_ID,
+} from './seed/followUp';
+import { createRandom, maskedName } from './seed/random';
 import { paymentHistory } from './seed/payments';
 import { facilities } from './seed/searchDocuments';
 import {
@@ -21,7 +32,7 @@ import {
   tendroApplymentStatic,
   userFeedbackStatic,
 } from './seed/statics';
-import type { BackendState, LocalUser } from './state';
+import { paymentCard, type BackendState, type LocalUser } from './state';
 
 // The verification code every SMS of the stand-in carries.
 export const DEV_SMS_CODE = process.env.LOCAL_BACKEND_SMS_CODE || '123456';
@@ -42,10 +53,10 @@ const fail = (message: string, code: string) => new GraphQLError(message, { exte
 
 const bearer = (header: string | null) => (header ?? '').replace(/^Bearer\s?/i, '').trim();
 
-const IN_PROGRESS = (type: string) =>
+export const IN_PROGRESS = (type: string) =>
   !['HOME', 'REVIEW', 'MATCHING_COMPLETE_LOW_LEVEL'].includes(type);
 
-function authInfo(user: LocalUser) {
+function authInfo(user: LocalUser, state: BackendState) {
   return {
     ...user,
     birthDay: '0515',
@@ -57,17 +68,8 @@ function authInfo(user: LocalUser) {
     accountHolder: user.userName,
     role: 'USER',
     email: 'guardian@example.com',
-    serviceState: { tendro: { hasApplyment: false } },
-    mainPaymentCard: {
-      id: 'card-1',
-      cardName: '국민카드',
-      cardKind: 'CREDIT_CARD',
-      cardType: 'INDIVIDUAL',
-      maskedCardNumber: '1234-****-****-5678',
-      cardFullText: '국민카드 1234-****-****-5678',
-      valid: true,
-      isMain: true,
-    },
+    serviceState: { tendro: { hasApplyment: IN_PROGRESS(state.matchingType) } },
+    mainPaymentCard: state.paymentCards.find((card) => card.isMain) ?? null,
   };
 }
 
@@ -94,7 +96,7 @@ const inHours = (hours: number) => new Date(Date.now() + hours * 3600 * 1000).to
 
 /** The member of the matching union that goes with the type, as the screens read it. */
 export function matchingInfo(type: string) {
-  const applymentId = '5000';
+  const applymentId = MATCHING_APPLYMENT_ID;
   const low = caregiverItem('101', false);
   const high = caregiverItem('102', true);
   switch (type) {
@@ -242,9 +244,14 @@ function resolvers(state: BackendState) {
   const user = (context: Context) => state.userOfAccessToken(context.accessToken);
   const signedIn = (context: Context) => {
     const found = user(context);
-    if (!found) throw fail('로그인이 필요합니다.', 'UNAUTHENTICATED');
+    if (!found) throw unauthorized();
     return found;
   };
+  /** A page of a list whose size the control route may set. */
+  const rows = <T>(field: string, seeded: number, all: (index: number) => T, args: Args) =>
+    page(all, state.rowsOf(field, seeded), args.skip, args.take);
+  const listOf = <T>(field: string, seeded: number, all: (index: number) => T) =>
+    Array.from({ length: state.rowsOf(field, seeded) }, (_, i) => all(i));
   const setType = (type: string) => {
     state.matchingType = type;
     return true;
@@ -252,7 +259,7 @@ function resolvers(state: BackendState) {
 
   return {
     Query: {
-      getAuthInfo: (_: unknown, __: Args, context: Context) => authInfo(signedIn(context)),
+      getAuthInfo: (_: unknown, __: Args, context: Context) => authInfo(signedIn(context), state),
       verifyAccessToken: (_: unknown, __: Args, context: Context) =>
         state.verifyAccessToken ?? user(context) !== undefined,
       getInitializeStatic: () => initializeStatic,
@@ -262,11 +269,16 @@ function resolvers(state: BackendState) {
         averagePricePerDay: input.minute >= 1440 ? 165000 : Math.round((input.minute / 60) * 15000),
       }),
       getWebTendroApplyment: () => null,
-      getTendroSearchItems: (_: unknown, { skip, take }: Args) =>
-        page((i) => caregiverItem(String(200 + i)), 13, skip, take),
+      getTendroSearchItems: (_: unknown, args: Args) =>
+        rows('getTendroSearchItems', 13, (i) => caregiverItem(String(200 + i)), args),
       getTendroDetailInfo: (_: unknown, { tendroId }: Args) => caregiverDetail(String(tendroId)),
-      getTendroDetailInfoReviewItems: (_: unknown, { tendroId, skip, take }: Args) =>
-        page((i) => caregiverReview(String(tendroId), i), 7, skip, take),
+      getTendroDetailInfoReviewItems: (_: unknown, args: Args) =>
+        rows(
+          'getTendroDetailInfoReviewItems',
+          7,
+          (i) => caregiverReview(String(args.tendroId), i),
+          args,
+        ),
       getTendroMatchingData: () => ({
         matchingType: state.matchingType,
         matchingInfo: matchingInfo(state.matchingType),
@@ -274,25 +286,24 @@ function resolvers(state: BackendState) {
       getTendroApplymentNegotiationTimeStatic: () => negotiationTimeStatic,
       getPaymentCardInstallmentInfoStatic: () => installmentOptions,
       getTendroApplymentCancelReasonStatic: () => cancelReasons,
-      getTendroApplymentHistoryItems: (_: unknown, { skip, take }: Args) =>
-        page(
-          (i) => {
-            const tendro = caregiverItem(String(300 + i));
-            return {
-              id: String(4000 + i),
-              applymentUid: `T${4000 + i}`,
-              historyStatus: i === 0 ? 'WORKING' : 'COMPLETED',
-              historyStatusText: i === 0 ? '돌봄중' : '돌봄 완료',
-              formattedStartDate: '2026.12.01',
-              formattedEndDate: '2026.12.05',
-              buttonStatus: i === 0 ? 'DETAIL' : 'REVIEW',
-              tendro: { ...tendro, __typename: 'TendroSimple' },
-            };
-          },
-          4,
-          skip,
-          take,
-        ),
+      getTendroApplymentHistoryItems: (_: unknown, args: Args) =>
+        rows('getTendroApplymentHistoryItems', 6, (i) => historyItem(i), args),
+      getTendroApplymentDetailInfo: (_: unknown, { tendroApplymentId }: Args) => ({
+        applyment: applymentDetail(String(tendroApplymentId)),
+      }),
+      getTendroApplymentChangeDetail: (_: unknown, { tendroApplymentId }: Args) =>
+        applymentChangeDetail(String(tendroApplymentId)),
+      getTendroDiaryItems: (_: unknown, args: Args) => {
+        const all = diaryRows(String(args.tendroApplymentId));
+        return rows('getTendroDiaryItems', all.length, (i) => all[i % all.length], args);
+      },
+      getTendroDiaryDetail: (_: unknown, { scheduleId }: Args) => diaryDetail(String(scheduleId)),
+      getApplymentHandoverItems: (_: unknown, args: Args) => {
+        const all = handoverRows(String(args.tendroApplymentId));
+        return rows('getApplymentHandoverItems', all.length, (i) => all[i % all.length], args);
+      },
+      getApplymentHandoverDetail: (_: unknown, { scheduleId }: Args) =>
+        handoverDetail(String(scheduleId)),
       getFacilityDetail: (_: unknown, { id }: Args) => {
         const facility = facilities.find((f) => f.id === String(id));
         if (!facility) throw fail('시설을 찾을 수 없습니다.', 'FACILITY_NOT_FOUND');
@@ -319,11 +330,14 @@ function resolvers(state: BackendState) {
         };
       },
       getFacilitySearchStatic: () => facilitySearchStatic,
-      getFacilityReviewItemsV2: (_: unknown, { facilityId, skip, take }: Args) => {
+      getFacilityReviewItemsV2: (_: unknown, args: Args) => {
+        const { facilityId } = args;
         if (!facilities.some((f) => f.id === String(facilityId))) {
           throw fail('시설을 찾을 수 없습니다.', 'FACILITY_NOT_FOUND');
         }
-        return page(
+        return rows(
+          'getFacilityReviewItemsV2',
+          5,
           (i) => {
             const random = createRandom(Number(facilityId) * 17 + i);
             const rate = random.int(3, 5);
@@ -340,31 +354,33 @@ function resolvers(state: BackendState) {
               ],
             };
           },
-          5,
-          skip,
-          take,
+          args,
         );
       },
+      getFacilityInquiryItemsV2: (_: unknown, args: Args) =>
+        rows('getFacilityInquiryItemsV2', 3, (i) => facilityInquiry(i), args),
       getNoticePopup: () => noticePopups,
       getBannerInfo: () => bannerInfo,
-      getMagazines: () => magazines,
+      getMagazines: () =>
+        magazines.map((category) => ({
+          ...category,
+          items: listOf('getMagazines', category.items.length, (i) => ({
+            ...category.items[i % category.items.length],
+          })),
+        })),
       getFacilityRecommendationIds: () => facilities.slice(0, 4).map((f) => f.id),
       getHealthcareServiceUsageStatus: () => ({ status: 'APPLICABLE', statusText: '신청 가능' }),
       getUserFeedbackStatic: () => userFeedbackStatic,
-      getPaymentHistory: (_: unknown, { paymentDate }: Args) => paymentHistory(paymentDate),
-      getApplymentCoupons: () => [
-        {
-          id: 'coupon-1',
-          name: '첫 돌봄 10% 할인',
-          discountText: '10%',
-          intervalText: '2027.12.31까지',
-        },
-      ],
+      getPaymentHistory: (_: unknown, { paymentDate }: Args) =>
+        paymentHistory(paymentDate, new Date(), state.rowsOf('getPaymentHistory', 1)),
+      getApplymentCoupons: () => listOf('getApplymentCoupons', 2, (i) => coupon(i)),
+      getPaymentCardItems: () => state.paymentCards,
+      isShowSeniorCareCardBanner: () => true,
     },
     Mutation: {
       socialLogin: (_: unknown, { socialType, code, phoneNumber: phone }: Args) => {
         const found = state.userFor(socialType, code, phone);
-        return { authInfo: authInfo(found), authToken: state.issueTokens(found.id) };
+        return { authInfo: authInfo(found, state), authToken: state.issueTokens(found.id) };
       },
       refreshToken: (_: unknown, __: Args, context: Context) => {
         // A device without a sign-in asks too: no pair, no error.
@@ -430,18 +446,128 @@ function resolvers(state: BackendState) {
       confirmTendroMatchingCompleteLowLevel: () => setType('WORKING'),
       confirmTendroMatchingCompleteHighLevel: () => setType('WORKING'),
       rematchingTendroApplyment: () => setType('NEGOTIATION_TABLE'),
-      createPaymentCardWithType: (_: unknown, { input }: Args) => ({
-        id: `card-${Date.now()}`,
-        cardName: '신한카드',
-        maskedCardNumber: `${String(input.cardNumber).slice(0, 4)}-****-****-${String(input.cardNumber).slice(-4)}`,
-        cardFullText: '신한카드',
-        valid: true,
-        isMain: true,
-      }),
+      createPaymentCardWithType: (_: unknown, { input }: Args) => {
+        const digits = String(input.cardNumber).replace(/\D/g, '');
+        const card = paymentCard(
+          `card-${state.paymentCards.length + 1}-${Date.now()}`,
+          '현대카드',
+          [digits.slice(0, 4), digits.slice(-4)],
+          true,
+        );
+        for (const other of state.paymentCards) other.isMain = false;
+        state.paymentCards.push(card);
+        return card;
+      },
+      changeMainPaymentCard: (_: unknown, { paymentCardId }: Args) => {
+        const chosen = state.paymentCards.find((card) => card.id === String(paymentCardId));
+        if (!chosen) throw fail('카드를 찾을 수 없습니다.', 'PAYMENT_CARD_NOT_FOUND');
+        for (const card of state.paymentCards) card.isMain = card === chosen;
+        return true;
+      },
+      deletePaymentCard: (_: unknown, { paymentCardId }: Args) => {
+        const index = state.paymentCards.findIndex((card) => card.id === String(paymentCardId));
+        if (index < 0) throw fail('카드를 찾을 수 없습니다.', 'PAYMENT_CARD_NOT_FOUND');
+        const [removed] = state.paymentCards.splice(index, 1);
+        if (removed.isMain && state.paymentCards[0]) state.paymentCards[0].isMain = true;
+        return true;
+      },
+      changeUserPaymentType: () => true,
+      createApplymentCouponByIssueKey: (_: unknown, { issueKey }: Args) => {
+        if (!/^[A-Z0-9-]{4,}$/i.test(String(issueKey).trim()))
+          throw fail('유효하지 않은 쿠폰 번호입니다.', 'INVALID_COUPON');
+        return true;
+      },
+      confirmTendroApplymentContract: () => true,
+      extensionTendroApplyment: () => true,
+      confirmTendroApplymentExtension: () => true,
+      requestWritingTendroDiary: () => true,
+      createFacilityReviewV2: () => true,
+      createFacilityInquiryV2: () => true,
+      createUserFeedback: () => true,
       cancelTendroApplymentV2: () => setType('HOME'),
       endTendroApplymentV2: () => setType('REVIEW'),
       saveTendroReview: () => setType('HOME'),
     },
+  };
+}
+
+const unauthorized = () =>
+  fail('로그인 정보가 만료되었습니다. 다시 로그인해 주세요.', 'UNAUTHORIZED');
+
+/** Root fields that need a signed-in user; the server refuses them for an unknown or old token. */
+export const SIGNED_IN_FIELDS: ReadonlySet<string> = new Set([
+  'getAuthInfo',
+  'verifySMSCodeWithUpdateUserInfo',
+  'updatePushToken',
+  'leave',
+  'updateAgreeTerms',
+  'changeUserName',
+  'createTendroApplyment',
+  'getTendroApplymentChangeDetail',
+  'changeTendroApplymentInfo',
+  'getTendroMatchingData',
+  'chooseTendro',
+  'acceptTendro',
+  'refuseTendro',
+  'deleteRequestTendro',
+  'deleteApplyingTendro',
+  'checkTendroMatching',
+  'confirmTendroMatchingCompleteLowLevel',
+  'confirmTendroMatchingCompleteHighLevel',
+  'rematchingTendroApplyment',
+  'getApplymentCoupons',
+  'createApplymentCouponByIssueKey',
+  'createPaymentCardWithType',
+  'getPaymentCardItems',
+  'changeMainPaymentCard',
+  'deletePaymentCard',
+  'isShowSeniorCareCardBanner',
+  'changeUserPaymentType',
+  'getPaymentHistory',
+  'getTendroApplymentDetailInfo',
+  'getTendroApplymentHistoryItems',
+  'confirmTendroApplymentContract',
+  'extensionTendroApplyment',
+  'confirmTendroApplymentExtension',
+  'cancelTendroApplymentV2',
+  'endTendroApplymentV2',
+  'saveTendroReview',
+  'getTendroDiaryItems',
+  'getTendroDiaryDetail',
+  'requestWritingTendroDiary',
+  'getApplymentHandoverItems',
+  'getApplymentHandoverDetail',
+  'createFacilityReviewV2',
+  'createFacilityInquiryV2',
+  'getFacilityInquiryItemsV2',
+]);
+
+const coupon = (index: number) => {
+  const kinds = [
+    { name: '첫 돌봄 10% 할인', discountText: '10%' },
+    { name: '돌봄 5,000원 할인', discountText: '5,000원' },
+  ];
+  return {
+    id: `coupon-${index + 1}`,
+    ...kinds[index % kinds.length],
+    intervalText: '2027.12.31까지',
+  };
+};
+
+function facilityInquiry(index: number) {
+  const facility = facilities[index % facilities.length];
+  const replied = index % 2 === 0;
+  const asked = new Date(Date.now() - (index + 1) * 3 * 86400000);
+  return {
+    id: `inquiry-${index + 1}`,
+    facilityName: facility.name,
+    content: '입소 상담을 받고 싶어요. 주말에도 방문 상담이 가능한가요?',
+    ltiGradeText: '3등급',
+    alternative: index % 3 === 0,
+    createdAt: asked.toISOString(),
+    replied,
+    repliedAt: replied ? new Date(asked.getTime() + 86400000).toISOString() : null,
+    replyContent: replied ? '안녕하세요. 주말 방문 상담도 가능합니다. 전화로 예약해 주세요.' : null,
   };
 }
 
@@ -455,27 +581,26 @@ function mocks() {
     Float: () => random.int(30, 50) / 10,
     ID: () => String(random.int(1000, 9999)),
     DateScalar: () => new Date(Date.now() - random.int(0, 30) * 86400000).toISOString(),
-    PaymentCard: () => ({
-      cardName: random.pick(['국민카드', '신한카드', '현대카드']),
-      valid: true,
-    }),
-    ApplymentCoupon: () => ({ name: '돌봄 5,000원 할인', discountText: '5,000원' }),
-    Billing: () => ({
-      tendroName: koreanName(random),
-      basicPricePerDay: price(random, 120000, 180000),
-      totalPrice: price(random, 500000, 900000),
-    }),
-    TendroSimple: () => ({ name: koreanName(random), phoneNumber: phoneNumber(random) }),
-    FacilityInquiry: () => ({ facilityName: random.pick(facilities).name }),
     TendroDiaryField: () => ({ __typename: 'TendroDiaryTextField' }),
     TendroItem: () => ({ __typename: random.pick(['TendroLowLevelItem', 'TendroHighLevelItem']) }),
   };
 }
 
-/** Fails the operation the control route asked to fail, before it runs. */
-const plannedFailures = (state: BackendState): Plugin => ({
+/**
+ * Fails the operation the control route asked to fail, before it runs, and refuses an operation
+ * that needs a signed-in user when its access token is unknown or has run out.
+ */
+const plannedFailures = (state: BackendState): Plugin<Context> => ({
   onExecute({ args, setResultAndStopExecution }) {
-    const name = args.operationName ?? getOperationAST(args.document)?.name?.value;
+    const operation = getOperationAST(args.document, args.operationName);
+    const needsUser = (operation?.selectionSet.selections ?? []).some(
+      (selection) => selection.kind === Kind.FIELD && SIGNED_IN_FIELDS.has(selection.name.value),
+    );
+    if (needsUser && !state.userOfAccessToken(args.contextValue.accessToken)) {
+      setResultAndStopExecution({ data: null, errors: [unauthorized()] });
+      return;
+    }
+    const name = args.operationName ?? operation?.name?.value;
     const rule = state.takeFailure(name ?? undefined);
     if (rule) {
       setResultAndStopExecution({
@@ -490,7 +615,11 @@ export function createGraphQLHandler(state: BackendState) {
     typeDefs: readFileSync(SCHEMA_PATH, 'utf8'),
     resolvers: resolvers(state),
   });
-  const schema = addMocksToSchema({ schema: executable, mocks: mocks(), preserveResolvers: true });
+  const schema = addMocksToSchema({
+    schema: executable,
+    mocks: { ...fieldMocks(executable), ...mocks() },
+    preserveResolvers: true,
+  });
   return createYoga<Record<string, unknown>>({
     schema,
     graphqlEndpoint: '/graphql',

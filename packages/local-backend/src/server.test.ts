@@ -97,9 +97,9 @@ describe('local backend: start-up and sign-in', () => {
     expect(reused.errors?.[0].extensions.code).toBe('INVALID_REFRESH_TOKEN');
   });
 
-  it('refuses getAuthInfo without a valid token', async () => {
+  it('refuses getAuthInfo without a valid token, with the code the app opens the sign-in for', async () => {
     const reply = await gql('{ getAuthInfo { id } }', undefined, { authorization: 'Bearer nope' });
-    expect(reply.errors?.[0].extensions.code).toBe('UNAUTHENTICATED');
+    expect(reply.errors?.[0].extensions.code).toBe('UNAUTHORIZED');
   });
 
   it('rejects a document that does not validate against the schema', async () => {
@@ -112,6 +112,11 @@ describe('local backend: start-up and sign-in', () => {
 describe('local backend: matching and control', () => {
   const MATCHING = '{ getTendroMatchingData { matchingType matchingInfo { __typename } } }';
 
+  const signedIn = async () =>
+    tokens(
+      (await gql(LOGIN, { socialType: 'KAKAO', code: 'verified-m' })).data.socialLogin.authToken,
+    );
+
   it.each([
     ['HOME', 'TendroMatchingHome'],
     ['NEGOTIATION_TABLE', 'TendroMatchingNegotiationTable'],
@@ -119,7 +124,7 @@ describe('local backend: matching and control', () => {
     ['NEGOTIATION', null],
   ])('answers the matching type %s set through the control route', async (type, member) => {
     await control({ matchingType: type });
-    const reply = await gql(MATCHING);
+    const reply = await gql(MATCHING, undefined, await signedIn());
     expect(reply.data.getTendroMatchingData.matchingType).toBe(type);
     expect(reply.data.getTendroMatchingData.matchingInfo?.__typename ?? null).toBe(member);
   });
@@ -133,11 +138,14 @@ describe('local backend: matching and control', () => {
       minute: 480,
       isQuickMatching: true,
     };
-    expect((await gql(create, { input })).data.createTendroApplyment.id).toEqual(
+    const headers = await signedIn();
+    expect((await gql(create, { input }, headers)).data.createTendroApplyment.id).toEqual(
       expect.any(String),
     );
-    expect((await gql(MATCHING)).data.getTendroMatchingData.matchingType).toBe('QUICK_NEGOTIATION');
-    expect((await gql(create, { input })).errors?.[0].extensions.code).toBe(
+    expect((await gql(MATCHING, undefined, headers)).data.getTendroMatchingData.matchingType).toBe(
+      'QUICK_NEGOTIATION',
+    );
+    expect((await gql(create, { input }, headers)).errors?.[0].extensions.code).toBe(
       'APPLYMENT_ALREADY_EXIST',
     );
   });
@@ -187,7 +195,7 @@ describe('local backend: matching and control', () => {
   });
 });
 
-describe('local backend: every app operation', () => {
+describe('local backend: every app operation signed out', () => {
   const documentsDir = path.resolve(__dirname, '../../domvelago-app/src/graphql/documents');
   const definitions = readdirSync(documentsDir)
     .filter((name) => name.endsWith('.graphql'))
@@ -205,15 +213,35 @@ describe('local backend: every app operation', () => {
       op.name?.value !== 'getAuthInfo',
   );
 
-  it.each(free.map((op) => [op.name!.value, op]))('%s answers without errors', async (_, op) => {
-    const text = [
-      print(op),
-      ...fragments.filter((f) => print(op).includes(`...${f.split(' ')[1]}`)),
-    ].join('\n');
-    const reply = await gql(text);
-    expect(reply.errors).toBeUndefined();
-    expect(reply.data).toBeDefined();
-  });
+  // What a guest sees: start-up, home, facilities and the caregiver search answer; the
+  // signed-in user's records are refused as the server refuses them.
+  const GUEST_REFUSED = new Set([
+    'getFacilityInquiryItemsV2',
+    'getTendroApplymentHistoryItems',
+    'getTendroMatchingData',
+    'getApplymentCoupons',
+    'getPaymentCardItems',
+    'isShowSeniorCareCardBanner',
+    'getPaymentHistory',
+  ]);
+
+  it.each(free.map((op) => [op.name!.value, op]))(
+    '%s answers a guest as the server would',
+    async (name, op) => {
+      const text = [
+        print(op),
+        ...fragments.filter((f) => print(op).includes(`...${f.split(' ')[1]}`)),
+      ].join('\n');
+      const reply = await gql(text, undefined, { authorization: 'Bearer ', refreshtoken: '' });
+      if (GUEST_REFUSED.has(name)) {
+        expect(reply.data).toBeNull();
+        expect(reply.errors?.map((e) => e.extensions.code)).toEqual(['UNAUTHORIZED']);
+      } else {
+        expect(reply.errors).toBeUndefined();
+        expect(reply.data).toBeDefined();
+      }
+    },
+  );
 });
 
 describe('local backend: CORS, search cluster and address service', () => {

@@ -64,6 +64,8 @@ interface ControlBody {
   failNext?: Partial<FailureRule>;
   appMeta?: unknown;
   verifyAccessToken?: boolean | null;
+  listRows?: Record<string, number>;
+  expireAccessTokens?: boolean;
 }
 
 function applyControl(state: BackendState, body: ControlBody) {
@@ -83,6 +85,13 @@ function applyControl(state: BackendState, body: ControlBody) {
   if (body.verifyAccessToken !== undefined) {
     state.verifyAccessToken = body.verifyAccessToken ?? undefined;
   }
+  if (body.listRows) {
+    for (const [field, rows] of Object.entries(body.listRows)) {
+      if (rows === null) delete state.listRows[field];
+      else state.listRows[field] = Math.max(0, Math.floor(Number(rows)));
+    }
+  }
+  if (body.expireAccessTokens) state.expireAccessTokens();
 }
 
 const controlView = (state: BackendState) => ({
@@ -90,6 +99,7 @@ const controlView = (state: BackendState) => ({
   failures: state.failures,
   appMeta: state.appMeta,
   verifyAccessToken: state.verifyAccessToken ?? null,
+  listRows: state.listRows,
 });
 
 export function createLocalBackend({

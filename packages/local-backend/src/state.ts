@@ -23,6 +23,41 @@ export interface LocalUser {
 
 const HOUR = 3600 * 1000;
 
+export interface PaymentCardRecord {
+  id: string;
+  cardName: string;
+  cardKind: string;
+  cardType: string;
+  maskedCardNumber: string;
+  cardFullText: string;
+  valid: boolean;
+  isMain: boolean;
+}
+
+export const paymentCard = (
+  id: string,
+  cardName: string,
+  digits: [string, string],
+  isMain: boolean,
+): PaymentCardRecord => {
+  const maskedCardNumber = `${digits[0]}-****-****-${digits[1]}`;
+  return {
+    id,
+    cardName,
+    cardKind: 'CREDIT_CARD',
+    cardType: 'INDIVIDUAL',
+    maskedCardNumber,
+    cardFullText: `${cardName} ${maskedCardNumber}`,
+    valid: true,
+    isMain,
+  };
+};
+
+const defaultCards = () => [
+  paymentCard('card-1', '국민카드', ['1234', '5678'], true),
+  paymentCard('card-2', '신한카드', ['9410', '2231'], false),
+];
+
 /** The remote "app_meta" parameter, as JSON text: no maintenance, no newer version required. */
 export const DEFAULT_APP_META = JSON.stringify({
   maintenanceInfo: { enable: false, message: '' },
@@ -36,6 +71,9 @@ export class BackendState {
   appMeta = DEFAULT_APP_META;
   /** Answer of `verifyAccessToken` for every token when set; else the token is checked. */
   verifyAccessToken: boolean | undefined = undefined;
+  /** How many rows a list answers, by root field ("*" for every list); else its seeded size. */
+  listRows: Record<string, number> = {};
+  paymentCards: PaymentCardRecord[] = defaultCards();
   readonly users = new Map<string, LocalUser>();
   readonly accessTokens = new Map<string, { userId: string; expiresAt: number }>();
   readonly refreshTokens = new Map<string, string>();
@@ -47,6 +85,8 @@ export class BackendState {
     this.failures = [];
     this.appMeta = DEFAULT_APP_META;
     this.verifyAccessToken = undefined;
+    this.listRows = {};
+    this.paymentCards = defaultCards();
     this.users.clear();
     this.accessTokens.clear();
     this.refreshTokens.clear();
@@ -106,6 +146,16 @@ export class BackendState {
     const session = this.accessTokens.get(accessToken);
     if (!session || session.expiresAt <= Date.now()) return undefined;
     return [...this.users.values()].find((user) => user.id === session.userId);
+  }
+
+  /** The number of rows the list of `field` answers. */
+  rowsOf(field: string, seeded: number): number {
+    return this.listRows[field] ?? this.listRows['*'] ?? seeded;
+  }
+
+  /** Ends every access token now, as if each had run out: refresh tokens stay usable. */
+  expireAccessTokens() {
+    for (const session of this.accessTokens.values()) session.expiresAt = Date.now();
   }
 
   newApplymentId() {

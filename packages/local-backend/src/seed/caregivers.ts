@@ -79,7 +79,7 @@ export function caregiverDetail(id: string) {
     vaccineHistories: [
       {
         isNewBadge: false,
-        vaccinationDate: '2024.10.15',
+        vaccinationDate: '2024-10-15',
         vaccineInoculateDegreeTypeText: '접종 완료',
         vaccineTypeText: '독감',
       },

@@ -3,6 +3,7 @@
 import { addDays, format, getDay, lastDayOfMonth, setDate, subDays } from 'date-fns';
 
 const FRIDAY = 5;
+const TENDRO_NAMES = ['김정숙', '박영희', '이미숙'];
 const iso = (date: Date) => format(date, 'yyyy-MM-dd');
 
 function fridaysOf(date: Date): Date[] {
@@ -17,7 +18,11 @@ function fridaysOf(date: Date): Date[] {
   return days;
 }
 
-export function paymentHistory(paymentDate: string | null | undefined, now = new Date()) {
+export function paymentHistory(
+  paymentDate: string | null | undefined,
+  now = new Date(),
+  billingRows = 1,
+) {
   const latest = subDays(now, (getDay(now) - FRIDAY + 7) % 7);
   const chosen = paymentDate ? new Date(`${String(paymentDate).slice(0, 10)}T00:00:00`) : latest;
   const fridays = fridaysOf(chosen);
@@ -38,27 +43,25 @@ export function paymentHistory(paymentDate: string | null | undefined, now = new
     endDateText: period(end),
     paymentTypeText: '카드결제 (신한카드)',
     completeDateText: period(chosen),
-    totalPrice: 1050000,
+    totalPrice: 1050000 * billingRows,
     existFailed: false,
     billingItems: {
-      total: 1,
+      total: billingRows,
       hasMore: false,
-      items: [
-        {
-          id: `bill-${iso(chosen)}`,
-          status: null,
-          applymentUid: `TD-${format(chosen, 'yyyyMMdd')}-001`,
-          startDateText: period(start),
-          endDateText: period(end),
-          tendroName: '김정숙',
-          basicPricePerDay: 150000,
-          basicTotalDays: 7,
-          totalPrice: 1050000,
-          isCompleted: chosen < now,
-          extraCharges: [],
-          applymentCoupon: null,
-        },
-      ],
+      items: Array.from({ length: billingRows }, (_, row) => ({
+        id: `bill-${iso(chosen)}-${row + 1}`,
+        status: null,
+        applymentUid: `TD-${format(chosen, 'yyyyMMdd')}-${String(row + 1).padStart(3, '0')}`,
+        startDateText: period(start),
+        endDateText: period(end),
+        tendroName: TENDRO_NAMES[row % TENDRO_NAMES.length],
+        basicPricePerDay: 150000,
+        basicTotalDays: 7,
+        totalPrice: 1050000,
+        isCompleted: chosen < now,
+        extraCharges: [],
+        applymentCoupon: null,
+      })),
     },
   };
 }
