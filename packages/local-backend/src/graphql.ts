@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { fieldMocks } from './fieldMocks';
+import { facilityPhotos, pictureUrl } from './pictures';
 import { caregiverDetail, caregiverItem, caregiverReview } from './seed/caregivers';
 import {
   applymentChangeDetail,
@@ -214,8 +215,8 @@ export function matchingInfo(type: string) {
           ageText: high.ageText,
           nationalityText: '대한민국',
           sexText: '여성',
-          avatarUrl: '',
-          avatarFullUrl: '',
+          avatarUrl: high.avatarUrl,
+          avatarFullUrl: high.avatarFullUrl,
         },
       };
     default:
@@ -312,7 +313,7 @@ function resolvers(state: BackendState) {
           grade: ['NONE', 'E', 'D', 'C', 'B', 'A'][facility.grade],
           homepage: '',
           isAuthenticated: true,
-          photoUrls: [],
+          photoUrls: facilityPhotos(facility.id).map(pictureUrl),
           location: {
             latitude: facility.geoLocation.lat,
             longitude: facility.geoLocation.lon,

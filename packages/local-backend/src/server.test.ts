@@ -244,6 +244,52 @@ describe('local backend: every app operation signed out', () => {
   );
 });
 
+describe('local backend: pictures', () => {
+  const urlsIn = (value: unknown): string[] =>
+    typeof value === 'string'
+      ? /^https?:\/\/.*\.png$/.test(value)
+        ? [value]
+        : []
+      : value && typeof value === 'object'
+        ? Object.values(value).flatMap(urlsIn)
+        : [];
+
+  it('serves every picture that banners, magazines, facilities and caregivers name', async () => {
+    const replies = await Promise.all([
+      gql('{ getBannerInfo { carousels { url } barBanners { url } } }'),
+      gql('{ getMagazines { items { imageUrl } } }'),
+      gql('{ getFacilityDetail(id: "1001") { photoUrls } }'),
+      gql(
+        '{ getTendroSearchItems(param: {}, take: 10, skip: 0) { items { ... on TendroLowLevelItem { avatarFullUrl } ... on TendroHighLevelItem { avatarFullUrl } } } }',
+      ),
+    ]);
+    const urls = [...new Set(replies.flatMap((reply) => urlsIn(reply.data)))];
+    expect(urls.length).toBeGreaterThanOrEqual(12);
+    for (const url of urls) {
+      const picture = await fetch(url.replace('http://127.0.0.1:4100', base));
+      expect([url, picture.status, picture.headers.get('content-type')]).toEqual([
+        url,
+        200,
+        'image/png',
+      ]);
+      // A PNG file starts with its signature.
+      expect(
+        Buffer.from(await picture.arrayBuffer())
+          .subarray(1, 4)
+          .toString(),
+      ).toBe('PNG');
+    }
+  });
+
+  it.each([
+    '/statics/images/none/none.png',
+    '/statics/images/../package.json',
+    '/statics/images/caregivers',
+  ])('answers 404 for %s', async (route) => {
+    expect((await fetch(`${base}${route}`)).status).toBe(404);
+  });
+});
+
 describe('local backend: CORS, search cluster and address service', () => {
   it.each(['/graphql', '/facility-item-production-v2/_search', '/remote-config'])(
     'answers the browser preflight for %s',

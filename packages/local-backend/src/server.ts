@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createGraphQLHandler } from './graphql';
 import { addressCoordinates, addressSearch } from './juso';
+import { PICTURES_ROUTE, readPicture } from './pictures';
 import { search, SearchError } from './search';
 import { searchIndices } from './seed/searchDocuments';
 import { BackendState, type FailureRule } from './state';
@@ -148,6 +149,19 @@ export function createLocalBackend({
       }
       if (route.endsWith('/addrCoordApi.do')) {
         sendJson(res, 200, addressCoordinates(url.searchParams));
+        return;
+      }
+      if (route.startsWith(PICTURES_ROUTE) && req.method === 'GET') {
+        const picture = readPicture(route.slice(PICTURES_ROUTE.length));
+        if (!picture) sendJson(res, 404, { error: 'not found' });
+        else {
+          res.writeHead(200, {
+            ...CORS_HEADERS,
+            'Content-Type': 'image/png',
+            'Cache-Control': 'public, max-age=3600',
+          });
+          res.end(picture);
+        }
         return;
       }
       const pageMatch = route.match(/^\/pages\/([\w-]+)$/);

@@ -1,3 +1,4 @@
+import { caregiverPicture, pictureUrl } from '../pictures';
 import { createRandom, koreanName, maskedName, phoneNumber, price } from './random';
 
 const BIO = [
@@ -31,8 +32,8 @@ export function caregiverItem(id: string, high = Number(id) % 3 === 0): Caregive
     bioText: [random.pick(BIO), random.pick(BIO)].join('|'),
     isInsurance: random.next() > 0.3,
     isVaccineInoculate: random.next() > 0.2,
-    avatarUrl: '',
-    avatarFullUrl: '',
+    avatarUrl: caregiverPicture(id),
+    avatarFullUrl: pictureUrl(caregiverPicture(id)),
     addressNames: [random.pick(DISTRICTS), random.pick(DISTRICTS)],
     workingHourText: `누적 ${random.int(300, 9000).toLocaleString('en-US')}시간`,
     reviewRate: random.int(35, 50) / 10,

@@ -1,7 +1,9 @@
 // The walk-through user's applications after matching: the history list, each entry's detail,
 // its care diary and handover notes. Ids agree between lists and details: history entry 4000+i
 // opens applyment 4000+i, whose diary and handover rows open schedule `<applyment>-<day>`.
-import { addDays, format, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
 
 import { caregiverItem } from './caregivers';
 import { koreanName, createRandom } from './random';

@@ -1,6 +1,11 @@
 // The payment history of the walk-through user: the Fridays of a month are its settlement dates,
 // and a reply always names the date it was asked for (the latest past Friday when none is).
-import { addDays, format, getDay, lastDayOfMonth, setDate, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { getDay } from 'date-fns/getDay';
+import { lastDayOfMonth } from 'date-fns/lastDayOfMonth';
+import { setDate } from 'date-fns/setDate';
+import { subDays } from 'date-fns/subDays';
 
 const FRIDAY = 5;
 const TENDRO_NAMES = ['김정숙', '박영희', '이미숙'];

@@ -1,3 +1,4 @@
+import { facilityPhotos, pictureUrl } from '../pictures';
 import type { SearchDocument } from '../search';
 import { seedPlaces } from './places';
 
@@ -211,7 +212,7 @@ export const facilities: SeedFacility[] = FACILITIES.map((seed, index) => {
     gradeText: GRADE_TEXT[seed.grade],
     rate: seed.rate,
     reviewCount: seed.reviewCount,
-    photoUrl: '',
+    photoUrl: pictureUrl(facilityPhotos(seed.id)[0]),
     isDementia: seed.isDementia,
     locationCode: place.admCd,
     geoLocation: {

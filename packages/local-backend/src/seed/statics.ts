@@ -1,3 +1,5 @@
+import { BANNERS, MAGAZINE_PICTURES, pictureUrl } from '../pictures';
+
 // Start-up statics and the option lists of the other static queries.
 
 export const initializeStatic = {
@@ -417,7 +419,7 @@ const banner = (id: string, order: number, title: string, bg: string) => ({
   id,
   order,
   bg,
-  url: '',
+  url: pictureUrl(BANNERS[id].file),
   link: 'domvelagoapp://tendro/service',
   title,
 });
@@ -440,13 +442,32 @@ export const magazines = [
         title: '장기요양등급 신청 방법',
         description: '등급 신청부터 판정까지 한눈에',
         link: 'http://127.0.0.1:4100/pages/care-guide',
-        imageUrl: '',
+        imageUrl: pictureUrl(MAGAZINE_PICTURES[0].file),
       },
       {
         title: '요양원과 요양병원의 차이',
         description: '우리 부모님께 맞는 곳은?',
         link: 'http://127.0.0.1:4100/pages/care-guide',
-        imageUrl: '',
+        imageUrl: pictureUrl(MAGAZINE_PICTURES[1].file),
+      },
+    ],
+  },
+  {
+    id: 'm2',
+    categoryName: '건강 정보',
+    moreLink: 'http://127.0.0.1:4100/pages/care-guide',
+    items: [
+      {
+        title: '어르신 복약 관리 요령',
+        description: '약을 잊지 않고 챙기는 방법',
+        link: 'http://127.0.0.1:4100/pages/care-guide',
+        imageUrl: pictureUrl(MAGAZINE_PICTURES[2].file),
+      },
+      {
+        title: '낙상 예방을 위한 집 정리',
+        description: '욕실과 침실부터 살펴보세요',
+        link: 'http://127.0.0.1:4100/pages/care-guide',
+        imageUrl: pictureUrl(MAGAZINE_PICTURES[3].file),
       },
     ],
   },
