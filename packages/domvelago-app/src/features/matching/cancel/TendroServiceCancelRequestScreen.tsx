@@ -18,6 +18,7 @@ import {
   useGetTendroApplymentCancelReasonStaticQuery,
 } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { useErrorAlert } from '@/graphql/useErrorAlert';
 import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets';
 
@@ -34,10 +35,8 @@ export function TendroServiceCancelRequestScreen() {
   const { applymentId } = useRoute<Route>().params ?? {};
   const [model] = useState(() => new TendroServiceCancelRequestFormModel({ applymentId }));
   const form = useForm(model);
-  const reasons = useGetTendroApplymentCancelReasonStaticQuery({
-    onError: (error) =>
-      showAlert('취소요청 사유 불러오기 오류', getGraphQLErrorJoinedString(error)),
-  });
+  const reasons = useGetTendroApplymentCancelReasonStaticQuery();
+  useErrorAlert(reasons.error, '취소요청 사유 불러오기 오류');
   const [cancelApplyment, { loading: cancelling }] = useCancelTendroApplymentMutation({
     onError: (error) => showAlert('취소요청 오류', getGraphQLErrorJoinedString(error)),
   });

@@ -3,15 +3,16 @@ import {
   useGetApplymentCouponsQuery,
 } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { useErrorAlert } from '@/graphql/useErrorAlert';
 import { showAlert } from '@/platform/alert';
 
 /** The user's coupons, always from the server, and the registration of a coupon code. */
 export function useApplymentCoupons() {
-  const { data, loading, refetch } = useGetApplymentCouponsQuery({
+  const { data, loading, error, refetch } = useGetApplymentCouponsQuery({
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
-    onError: (error) => showAlert('쿠폰  오류', getGraphQLErrorJoinedString(error)),
   });
+  useErrorAlert(error, '쿠폰  오류');
   const [createCoupon, { loading: issuing }] = useCreateApplymentCouponByIssueKeyMutation({
     onError: (error) => showAlert('쿠폰 생성 오류', getGraphQLErrorJoinedString(error)),
     onCompleted: () => {

@@ -223,6 +223,11 @@ describe('service history detail', () => {
     expect(screen.getByText('💳 80,000원')).toBeTruthy();
     expect(screen.getByText('🏠 자택돌봄')).toBeTruthy();
     expect(screen.getByText('3층')).toBeTruthy();
+    // The press is logged as a conversion; these stores have no attribution service to take it.
+    expectConsole(
+      'error',
+      'logger is not available AppMainMypageTendroServiceTendroServiceHistoryDetail_Press_Cancel',
+    );
     await settleAfter(() => fireEvent.press(screen.getByText('서비스 취소')));
     expect(
       screen.getByText('TendroServiceCancel:{"screen":"Request","params":{"applymentId":"ap-1"}}'),
@@ -232,9 +237,21 @@ describe('service history detail', () => {
   it('a completed applyment without a review offers it; the contract opens from the deep link', async () => {
     const tendroInfo = {
       __typename: 'TendroHighLevelItem',
+      id: 't1',
       name: '김하나',
+      level: 'LEVEL_1',
+      ageText: '50대',
       bioText: '성실해요',
+      isInsurance: false,
+      isVaccineInoculate: false,
+      avatarUrl: null,
       avatarFullUrl: null,
+      addressNames: [],
+      workingHourText: null,
+      reviewRate: 0,
+      reviewCount: 0,
+      reviewRateAvg: 0,
+      pricePerDayV2: 0,
     };
     await renderWith(
       TendroServiceHistoryDetail,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   createAuthHarness,
@@ -278,7 +278,7 @@ describe('quick negotiation', () => {
       applymentId: 'ap-2',
       viewCount: 0,
     });
-    act(() =>
+    await settleAfter(() =>
       harness.stores.tendroMatchingStore.setData({
         matchingType: 'NEGOTIATION_TABLE',
         matchingInfo: { ...TABLE },

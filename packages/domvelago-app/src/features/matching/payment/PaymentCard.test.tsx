@@ -16,6 +16,7 @@ import { PaymentCard, type PaymentCardProps } from './PaymentCard';
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
+const CardList = () => <Text>card list</Text>;
 const CREATED = {
   id: 'card-9',
   cardName: '현대',
@@ -34,7 +35,7 @@ async function renderBlock(props: PaymentCardProps, handlers: Record<string, Gra
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Host" component={Host} />
-          <Stack.Screen name="PaymentCardManagement" component={() => <Text>card list</Text>} />
+          <Stack.Screen name="PaymentCardManagement" component={CardList} />
         </Stack.Navigator>
       </NavigationContainer>
     </harness.Wrapper>,

@@ -14,6 +14,7 @@ import {
   useGetPaymentCardInstallmentInfoStaticQuery,
 } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { useErrorAlert } from '@/graphql/useErrorAlert';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -37,9 +38,8 @@ export const TendroServiceMatchingHighLevelCompleteScreen = observer(
     const [taker] = useState(() => new PaymentStepTakerState());
     const { fetch: fetchAuthInfo, loading: authLoading } = useFetchAuthInfo();
     const { fetch: fetchMatching, loading: matchingLoading } = useFetchTendroMatchingData();
-    const installments = useGetPaymentCardInstallmentInfoStaticQuery({
-      onError: (error) => showAlert('할부일 불러오기 오류', getGraphQLErrorJoinedString(error)),
-    });
+    const installments = useGetPaymentCardInstallmentInfoStaticQuery();
+    useErrorAlert(installments.error, '할부일 불러오기 오류');
     const [confirmMatching, { loading: confirming }] =
       useConfirmTendroMatchingCompleteHighLevelMutation({
         onError: (error) => showAlert('텐드로 매칭 완료 오류', getGraphQLErrorJoinedString(error)),

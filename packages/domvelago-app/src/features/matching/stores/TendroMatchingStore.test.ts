@@ -60,6 +60,7 @@ describe('TendroMatchingStore', () => {
   ])('restoring with %s changes nothing', async (_, text) => {
     await AsyncStorage.setItem('TENDRO_MATCHING_DATA:2.6.2', '{"takerName":"옛날"}');
     if (text) await AsyncStorage.setItem(CACHE_KEY, text);
+    if (text) expectConsole('warn', `[STORAGE CACHE] Unreadable record under "${CACHE_KEY}"`);
     const store = new TendroMatchingStore();
     await store.loadMatchingCache();
     store.restoreMathingDataFromCache();

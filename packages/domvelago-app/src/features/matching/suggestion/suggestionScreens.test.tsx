@@ -10,6 +10,7 @@ import {
   type GraphqlHandler,
 } from '@/auth/testing/authHarness';
 import { showAlert } from '@/platform/alert';
+import { detailReply } from '@/features/application/tendro/search/searchTestWorld';
 
 import { TendroProfile } from '../profile/TendroProfile';
 import { TendroMatchingStack } from '../screens/TendroMatchingStack';
@@ -162,9 +163,7 @@ describe('TendroServiceMatchingSuggestScreen', () => {
 });
 
 describe('TendroProfile', () => {
-  const detail: GraphqlHandler = () => ({
-    data: { getTendroDetailInfo: { __typename: 'TendroDetailInfo', id: 't1', name: '김하나' } },
-  });
+  const detail: GraphqlHandler = () => detailReply('t1', '김하나');
 
   async function renderProfile(handlers: Record<string, GraphqlHandler>, signedIn: boolean) {
     const harness = createAuthHarness(handlers);
