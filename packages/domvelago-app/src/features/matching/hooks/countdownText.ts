@@ -1,22 +1,43 @@
+import { readDate } from '@/values/serverValues';
+
 const DAY = 86400;
+const UNIT_SECONDS = { d: DAY, H: 3600, m: 60, s: 1 } as const;
+type Unit = keyof typeof UNIT_SECONDS;
+const UNITS: Unit[] = ['d', 'H', 'm', 's'];
 
 /** Whole seconds from now until `expiredAt`, the fraction dropped toward zero; 0 without a deadline. */
 export function secondsUntil(expiredAt: string | null | undefined, now = Date.now()): number {
-  if (!expiredAt) return 0;
-  const seconds = Math.trunc((new Date(expiredAt).getTime() - now) / 1000);
-  // Also turns NaN (an unreadable date) and -0 into 0.
-  return seconds || 0;
+  const deadline = readDate(expiredAt);
+  if (!deadline) return 0;
+  // `|| 0` turns -0 into 0.
+  return Math.trunc((deadline.getTime() - now) / 1000) || 0;
 }
 
+/**
+ * Fills the pattern's letters with the parts of `remain`. The largest unit of the pattern takes
+ * everything above it; a pattern without hours is given them in front, so no time is hidden.
+ */
 function fill(pattern: string, remain: number): string {
-  const parts: Record<string, number> = {
-    d: Math.floor(remain / DAY),
-    H: Math.floor((remain % DAY) / 3600),
-    m: Math.floor((remain % 3600) / 60),
-    s: remain % 60,
-  };
-  return pattern.replace(/([dHms])\1?/g, (token) => {
-    const value = parts[token[0]];
+  const present = UNITS.filter((unit) => pattern.includes(unit));
+  const largest = present[0] ?? 's';
+  let text = pattern;
+  if (!present.includes('d') && !present.includes('H') && remain >= 3600) {
+    text = `H시간 ${pattern}`;
+  }
+  const top = text === pattern ? largest : 'H';
+  const parts = {} as Record<Unit, number>;
+  let rest = remain;
+  for (const unit of UNITS) {
+    const size = UNIT_SECONDS[unit];
+    if (UNITS.indexOf(unit) < UNITS.indexOf(top)) {
+      parts[unit] = 0;
+      continue;
+    }
+    parts[unit] = Math.floor(rest / size);
+    rest -= parts[unit] * size;
+  }
+  return text.replace(/([dHms])\1?/g, (token) => {
+    const value = parts[token[0] as Unit];
     return token.length === 2 ? String(value).padStart(2, '0') : String(value);
   });
 }

@@ -31,9 +31,15 @@ describe('secondsUntil', () => {
     [at(-1500), -1],
     [at(61_999), 61],
     ['2024-05-01T12:00:10', 10], // no offset: local time
-    ['not a date', 0],
   ])('%p gives %p', (expiredAt, expected) => {
     expect(secondsUntil(expiredAt, NOW)).toBe(expected);
+  });
+
+  it('reads an unreadable deadline as none, with one warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(secondsUntil('not a date', NOW)).toBe(0);
+    expect(warn).toHaveBeenCalledWith('Unreadable date value: not a date');
+    warn.mockRestore();
   });
 });
 
@@ -48,8 +54,11 @@ describe('countdownText', () => {
     [3600 + 5 * 60 + 3, undefined, '1시간 5분 3초'],
     [86400 + 60, undefined, '1일 0시간 1분 0초'],
     [59 * 60 + 59, 'mm분 ss초', '59분 59초'],
-    [3600 + 59 * 60 + 59, 'mm분 ss초', '59분 59초'],
-    [3600 + 5 * 60 + 3, 'mm분 ss초', '05분 03초'],
+    [3600, 'mm분 ss초', '1시간 00분 00초'],
+    [3600 + 59 * 60 + 59, 'mm분 ss초', '1시간 59분 59초'],
+    [3600 + 5 * 60 + 3, 'mm분 ss초', '1시간 05분 03초'],
+    [26 * 3600 + 60, 'mm분 ss초', '26시간 01분 00초'],
+    [26 * 3600 + 60, 'HH:mm', '26:01'],
     [2 * 86400 + 3 * 3600, 'd/HH', '2/03'],
   ])('%p seconds with %p show %p', (remain, pattern, expected) => {
     expect(countdownText(remain, pattern)).toBe(expected);
@@ -81,17 +90,32 @@ describe('useCountdown', () => {
     expect(probe()).toBe('-5|제한 시간 만료|true');
   });
 
-  it('is read from the clock again only when the deadline text changes', () => {
-    const deadline = at(10_000);
-    const view = render(<Probe expiredAt={deadline} />);
-    // The clock jumps (as after the background); the same text does not resynchronise.
+  it('reads the clock on every step, so time in the background is not counted as left', () => {
+    render(<Probe expiredAt={at(10_000)} />);
+    // The app comes back after 5 s during which no timer ran.
     jest.setSystemTime(NOW + 5_000);
-    view.rerender(<Probe expiredAt={deadline} />);
-    expect(probe()).toBe('10|10초|false');
-    view.rerender(<Probe expiredAt={at(65_000)} />);
-    expect(probe()).toBe('60|1분 0초|false');
     tick();
-    expect(probe()).toBe('59|59초|false');
+    expect(probe()).toBe('4|4초|false');
+    jest.setSystemTime(NOW + 60_000);
+    tick();
+    expect(probe()).toBe('0|0|true');
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('starts again from the clock when the deadline moves', () => {
+    const view = render(<Probe expiredAt={at(10_000)} />);
+    tick(2);
+    view.rerender(<Probe expiredAt={at(65_000)} />);
+    expect(probe()).toBe('63|1분 3초|false');
+    tick();
+    expect(probe()).toBe('62|1분 2초|false');
+  });
+
+  it('shows the hour of a payment deadline with the minutes pattern', () => {
+    render(<Probe expiredAt={at((3600 + 5 * 60 + 3) * 1000)} pattern="mm분 ss초" />);
+    expect(probe()).toBe('3903|1시간 05분 03초|false');
+    tick(304);
+    expect(probe()).toBe('3599|59분 59초|false');
   });
 
   it('stops its timer when no longer shown', () => {
