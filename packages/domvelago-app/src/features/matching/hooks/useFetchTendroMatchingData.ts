@@ -20,6 +20,9 @@ export function useFetchTendroMatchingData() {
       const result = await client.query({
         query: GetTendroMatchingDataDocument,
         fetchPolicy: 'network-only',
+        // A refresh started while an identical one runs sends its own request, so the state
+        // kept is the server's answer to the refresh started last.
+        context: { queryDeduplication: false },
       });
       tendroMatchingStore.setFetchedData(ticket, result.data?.getTendroMatchingData);
       return result.data;
