@@ -6,6 +6,13 @@ import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedStri
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
+export interface MatchingFetchOptions {
+  /** The failure alert offers "다시 시도", which runs this refresh alone again. */
+  offerRetry?: boolean;
+}
+
+const ignore = () => {};
+
 /** The one way to refresh the matching data, always from the server. */
 export function useFetchTendroMatchingData() {
   const client = useApolloClient();
@@ -13,26 +20,37 @@ export function useFetchTendroMatchingData() {
   const [loading, setLoading] = useState(false);
 
   // The client and the store live as long as the process, so `fetch` stays the same object.
-  const fetch = useCallback(async () => {
-    setLoading(true);
-    const ticket = tendroMatchingStore.beginFetch();
-    try {
-      const result = await client.query({
-        query: GetTendroMatchingDataDocument,
-        fetchPolicy: 'network-only',
-        // A refresh started while an identical one runs sends its own request, so the state
-        // kept is the server's answer to the refresh started last.
-        context: { queryDeduplication: false },
-      });
-      tendroMatchingStore.setFetchedData(ticket, result.data?.getTendroMatchingData);
-      return result.data;
-    } catch (error) {
-      showAlert('텐드로 매칭 데이터 불러오기 오류', getGraphQLErrorJoinedString(error));
-      throw error;
-    } finally {
-      setLoading(false);
-    }
-  }, [client, tendroMatchingStore]);
+  const fetch = useCallback(
+    async function fetchMatching(options?: MatchingFetchOptions) {
+      setLoading(true);
+      const ticket = tendroMatchingStore.beginFetch();
+      try {
+        const result = await client.query({
+          query: GetTendroMatchingDataDocument,
+          fetchPolicy: 'network-only',
+          // A refresh started while an identical one runs sends its own request, so the state
+          // kept is the server's answer to the refresh started last.
+          context: { queryDeduplication: false },
+        });
+        tendroMatchingStore.setFetchedData(ticket, result.data?.getTendroMatchingData);
+        return result.data;
+      } catch (error) {
+        const message = getGraphQLErrorJoinedString(error);
+        if (options?.offerRetry) {
+          showAlert('텐드로 매칭 데이터 불러오기 오류', message, [
+            { text: '확인', style: 'cancel' },
+            { text: '다시 시도', onPress: () => void fetchMatching(options).catch(ignore) },
+          ]);
+        } else {
+          showAlert('텐드로 매칭 데이터 불러오기 오류', message);
+        }
+        throw error;
+      } finally {
+        setLoading(false);
+      }
+    },
+    [client, tendroMatchingStore],
+  );
 
   return { data: tendroMatchingStore.data, loading, fetch };
 }

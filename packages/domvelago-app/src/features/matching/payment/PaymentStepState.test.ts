@@ -29,25 +29,31 @@ describe('PaymentStepPaymentState', () => {
   });
 
   it.each([
-    ['CREDIT_CARD', 6],
-    ['CHECK_CARD', 2],
-    ['UNKNOWN', 2],
-  ] as const)('seeding with a %s main card sets the months to %p', (cardKind, months) => {
-    const state = new PaymentStepPaymentState();
-    state.setInstallmentMonth(2);
-    state.setCreatedCard(card({ id: 'registered-here' }));
-    state.seedFromUserInfo(
-      testUser({
-        accountHolder: '김보호',
-        installmentMonth: 6,
-        mainPaymentCard: card({ cardKind }),
-      }),
-    );
-    expect(state.installmentMonth).toBe(months);
-    expect(state.accountHolder).toBe('김보호');
-    // The user's card replaces one registered on the step before.
-    expect(state.paymentCard?.id).toBe('c1');
-  });
+    ['CREDIT_CARD', undefined, 6],
+    ['CREDIT_CARD', 2, 2],
+    ['CREDIT_CARD', 0, 0],
+    ['CHECK_CARD', undefined, 0],
+    ['CHECK_CARD', 2, 2],
+    ['UNKNOWN', 2, 2],
+  ] as const)(
+    'seeding with a %s main card after choosing %p months leaves %p',
+    (cardKind, chosen, months) => {
+      const state = new PaymentStepPaymentState();
+      if (chosen !== undefined) state.setInstallmentMonth(chosen);
+      state.setCreatedCard(card({ id: 'registered-here' }));
+      state.seedFromUserInfo(
+        testUser({
+          accountHolder: '김보호',
+          installmentMonth: 6,
+          mainPaymentCard: card({ cardKind }),
+        }),
+      );
+      expect(state.installmentMonth).toBe(months);
+      expect(state.accountHolder).toBe('김보호');
+      // The user's card replaces one registered on the step before.
+      expect(state.paymentCard?.id).toBe('c1');
+    },
+  );
 
   it('seeding a user without card or months empties the card and the account holder', () => {
     const state = new PaymentStepPaymentState();

@@ -12,6 +12,8 @@ export class PaymentStepPaymentState {
   accountHolder = '';
   installmentMonth = 0;
   installmentInfo: InstallmentOption[] = [];
+  // Set once the guardian picks the months; from then on the user's stored months do not apply.
+  private installmentChosen = false;
 
   constructor() {
     makeObservable(this, {
@@ -41,12 +43,15 @@ export class PaymentStepPaymentState {
     };
   }
 
-  /** Takes the account holder, main card and, for a credit card, the instalment months of the user. */
+  /**
+   * Takes the account holder, main card and, for a credit card, the instalment months of the user
+   * (the months only while the guardian has chosen none on this step).
+   */
   seedFromUserInfo(user: Partial<AuthInfoFragment> | null | undefined) {
     if (!user) return;
     this.accountHolder = user.accountHolder ?? '';
     this.paymentCard = user.mainPaymentCard ?? null;
-    if (this.paymentCard?.cardKind === 'CREDIT_CARD') {
+    if (this.paymentCard?.cardKind === 'CREDIT_CARD' && !this.installmentChosen) {
       this.installmentMonth = user.installmentMonth ?? 0;
     }
   }
@@ -57,6 +62,7 @@ export class PaymentStepPaymentState {
   }
 
   setInstallmentMonth(months: number) {
+    this.installmentChosen = true;
     this.installmentMonth = months;
   }
 

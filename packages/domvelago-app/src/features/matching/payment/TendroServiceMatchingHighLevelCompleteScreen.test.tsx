@@ -11,6 +11,7 @@ import {
   VERIFIED,
   type GraphqlHandler,
 } from '@/auth/testing/authHarness';
+import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { showAlert } from '@/platform/alert';
 
 import { TendroMatchingStack } from '../screens/TendroMatchingStack';
@@ -101,9 +102,10 @@ async function renderStep(
   return harness;
 }
 
-const confirmButton = () => screen.getByText('입력 완료');
+// Found by its id: while busy the button shows a spinner instead of its text.
+const confirmButton = () => screen.getByTestId('HighLevelComplete__Confirm');
 function confirmDisabled(): boolean {
-  let node = confirmButton().parent;
+  let node: ReturnType<typeof confirmButton> | null = confirmButton();
   while (node && node.props.accessibilityState === undefined && node.props.disabled === undefined)
     node = node.parent;
   return Boolean(node?.props.accessibilityState?.disabled ?? node?.props.disabled);
@@ -287,5 +289,85 @@ describe('TendroServiceMatchingHighLevelCompleteScreen', () => {
     await renderStep({ mainPaymentCard: card() });
     await settleAfter(() => fireEvent.press(screen.getByText('상세프로필')));
     expect(screen.getByText('profile:t1')).toBeTruthy();
+  });
+
+  describe('one confirmation', () => {
+    const count = (harness: ReturnType<typeof createAuthHarness>, name: string) =>
+      harness.control.count(name);
+    const alertButton = (title: string, text: string) =>
+      jest
+        .mocked(showAlert)
+        .mock.calls.find(([shown]) => shown === title)?.[2]
+        ?.find((button) => button.text === text);
+
+    it('a second press while the confirmation runs sends nothing', async () => {
+      const harness = await renderStep({ mainPaymentCard: card() });
+      await typeName('김순자');
+      const held = harness.control.hold('confirmTendroMatchingCompleteHighLevel');
+      await settleAfter(() => fireEvent.press(confirmButton()));
+      expect(held.arrived).toBe(true);
+      expect(confirmDisabled()).toBe(true);
+      await settleAfter(() => fireEvent.press(confirmButton()));
+      held.release();
+      await flush();
+      expect(count(harness, 'confirmTendroMatchingCompleteHighLevel')).toBe(1);
+    });
+
+    it('after a confirmation whose refetch failed stays disabled; the retry refetches only', async () => {
+      const harness = await renderStep({ mainPaymentCard: card() }, {}, (h) =>
+        h.stores.tendroMatchingStore.setCoupon(COUPONS[0]),
+      );
+      await typeName('김순자');
+      const refetch = harness.control.hold('getTendroMatchingData');
+      await settleAfter(() => fireEvent.press(confirmButton()));
+      await flush();
+      // Busy through the device writes up to the refetch.
+      expect(refetch.arrived).toBe(true);
+      expect(confirmDisabled()).toBe(true);
+      refetch.fail('끊김');
+      await flush();
+      await flush();
+      expect(showAlert).toHaveBeenCalledWith(
+        '텐드로 매칭 데이터 불러오기 오류',
+        expect.any(String),
+        expect.anything(),
+      );
+      expect(screen.getByText('입력 완료')).toBeTruthy();
+      expect(confirmDisabled()).toBe(true);
+      await settleAfter(() => fireEvent.press(confirmButton()));
+      expect(count(harness, 'confirmTendroMatchingCompleteHighLevel')).toBe(1);
+      // The coupon was spent on this matching.
+      expect(harness.stores.tendroMatchingStore.coupon).toBeNull();
+
+      await settleAfter(() =>
+        alertButton('텐드로 매칭 데이터 불러오기 오류', '다시 시도')?.onPress?.(),
+      );
+      await flush();
+      expect(count(harness, 'getTendroMatchingData')).toBe(2);
+      expect(count(harness, 'confirmTendroMatchingCompleteHighLevel')).toBe(1);
+      expect(harness.stores.tendroMatchingStore.matchingType).toBe('WORKING');
+    });
+
+    it('a false reply is a failure: its alert, nothing remembered, and the button comes back', async () => {
+      const harness = await renderStep(
+        { mainPaymentCard: card() },
+        {
+          confirmTendroMatchingCompleteHighLevel: () => ({
+            data: { confirmTendroMatchingCompleteHighLevel: false },
+          }),
+        },
+        (h) => h.stores.tendroMatchingStore.setCoupon(COUPONS[0]),
+      );
+      await typeName('김순자');
+      await settleAfter(() => fireEvent.press(confirmButton()));
+      await flush();
+      expect(showAlert).toHaveBeenCalledWith('텐드로 매칭 완료 오류', REFUSED_REPLY_MESSAGE);
+      expect(harness.stores.tendroMatchingStore).toMatchObject({
+        doneMatching: false,
+        coupon: COUPONS[0],
+      });
+      expect(count(harness, 'getTendroMatchingData')).toBe(0);
+      expect(confirmDisabled()).toBe(false);
+    });
   });
 });

@@ -13,8 +13,10 @@ import {
   useConfirmTendroMatchingCompleteHighLevelMutation,
   useGetPaymentCardInstallmentInfoStaticQuery,
 } from '@/graphql/generated';
+import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useErrorAlert } from '@/graphql/useErrorAlert';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -40,10 +42,9 @@ export const TendroServiceMatchingHighLevelCompleteScreen = observer(
     const { fetch: fetchMatching, loading: matchingLoading } = useFetchTendroMatchingData();
     const installments = useGetPaymentCardInstallmentInfoStaticQuery();
     useErrorAlert(installments.error, '할부일 불러오기 오류');
-    const [confirmMatching, { loading: confirming }] =
-      useConfirmTendroMatchingCompleteHighLevelMutation({
-        onError: (error) => showAlert('텐드로 매칭 완료 오류', getGraphQLErrorJoinedString(error)),
-      });
+    const [confirmMatching] = useConfirmTendroMatchingCompleteHighLevelMutation({
+      onError: (error) => showAlert('텐드로 매칭 완료 오류', getGraphQLErrorJoinedString(error)),
+    });
 
     const installmentRows = installments.data?.getPaymentCardInstallmentInfoStatic;
     useEffect(() => {
@@ -80,9 +81,9 @@ export const TendroServiceMatchingHighLevelCompleteScreen = observer(
     );
 
     const info = tendroMatchingStore.infoOf<HighLevelCompleteInfo>('MATCHING_COMPLETE_HIGH_LEVEL');
-    if (!info) return <LoadingShadowMatching />;
 
-    const confirm = async () => {
+    // From the press to the end of the refetch; once confirmed, never again on this screen.
+    const confirm = useGuardedAction(async (step, choiceId: string) => {
       analysisDataStore.fbAnalytics?.log('high_level_matching_complete');
       const couponId = tendroMatchingStore.coupon?.id;
       const paymentData = payment.data;
@@ -90,19 +91,36 @@ export const TendroServiceMatchingHighLevelCompleteScreen = observer(
       const result = await confirmMatching({
         variables: {
           ...(couponId ? { applymentCouponId: couponId } : {}),
-          choiceId: info.choiceId,
+          choiceId,
           inputExtraInfo: { paymentTypeInfo: paymentData, takerInfo: takerData },
         },
       });
       if (!result.data || result.errors?.length) return;
+      if (
+        !isAcceptedReply(
+          result.data.confirmTendroMatchingCompleteHighLevel,
+          '텐드로 매칭 완료 오류',
+        )
+      )
+        return;
+      step.succeeded();
       tendroMatchingStore.rememberPayment(takerData.name, paymentData.paymentType);
-      await tendroMatchingStore.saveCache();
-      await tendroServiceApplymentStore.saveReuseCache();
-      await fetchMatching();
-    };
+      // The coupon has been spent on this matching.
+      tendroMatchingStore.setCoupon(null);
+      try {
+        await tendroMatchingStore.saveCache();
+        await tendroServiceApplymentStore.saveReuseCache();
+      } catch (error) {
+        console.warn('[MATCHING/payment] saving the payment choices failed', error);
+      }
+      // A failed refetch offers to run the refetch alone again.
+      await fetchMatching({ offerRetry: true }).catch(ignore);
+    });
+
+    if (!info) return <LoadingShadowMatching />;
 
     const confirmDisabled =
-      confirming ||
+      confirm.disabled ||
       installments.loading ||
       authLoading ||
       matchingLoading ||
@@ -116,16 +134,11 @@ export const TendroServiceMatchingHighLevelCompleteScreen = observer(
           payment={payment}
           taker={taker}
           coupon={tendroMatchingStore.coupon}
-          confirming={confirming}
+          confirming={confirm.busy}
           confirmDisabled={confirmDisabled}
           onPressCoupon={() => navigation.navigate('CouponManagement')}
           onPressProfile={() => navigation.navigate('TendroProfile', { id: info.tendro?.id })}
-          onPressConfirm={() => {
-            confirm().catch((error: unknown) => {
-              // Each failing step has shown its own alert.
-              console.warn('[MATCHING/payment] steps after the confirmation stopped', error);
-            });
-          }}
+          onPressConfirm={() => void confirm.run(info.choiceId)}
           onPressInquire={openSupportChat}
         />
       </SafeAreaView>

@@ -152,6 +152,7 @@ export const TendroServiceMatchingHighLevelCompleteView = observer(
               size="lg"
               disabled={confirmDisabled}
               isLoading={confirming}
+              testID="HighLevelComplete__Confirm"
               analysis={{ target: 'confirm' }}
               onPress={onPressConfirm}
             >
