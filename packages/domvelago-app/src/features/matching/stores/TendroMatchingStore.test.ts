@@ -100,7 +100,7 @@ describe('TendroMatchingStore', () => {
     expect(store.hasMatchingCache).toBe(false);
   });
 
-  it('init clears the data and the warning flag in memory only; the payment memory survives', async () => {
+  it('init clears the data, the warning flag and the coupon in memory only; the payment memory survives', async () => {
     await AsyncStorage.setItem(CACHE_KEY, '{"takerName":"김순자"}');
     const store = new TendroMatchingStore();
     store.setData({ matchingType: 'SUGGEST' });
@@ -110,11 +110,9 @@ describe('TendroMatchingStore', () => {
     store.init();
     expect(store.data).toBeNull();
     expect(store.confirmWarning).toBe(false);
-    expect(store).toMatchObject({
-      doneMatching: true,
-      existMatchingData: true,
-      coupon: { id: 'c1' },
-    });
+    // The next account never sends this account's coupon.
+    expect(store.coupon).toBeNull();
+    expect(store).toMatchObject({ doneMatching: true, existMatchingData: true });
     expect(await AsyncStorage.getItem(CACHE_KEY)).toBe('{"takerName":"김순자"}');
   });
 

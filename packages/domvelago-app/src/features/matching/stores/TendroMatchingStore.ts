@@ -113,10 +113,11 @@ export class TendroMatchingStore {
     this.coupon = coupon;
   }
 
-  /** Clears the data and the warning flag in memory; the stored record stays. */
+  /** Clears the data, the warning flag and the chosen coupon in memory; the stored record stays. */
   init() {
     this.data = null;
     this.confirmWarning = false;
+    this.coupon = null;
     // A reply still in flight belongs to the session that is being left.
     this.fetchTicket.next();
   }
