@@ -19,6 +19,7 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
     onNavigationStateChange,
     onLoadStart,
     onMessage,
+    onLoadError,
     originWhitelist = ANY_ORIGIN,
     allowsFullscreenVideo,
     startInLoadingState,
@@ -44,8 +45,15 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
       allowsFullscreenVideo={allowsFullscreenVideo}
       startInLoadingState={startInLoadingState}
       onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
+      // Frames inside the page load as the page wants; the decision is about the page itself.
       onShouldStartLoadWithRequest={
-        onShouldStartLoad ? (request) => onShouldStartLoad(request.url) : undefined
+        onShouldStartLoad
+          ? (request) => request.isTopFrame === false || onShouldStartLoad(request.url)
+          : undefined
+      }
+      onError={onLoadError ? ({ nativeEvent }) => onLoadError(nativeEvent.description) : undefined}
+      onHttpError={
+        onLoadError ? ({ nativeEvent }) => onLoadError(`HTTP ${nativeEvent.statusCode}`) : undefined
       }
       onNavigationStateChange={
         onNavigationStateChange

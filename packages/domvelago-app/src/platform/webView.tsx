@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { originOf } from './webOrigin';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView.types';
 
 export type {
@@ -15,7 +16,7 @@ const frameStyle = { border: 'none', width: '100%', height: '100%' };
 /**
  * The browser's web view is a frame. A frame's own navigations cannot be looked at from outside,
  * so only the first address passes the load decision, and no script can be put into another
- * origin's page.
+ * origin's page. Messages go to the origin of the given address only, never to any origin.
  */
 export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function WebView(
   {
@@ -32,13 +33,25 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
+  // Where the frame is now, as far as the browser lets the app see it.
+  const current = useRef(url);
+  useEffect(() => {
+    current.current = url;
+  }, [url]);
   const allowed = useMemo(
     () => (onShouldStartLoad ? onShouldStartLoad(url) : true),
     [url, onShouldStartLoad],
   );
 
   useImperativeHandle(ref, () => ({
-    postMessage: (data) => frame.current?.contentWindow?.postMessage(data, '*'),
+    postMessage: (data) => {
+      const target = originOf(url);
+      if (!target) {
+        console.log('[WEBVIEW] no origin to post to', url);
+        return;
+      }
+      frame.current?.contentWindow?.postMessage(data, target);
+    },
     injectJavaScript: () => console.log('[WEBVIEW] a frame takes no injected script'),
     goBack: () => {
       try {
@@ -61,6 +74,7 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
       if (event.source === frame.current?.contentWindow) {
+        current.current = event.origin;
         onMessage(String(event.data), { url: event.origin, canGoBack: false });
       }
     };
@@ -79,7 +93,9 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
           allowFullScreen
           onLoad={() => {
             setLoaded(true);
-            onNavigationStateChange?.({ url, loading: false, canGoBack: false });
+            const address = frameAddress(frame.current) ?? current.current;
+            current.current = address;
+            onNavigationStateChange?.({ url: address, loading: false, canGoBack: false });
           }}
         />
       ) : null}
@@ -89,5 +105,15 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
     </View>
   );
 });
+
+/** The frame's address when its page shares the app's origin; another origin's is hidden. */
+function frameAddress(element: HTMLIFrameElement | null): string | undefined {
+  try {
+    const href = element?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -22,6 +22,8 @@ export interface PlatformWebViewProps {
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** Called when a page starts loading. */
   onLoadStart?: () => void;
+  /** The page could not be loaded (no connection, an unreachable host, an error status). */
+  onLoadError?: (description: string) => void;
   /** A message the page posted to the app. */
   onMessage?: (data: string, source: WebViewMessageSource) => void;
   /** Origins loaded in place; every origin when absent. */
@@ -34,7 +36,10 @@ export interface PlatformWebViewProps {
 }
 
 export interface PlatformWebViewHandle {
-  /** Posts a message into the page. */
+  /**
+   * Posts a message into the page. In the browser it goes to the origin of the page's address
+   * only: a frame that has moved to another origin does not receive it.
+   */
   postMessage(data: string): void;
   /** Runs a script in the page. */
   injectJavaScript(code: string): void;

@@ -1,6 +1,8 @@
 export { ScreenHeader } from './header/ScreenHeader';
 export type { ScreenHeaderProps } from './header/ScreenHeader';
 export { LoadingSpinner } from './loading/LoadingSpinner';
+export { LoadFailedView } from './loading/LoadFailedView';
+export type { LoadFailedViewProps } from './loading/LoadFailedView';
 export { Base } from './image/Base';
 export type { BaseProps } from './image/Base';
 export { Logo } from './image/Logo';

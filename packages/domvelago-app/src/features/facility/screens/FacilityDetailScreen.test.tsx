@@ -231,6 +231,33 @@ describe('FacilityDetailScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Main');
   });
 
+  const failingDetail = (failure: Partial<MockedResponse>): MockedResponse => ({
+    request: { query: GetFacilityDetailDocument, variables: { id: '1001' } },
+    ...failure,
+  });
+
+  it.each([
+    ['a server error', { result: { errors: [new GraphQLError('서버 오류')] } }],
+    ['a transport failure', { error: new Error('Network request failed') }],
+  ])('after %s shows an error text and a retry that loads it', async (_, failure) => {
+    await openDetail([failingDetail(failure), detailMock(detail({ name: '다시 불러온 요양원' }))]);
+    await waitFor(() =>
+      expect(screen.getByText(/요양시설 정보를 불러오지 못했습니다/)).toBeTruthy(),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('LoadFailedView__Retry'));
+    await waitFor(() =>
+      expect(screen.getAllByText('다시 불러온 요양원').length).toBeGreaterThan(0),
+    );
+  });
+
+  it('leaves a facility that failed to load by the header back', async () => {
+    const { navigation } = await openDetail([failingDetail({ error: new Error('offline') })]);
+    await waitFor(() => expect(screen.getByTestId('LoadFailedView__Root')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('ScreenHeader__Action'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+
   it('asks for sign-in before the reviews, then shows them and fetches the record again', async () => {
     const { auth } = await openDetail([
       detailMock(detail()),

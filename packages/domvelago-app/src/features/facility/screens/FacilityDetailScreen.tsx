@@ -16,9 +16,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GetFacilityDetailDocument } from '@/graphql/generated';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { useObservableEffect } from '@/stores/useObservableEffect';
-import { LoadingSpinner, ScreenHeader } from '@/widgets';
+import { LoadFailedView, LoadingSpinner, ScreenHeader } from '@/widgets';
 
-import { alertNotFound } from '../components/detail/alertNotFound';
+import { alertNotFound, notFoundErrors } from '../components/detail/alertNotFound';
 import { FacilityDetailTabsView } from '../components/detail/FacilityDetailTabsView';
 import { Overview } from '../components/detail/Overview';
 import type {
@@ -51,6 +51,8 @@ export const FacilityDetailScreen = observer(function FacilityDetailScreen() {
     elkGradeInfo: [] as GradeDocument[],
     statistics: [] as StatisticsDocument[],
     esError: false,
+    // A failure other than a missing facility: the screen offers a retry and a back.
+    loadFailed: false,
   }));
   // Each list keeps the reply to the look-up started last.
   const requests = useRef({ record: 0, grades: 0, statistics: 0 });
@@ -100,6 +102,9 @@ export const FacilityDetailScreen = observer(function FacilityDetailScreen() {
 
   const load = useCallback(() => {
     const request = ++requests.current.record;
+    runInAction(() => {
+      state.loadFailed = false;
+    });
     client
       .query({ query: GetFacilityDetailDocument, variables: { id }, fetchPolicy: 'network-only' })
       .then(({ data }) => {
@@ -109,7 +114,16 @@ export const FacilityDetailScreen = observer(function FacilityDetailScreen() {
         });
         lookUp(data.getFacilityDetail);
       })
-      .catch((error: unknown) => alertNotFound(error, '요양시설 상세', () => navigation.goBack()));
+      .catch((error: unknown) => {
+        if (request !== requests.current.record) return;
+        if (notFoundErrors(error).length > 0) {
+          alertNotFound(error, '요양시설 상세', () => navigation.goBack());
+          return;
+        }
+        runInAction(() => {
+          state.loadFailed = true;
+        });
+      });
   }, [client, id, lookUp, navigation, state]);
 
   useEffect(() => load(), [load]);
@@ -122,6 +136,18 @@ export const FacilityDetailScreen = observer(function FacilityDetailScreen() {
     navigation.navigate(route, { screen: 'Index', params });
 
   const { item } = state;
+  if (!item && state.loadFailed) {
+    return (
+      <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
+        <LoadFailedView
+          title="요양시설 상세"
+          message={'요양시설 정보를 불러오지 못했습니다.\n잠시 후 다시 시도해 주세요.'}
+          onRetry={load}
+          onBack={() => navigation.goBack()}
+        />
+      </SafeAreaView>
+    );
+  }
   if (!item) return <LoadingSpinner />;
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>

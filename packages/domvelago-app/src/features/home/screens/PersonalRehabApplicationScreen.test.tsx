@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAuthHarness, flush, type GraphqlHandler } from '@/auth/testing/authHarness';
 import { showAlert } from '@/platform/alert';
+import { urlOpener } from '@/platform/urlOpener';
 
 import { webViewHandle } from '../testing/fakeWebView';
 import { PersonalRehabApplicationScreen } from './PersonalRehabApplicationScreen';
@@ -51,6 +52,7 @@ const posted = () => webViewHandle.postMessage.mock.calls.map(([text]) => JSON.p
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(urlOpener, 'handOff').mockResolvedValue(true);
 });
 
 it.each([
@@ -121,6 +123,28 @@ it('keeps the token pair from a page that has navigated to another origin', asyn
   );
   await post('COMPLETE_MESSAGE_LISTENER_SET');
   expect(posted()).toEqual([]);
+});
+
+it.each([
+  ['its own origin', `${PAGE}?step=applying`, true],
+  ['another origin', 'https://evil.example.com/phish', false],
+  ['a look-alike host', 'https://web.example.com.evil.com/', false],
+])('keeps the page on its origin: %s loads in place: %p', async (_, address, inPlace) => {
+  await renderScreen();
+  expect(webView().props.onShouldStartLoad(address)).toBe(inPlace);
+  expect(urlOpener.handOff).toHaveBeenCalledTimes(inPlace ? 0 : 1);
+});
+
+it('shows a failed page load with a way back and a retry that loads it again', async () => {
+  await renderScreen();
+  act(() => webView().props.onLoadError('The Internet connection appears to be offline.'));
+  expect(screen.queryByTestId('BridgedWebView__WebView')).toBeNull();
+  expect(screen.getByText(/페이지를 불러오지 못했습니다/)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('LoadFailedView__Retry'));
+  expect(webView().props.url).toBe(`${PAGE}?step=intro`);
+  act(() => webView().props.onLoadError('HTTP 503'));
+  fireEvent.press(screen.getByTestId('ScreenHeader__Action'));
+  expect(mockGoBack).toHaveBeenCalledTimes(1);
 });
 
 it('closes on GO_BACK', async () => {

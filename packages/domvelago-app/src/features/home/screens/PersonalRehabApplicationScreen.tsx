@@ -111,8 +111,10 @@ export function PersonalRehabApplicationScreen() {
           ref={webviewRef}
           url={url}
           bridge={bridge}
+          ownOrigin={trustedOrigin}
           onNavigationStateChange={onNavigationStateChange}
           onPageMessage={onPageMessage}
+          onLeave={() => navigation.goBack()}
         />
       ) : (
         // The page brings its own navigation; until it shows (or when the status cannot be had)

@@ -41,8 +41,4 @@ export function personalRehabUrl(
   return `${pageUrl(PERSONAL_REHAB_URL, envName)}?step=${personalRehabStep(status)}`;
 }
 
-/** Scheme, host and port of an address, lower-cased; empty for an address without a host. */
-export function originOf(url: string | null | undefined): string {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec((url ?? '').trim());
-  return match ? match[1].toLowerCase() : '';
-}
+export { originOf } from '@/platform/webOrigin';

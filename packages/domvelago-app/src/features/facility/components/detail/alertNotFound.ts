@@ -6,11 +6,15 @@ interface GraphQLErrorLike {
   extensions?: { code?: unknown };
 }
 
-/** One alert per "FACILITY_NOT_FOUND" error of a failed request; other failures show nothing. */
-export function alertNotFound(error: unknown, title: string, onConfirm?: () => void) {
-  const errors = ((error as { graphQLErrors?: GraphQLErrorLike[] })?.graphQLErrors ?? []).filter(
+/** The "FACILITY_NOT_FOUND" errors of a failed request. */
+export const notFoundErrors = (error: unknown): GraphQLErrorLike[] =>
+  ((error as { graphQLErrors?: GraphQLErrorLike[] })?.graphQLErrors ?? []).filter(
     (entry) => entry.extensions?.code === 'FACILITY_NOT_FOUND',
   );
+
+/** One alert per "FACILITY_NOT_FOUND" error of a failed request; other failures show nothing. */
+export function alertNotFound(error: unknown, title: string, onConfirm?: () => void) {
+  const errors = notFoundErrors(error);
   const buttons: AlertButton[] = [{ text: '확인', onPress: onConfirm }];
   errors.forEach((entry) => showAlert(title, entry.message, buttons));
 }
