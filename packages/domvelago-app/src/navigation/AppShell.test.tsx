@@ -13,6 +13,8 @@ import { AppsFlyer } from '@/analytics/analysisAdapters';
 import { createGlobalStores, type GlobalStores } from '@/stores/globalStores';
 import { globalStoresContext } from '@/stores/useGlobalStores';
 
+import { settleTimers } from '@/testing/settleTimers';
+
 import { navigationRef, RootNavigation } from './RootNavigation';
 
 const mockInitialURL = jest.fn<Promise<string | null>, []>(async () => null);
@@ -93,7 +95,7 @@ const METRICS = {
 };
 
 // The tabs finish a switch on a short timer of their own.
-const settleTabs = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+const settleTabs = () => settleTimers(50);
 
 // The shell's tests look at navigation only: the screens' requests stay unanswered.
 const pendingClient = () =>

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentPosition } from '@/platform/geolocation';
 
+import { settleTimers } from '@/testing/settleTimers';
+
 import { bodiesTo, installSearchCluster, type SearchHandler } from '../testing/fakeSearchCluster';
 import { facilityTestStores, renderFacilityRoutes } from '../testing/renderFacilityRoutes';
 import { FacilitySearchStack } from './FacilitySearchStack';
@@ -75,6 +77,8 @@ describe('FacilitySearchMapScreen', () => {
       params: { type: 'CLUSTERING', title: '강남구의 시설 목록' },
     });
     expect(stores.facilitySearchStore.selectedMarker?._id).toBe('강남구');
+    // The list opened asks for its first page.
+    await settleTimers();
   });
 
   it('lists a marker holding several facilities under its title', async () => {
@@ -85,6 +89,7 @@ describe('FacilitySearchMapScreen', () => {
       name: 'FacilityResult',
       params: { type: 'MARKER', title: '역삼동' },
     });
+    await settleTimers();
   });
 
   it('with a region chosen, moving the map fetches nothing and the map fits the bubbles', async () => {
@@ -147,6 +152,7 @@ describe('FacilitySearchMapScreen', () => {
       name: 'FacilityResult',
       params: { type: 'BOUNDS', title: '이 지역 요양시설 목록' },
     });
+    await settleTimers();
   });
 
   it('goes back to the initial region when the position is refused', async () => {

@@ -173,6 +173,8 @@ describe('TakerInformationStepScreen', () => {
     await settle();
     for (let i = 0; i < 4; i += 1) await pressNext();
     fireEvent.press(screen.getByTestId('FooterBar__Forward'));
+    // The press also checks the whole form, which marks the fields when it ends.
+    await settle();
     expect(showAlert).toHaveBeenCalledWith('', '답변을 선택해 주세요');
   });
 

@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { settleTimers } from '@/testing/settleTimers';
+
 import { flush } from '../testing/tendroHarness';
 import { openSearchWorld, searchServer } from './searchTestWorld';
 
@@ -53,6 +55,7 @@ describe('TendroSearchFilterScreen', () => {
     fireEvent.press(screen.getByText('접종완료'));
     fireEvent.press(bottomBar().getByText('적용'));
     await flush();
+    await settleTimers();
 
     const chips = within(screen.getByTestId('TendroSearchScreen__FilterChips'));
     expect(chips.getByText('여성')).toBeTruthy();

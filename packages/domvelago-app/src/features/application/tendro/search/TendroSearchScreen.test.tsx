@@ -3,6 +3,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { WebLinks } from '@/config/WebLinks';
 import { showAlert } from '@/platform/alert';
 
+import { settleTimers } from '@/testing/settleTimers';
+
 import { flush } from '../testing/tendroHarness';
 import { detailReply, openSearchWorld, searchServer } from './searchTestWorld';
 
@@ -180,6 +182,7 @@ describe('TendroSearchScreen', () => {
     expect(screen.getByText('텐디7')).toBeTruthy();
     fireEvent.press(screen.getByText('선택하기'));
     await flush();
+    await settleTimers();
     expect(screen.getByText(counter(1))).toBeTruthy();
     expect(items()).toHaveLength(7);
     expect(item(6).getByText('1일 예상 87,000원 선택됨')).toBeTruthy();
