@@ -45,6 +45,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Expo's list of asset types that may be required, with WOFF2 (the browser's typefaces).
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['packages/domvelago-app/src/platform/errorReportingBrowser.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

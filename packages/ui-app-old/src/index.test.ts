@@ -1,4 +1,5 @@
 import * as kit from './index';
+import { types } from './atom/text/types';
 
 const components = [
   'Text',
@@ -64,11 +65,15 @@ describe('the kit entry point', () => {
     expect(kit.unit.spacing).toEqual({ xs: 4, sm: 8, md: 16, lg: 32, xl: 64 });
     expect(kit.fonts.default.thin).toEqual({ fontFamily: 'SpoqaHanSans-Thin' });
     expect(kit.days.map((d) => d.text).join('')).toBe('일월화수목금토');
-    expect(Object.keys(kit.oldKitFonts).sort()).toEqual(
-      Object.values(kit.fonts.default)
-        .map((f) => f.fontFamily)
-        .sort(),
-    );
+    // Only the faces some style draws with are loaded: every text preset's family, light
+    // (the pickers' figures) and bold; the thin family has no style.
+    const drawn = new Set([
+      ...Object.values(types).map((t) => t.fontFamily),
+      kit.fonts.default.light.fontFamily,
+      kit.fonts.default.bold.fontFamily,
+    ]);
+    expect(Object.keys(kit.oldKitFonts).sort()).toEqual([...drawn].sort());
+    expect(Object.keys(kit.oldKitFonts)).not.toContain(kit.fonts.default.thin.fontFamily);
     expect('noImageSrc' in kit).toBe(false);
   });
 });
