@@ -206,4 +206,28 @@ describe('AuthStore', () => {
     store.toggleAuthenticateModal();
     expect(store.showAuthenticateModal).toBe(false);
   });
+
+  it.each([
+    ['the user record', () => jest.spyOn(keyValueStorage, 'mergeItem')],
+    ['the token pair', () => jest.spyOn(secureStorage, 'setItem')],
+  ])('a sign-in whose write of %s fails leaves memory as it was', async (_, failing) => {
+    const store = new AuthStore();
+    failing().mockRejectedValueOnce(new Error('disk full'));
+    await expect(
+      store.setLogin({ authInfo: verifiedUser, authToken: pair(minutesAgo(-60)) }),
+    ).rejects.toThrow('disk full');
+    expect(store.userInfo).toBeUndefined();
+    expect(store.tokenInfo).toBeUndefined();
+    expect(store.isInit).toBe(true);
+    jest.restoreAllMocks();
+  });
+
+  it('a sign-out during a write wins, in memory and on the device', async () => {
+    const store = new AuthStore();
+    const writing = store.setLogin({ authInfo: verifiedUser, authToken: pair(minutesAgo(-60)) });
+    const signingOut = store.reset();
+    await Promise.all([writing, signingOut]);
+    expect(store.userInfo).toBeUndefined();
+    expect(await stored()).toEqual({ record: null, tokens: null });
+  });
 });

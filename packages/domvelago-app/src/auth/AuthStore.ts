@@ -191,14 +191,19 @@ export class AuthStore {
     },
   );
 
-  setAuthUserInfo(userInfo: AuthInfo): Promise<void> {
-    this.userInfo = userInfo;
-    return mergeAuthRecord({ tokenInfo: this.tokenInfo ?? null, userInfo });
+  // Each write reaches the device first and memory after it, so a failed write leaves both as
+  // they were. A sign-out during the write wins: its removal runs after the write, and memory
+  // stays signed out.
+  async setAuthUserInfo(userInfo: AuthInfo): Promise<void> {
+    const session = this.session;
+    await mergeAuthRecord({ tokenInfo: this.tokenInfo ?? null, userInfo });
+    if (this.isCurrentSession(session)) this.applySignIn({ userInfo });
   }
 
-  setAuthTokenInfo(tokenInfo: TokenInfo): Promise<void> {
-    this.tokenInfo = tokenInfo;
-    return mergeAuthRecord({ tokenInfo, userInfo: this.userInfo ?? null });
+  async setAuthTokenInfo(tokenInfo: TokenInfo): Promise<void> {
+    const session = this.session;
+    await mergeAuthRecord({ tokenInfo, userInfo: this.userInfo ?? null });
+    if (this.isCurrentSession(session)) this.applySignIn({ tokenInfo });
   }
 
   reset(): Promise<void> {
@@ -209,15 +214,22 @@ export class AuthStore {
     return removeAuthRecord();
   }
 
+  /** Stores the user and the pair of a sign-in; memory changes only once both are written. */
   async setLogin({ authInfo, authToken }: LoginRecord): Promise<void> {
-    await this.setAuthUserInfo(authInfo);
-    await this.setAuthTokenInfo(authToken);
-    this.markSignedIn();
+    const session = this.session;
+    await mergeAuthRecord({ userInfo: authInfo, tokenInfo: authToken });
+    if (this.isCurrentSession(session)) {
+      this.applySignIn({ userInfo: authInfo, tokenInfo: authToken, isInit: false });
+    }
   }
 
-  private markSignedIn = action(() => {
-    this.isInit = false;
-  });
+  private applySignIn = action(
+    (values: { userInfo?: AuthInfo; tokenInfo?: TokenInfo; isInit?: boolean }) => {
+      if (values.userInfo !== undefined) this.userInfo = values.userInfo;
+      if (values.tokenInfo !== undefined) this.tokenInfo = values.tokenInfo;
+      if (values.isInit !== undefined) this.isInit = values.isInit;
+    },
+  );
 
   saveCache(): Promise<void> {
     return mergeAuthRecord({

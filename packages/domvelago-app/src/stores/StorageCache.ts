@@ -44,14 +44,11 @@ export class StorageCache<T extends object = Record<string, unknown>> {
     return this.exist;
   }
 
-  /** Writes the whole value when there is no readable record, else merges into it. */
+  /**
+   * Writes the whole value when there is no readable record, else merges into it: the storage's
+   * merge does both in one queued step, so two saves close together keep each other's fields.
+   */
   async save(value: T): Promise<void> {
-    const text = await keyValueStorage.getItem(this.key);
-    const json = JSON.stringify(value);
-    if (parseStoredJson(this.key, text) === undefined) {
-      await keyValueStorage.setItem(this.key, json);
-    } else {
-      await keyValueStorage.mergeItem(this.key, json);
-    }
+    await keyValueStorage.mergeItem(this.key, JSON.stringify(value));
   }
 }
