@@ -1,5 +1,5 @@
-// Puts the console guard on every test file. JEST_CONSOLE=report only records the offences (the
-// reporter lists them at the end); otherwise they fail their test.
+// Puts the console guard on every test file: an undeclared console error or warning fails its
+// test. JEST_CONSOLE=report only records them; either way the reporter lists them at the end.
 const fs = require('fs');
 const path = require('path');
 const { createConsoleGuard } = require('./consoleGuard');
@@ -26,7 +26,7 @@ const ALLOWED = [
 
 const guard = createConsoleGuard({
   target: console,
-  failing: process.env.JEST_CONSOLE === 'fail',
+  failing: process.env.JEST_CONSOLE !== 'report',
   allowed: ALLOWED,
 });
 global.expectConsole = guard.expectConsole;
