@@ -54,16 +54,29 @@ async function fillPersonal() {
   await type('MMYY', '1328');
   await type('앞 2자리', '12');
 }
+// The guardian stops typing for the block's idle pause.
+const pause = (ms = 1500) => settleAfter(() => jest.advanceTimersByTime(ms));
+const leaveCardNumber = () =>
+  settleAfter(() => fireEvent(screen.getByPlaceholderText('14~19자리'), 'blur'));
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // The replies and settling go through setImmediate; only the pause timer is driven by hand.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
 
 describe('PaymentCard form', () => {
-  it('registers a personal card as soon as the form turns valid, with all seven fields', async () => {
+  it('registers a valid personal card after a pause, with all seven fields', async () => {
     const onCreated = jest.fn();
     const harness = await renderBlock({ onCreated }, { createPaymentCardWithType: created });
     await fillPersonal();
+    await pause();
     expect(registrations(harness)).toHaveLength(0);
     await type('YYMMDD', '900101');
+    await pause(1400);
+    expect(registrations(harness)).toHaveLength(0);
+    await pause(100);
     expect(registrations(harness).map((operation) => operation.variables)).toEqual([
       {
         input: {
@@ -80,17 +93,47 @@ describe('PaymentCard form', () => {
     expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ id: 'card-9' }));
   });
 
-  it('a corporate card needs the business number and not the birth date', async () => {
+  it.each([
+    ['a pause', pause],
+    ['leaving the field', leaveCardNumber],
+    [
+      'its done key',
+      () => settleAfter(() => fireEvent(screen.getByPlaceholderText('14~19자리'), 'submitEditing')),
+    ],
+  ])(
+    'a 16-digit number typed last, digit by digit, goes once and whole after %s',
+    async (_, finish) => {
+      const harness = await renderBlock({}, { createPaymentCardWithType: created });
+      await type('MMYY', '1228');
+      await type('앞 2자리', '12');
+      await type('YYMMDD', '900101');
+      const number = '1234567890123456';
+      for (let length = 1; length <= number.length; length += 1) {
+        await type('14~19자리', number.slice(0, length));
+        await pause(300);
+      }
+      await finish();
+      await pause();
+      await leaveCardNumber();
+      expect(
+        registrations(harness).map((operation) => operation.variables.input.cardNumber),
+      ).toEqual([number]);
+    },
+  );
+
+  it('a corporate card needs the business number and sends no birth date', async () => {
     const harness = await renderBlock({}, { createPaymentCardWithType: created });
     await type('YYMMDD', '9001');
     await settleAfter(() => fireEvent.press(screen.getByText('법인카드')));
     expect(screen.queryByPlaceholderText('YYMMDD')).toBeNull();
     await fillPersonal();
+    await pause();
     expect(registrations(harness)).toHaveLength(0);
     await type('10자리', '1234567890');
+    await pause();
     expect(registrations(harness)[0].variables.input).toMatchObject({
       cardType: 'CORPORATION',
-      birth: '9001',
+      birth: '',
       businessRegistrationNumber: '1234567890',
     });
   });
@@ -109,7 +152,7 @@ describe('PaymentCard form', () => {
     expect(screen.getByPlaceholderText('14~19자리').props.maxLength).toBe(19);
   });
 
-  it('a refused registration alerts, keeps the values and is sent again on the next turn to valid', async () => {
+  it('a refused registration alerts and is sent again only after a change', async () => {
     const onCreated = jest.fn();
     let refuse = true;
     const harness = await renderBlock(
@@ -121,14 +164,34 @@ describe('PaymentCard form', () => {
     );
     await fillPersonal();
     await type('YYMMDD', '900101');
+    await leaveCardNumber();
     expect(showAlert).toHaveBeenCalledWith('결제방법 변경 오류', '카드 거절');
     expect(onCreated).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('YYMMDD').props.value).toBe('900101');
+    await pause();
+    await leaveCardNumber();
+    expect(registrations(harness)).toHaveLength(1);
+
     refuse = false;
-    await type('YYMMDD', '90010');
     await type('YYMMDD', '900102');
+    await pause();
     expect(registrations(harness)).toHaveLength(2);
     expect(onCreated).toHaveBeenCalledTimes(1);
+  });
+
+  it('never sends two registrations at once', async () => {
+    const harness = await renderBlock({}, { createPaymentCardWithType: created });
+    const held = harness.control.hold('createPaymentCardWithType');
+    await fillPersonal();
+    await type('YYMMDD', '900101');
+    await leaveCardNumber();
+    expect(held.arrived).toBe(true);
+    await leaveCardNumber();
+    await pause();
+    expect(registrations(harness)).toHaveLength(1);
+    held.release();
+    await flush();
+    expect(registrations(harness)).toHaveLength(1);
   });
 });
 

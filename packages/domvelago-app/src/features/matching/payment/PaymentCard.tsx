@@ -27,6 +27,8 @@ export interface PaymentCardProps {
 }
 
 const nothing = () => {};
+// A valid form left alone this long counts as finished.
+const IDLE_PAUSE_MS = 1500;
 
 function RegisteredCard({
   card,
@@ -87,7 +89,8 @@ function RegisteredCard({
 
 /**
  * The user's payment card with its instalment choice, or the card form when there is none. A
- * form that turns valid is registered at once, without a button.
+ * valid form registers by itself, without a button, once the guardian has finished typing: the
+ * card number left (or its done key pressed), or a pause while the form stays valid.
  */
 export function PaymentCard({
   paymentCard,
@@ -103,34 +106,44 @@ export function PaymentCard({
   const [createCard, { loading: creating }] = useCreatePaymentCardWithTypeMutation({
     onError: (error) => showAlert('결제방법 변경 오류', getGraphQLErrorJoinedString(error)),
   });
-  // Whether the last validation found the form valid; a registration goes out on the turn to valid.
-  const wasValid = useRef(false);
-  const sending = useRef(false);
+  // The form is registered once the guardian has finished typing: see `settle`.
+  const registration = useRef({ edits: 0, sentAt: -1, valid: false, sending: false });
+  const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const { validate } = form;
   useEffect(() => {
     validate().catch(nothing);
   }, [validate]);
+  useEffect(() => () => clearTimeout(idleTimer.current), []);
 
-  const register = async () => {
-    sending.current = true;
+  // Sends the valid form unless one is on its way or this very form was already sent (a refused
+  // one goes again only after a change).
+  const settle = async () => {
+    const state = registration.current;
+    clearTimeout(idleTimer.current);
+    if (!state.valid || state.sending || state.sentAt === state.edits) return;
+    state.sentAt = state.edits;
+    state.sending = true;
     try {
       const result = await createCard({ variables: { input: paymentCardInput(model) } });
       const card = result.data?.createPaymentCardWithType;
       if (card) onCreated(card);
-      // A failure lets the next turn to valid send the form again.
-      else wasValid.current = false;
     } finally {
-      sending.current = false;
+      state.sending = false;
     }
   };
 
   const change = async (field: PaymentCardFormField, value: string) => {
+    const state = registration.current;
+    clearTimeout(idleTimer.current);
+    state.edits += 1;
+    const edit = state.edits;
     form.setFormDataProperty(field, value as never);
     const valid = await form.validate();
-    const turnedValid = valid && !wasValid.current;
-    wasValid.current = valid;
-    if (turnedValid && !sending.current) await register();
+    // A later change has its own validation.
+    if (edit !== state.edits) return;
+    state.valid = valid;
+    if (valid) idleTimer.current = setTimeout(() => void settle().catch(nothing), IDLE_PAUSE_MS);
   };
 
   return (
@@ -151,6 +164,7 @@ export function PaymentCard({
           onChange={(field, value) => {
             change(field, value).catch(nothing);
           }}
+          onCardNumberDone={() => void settle().catch(nothing)}
         />
       )}
       <Box

@@ -14,6 +14,8 @@ export interface PaymentCardFormProps {
   errors?: FormErrors<PaymentCardFormData>;
   disabled?: boolean;
   onChange?: (field: PaymentCardFormField, value: string) => void;
+  /** The card-number field lost focus or its done key was pressed. */
+  onCardNumberDone?: () => void;
 }
 
 const CARD_TYPES: { value: CardType; label: string }[] = [
@@ -39,6 +41,7 @@ export const PaymentCardForm = observer(function PaymentCardForm({
   errors = {},
   disabled = false,
   onChange = nothing,
+  onCardNumberDone = nothing,
 }: PaymentCardFormProps) {
   const { staticsStore } = useGlobalStores();
   // The expiry field keeps its own text; later changes of the model do not reach it.
@@ -86,6 +89,11 @@ export const PaymentCardForm = observer(function PaymentCardForm({
           maxLength={19}
           error={errors.cardNumber}
           onChangeText={(text) => onChange('cardNumber', text)}
+          onBlur={onCardNumberDone}
+          onSubmitEditing={() => {
+            dismissKeyboard();
+            onCardNumberDone();
+          }}
         />
       </Field>
       <Box flexDirection="row" gap="sm">

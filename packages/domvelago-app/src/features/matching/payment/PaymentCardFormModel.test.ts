@@ -74,4 +74,16 @@ describe('PaymentCardFormModel', () => {
       businessRegistrationNumber: '',
     });
   });
+
+  it.each([
+    ['INDIVIDUAL', { birth: '900101', businessRegistrationNumber: '' }],
+    ['CORPORATION', { birth: '', businessRegistrationNumber: '1234567890' }],
+  ] as const)('a %s card sends the field it does not use as the empty text', (cardType, sent) => {
+    const model = new PaymentCardFormModel({
+      ...VALID,
+      cardType,
+      businessRegistrationNumber: '1234567890',
+    });
+    expect(paymentCardInput(model)).toMatchObject(sent);
+  });
 });

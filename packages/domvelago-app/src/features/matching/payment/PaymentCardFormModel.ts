@@ -77,15 +77,19 @@ export class PaymentCardFormModel implements PaymentCardFormData {
   }
 }
 
-/** All seven fields as they stand, whatever the card type: the registration's input. */
+/**
+ * The registration's input: all seven fields, the one the card type does not use as the empty
+ * text, so a birth date typed before switching to a corporate card does not leave the device.
+ */
 export function paymentCardInput(data: PaymentCardFormData): PaymentCardWithTypeInput {
+  const corporation = data.cardType === 'CORPORATION';
   return {
     cardType: data.cardType,
     cardNumber: data.cardNumber,
     expiredMonth: data.expiredMonth,
     expiredYear: data.expiredYear,
     password: data.password,
-    birth: data.birth,
-    businessRegistrationNumber: data.businessRegistrationNumber,
+    birth: corporation ? '' : data.birth,
+    businessRegistrationNumber: corporation ? data.businessRegistrationNumber : '',
   };
 }

@@ -205,6 +205,8 @@ describe('TendroServiceMatchingHighLevelCompleteScreen', () => {
     await type('MMYY', '1228');
     await type('앞 2자리', '12');
     await type('YYMMDD', '900101');
+    // Finished: the guardian leaves the card-number field.
+    await settleAfter(() => fireEvent(screen.getByPlaceholderText('14~19자리'), 'blur'));
     expect(screen.getByText('국민 1234-****')).toBeTruthy();
     expect(confirmDisabled()).toBe(true);
     await typeName('김순자');
