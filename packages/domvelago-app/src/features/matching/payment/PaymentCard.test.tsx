@@ -115,9 +115,9 @@ describe('PaymentCard form', () => {
       await finish();
       await pause();
       await leaveCardNumber();
-      expect(
-        registrations(harness).map((operation) => operation.variables.input.cardNumber),
-      ).toEqual([number]);
+      expect(registrations(harness).map((operation) => operation.variables)).toEqual([
+        { input: expect.objectContaining({ cardNumber: number }) },
+      ]);
     },
   );
 
