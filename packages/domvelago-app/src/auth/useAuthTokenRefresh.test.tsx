@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createGraphqlClient } from '@/graphql/client';
+import { GetAuthInfoDocument } from '@/graphql/generated';
 import { fakeTransport, type FakeReply } from '@/graphql/testing/fakeTransport';
 import { showAlert } from '@/platform/alert';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -255,5 +256,25 @@ describe('useAuthTokenRefresh', () => {
     expect(init).toHaveBeenCalledTimes(2);
     expect(logout).toHaveBeenCalledTimes(2);
     expect(stores.authStore.userInfo).toBeUndefined();
+  });
+
+  it('a LOGOUT message also forgets the application, the matching record and the cache', async () => {
+    const { hook, stores, client } = setUp(() => verified(true));
+    await waitFor(() => expect(hook.result.current.isReady).toBe(true));
+    const { tendroServiceApplymentStore: application, tendroMatchingStore: matching } = stores;
+    await application.placeInformation.cache.save({ first: true } as never);
+    await matching.cache.save({ takerName: '첫 계정 어르신' } as never);
+    client.cache.writeQuery({
+      query: GetAuthInfoDocument,
+      data: { getAuthInfo: AUTH_INFO as never },
+    });
+    act(() =>
+      stores.notificationStore.handleMessage('foreground', { type: 'LOGOUT', action: 'NONE' }),
+    );
+    await waitFor(async () => {
+      expect(await keyValueStorage.getItem(application.placeInformation.cache.key)).toBeNull();
+      expect(await keyValueStorage.getItem(matching.cache.key)).toBeNull();
+    });
+    expect(client.cache.readQuery({ query: GetAuthInfoDocument })).toBeNull();
   });
 });

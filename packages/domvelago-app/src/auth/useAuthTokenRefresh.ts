@@ -7,6 +7,7 @@ import { PUSH_DATA_TYPE } from '@/push/pushTypes';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { useObservableEffect } from '@/stores/useObservableEffect';
 
+import { forgetUserOnDevice } from './forgetUserOnDevice';
 import { runTokenCheck } from './tokenCheck';
 import { useFetchAuthInfo } from './useFetchAuthInfo';
 
@@ -23,7 +24,8 @@ export interface AuthTokenRefreshOptions {
 
 export function useAuthTokenRefresh({ logout }: AuthTokenRefreshOptions): StartTask {
   const client = useApolloClient();
-  const { authStore, notificationStore, tendroMatchingStore } = useGlobalStores();
+  const stores = useGlobalStores();
+  const { authStore, notificationStore } = stores;
   const { fetch: fetchAuthInfo } = useFetchAuthInfo();
   const [isReady, setReady] = useState(false);
   const started = useRef(false);
@@ -48,7 +50,7 @@ export function useAuthTokenRefresh({ logout }: AuthTokenRefreshOptions): StartT
       if (message.type !== PUSH_DATA_TYPE.LOGOUT) return;
       showAlert('다른 기기 로그인', '다른 기기에서 로그인 되어 로그아웃 됩니다.');
       authStore.reset().catch(ignore);
-      tendroMatchingStore.init();
+      void forgetUserOnDevice(stores, client);
       try {
         Promise.resolve(logoutRef.current()).catch(ignore);
       } catch {

@@ -22,6 +22,7 @@ export class StorageCache<T extends object = Record<string, unknown>> {
       data: observable.ref,
       exist: computed,
       init: action,
+      remove: action,
     });
   }
 
@@ -32,6 +33,12 @@ export class StorageCache<T extends object = Record<string, unknown>> {
   /** Forgets the value in memory only; the stored record stays. */
   init() {
     this.data = undefined;
+  }
+
+  /** Forgets the value in memory and removes the stored record. */
+  async remove(): Promise<void> {
+    this.data = undefined;
+    await keyValueStorage.removeItem(this.key);
   }
 
   async load(): Promise<boolean> {

@@ -118,7 +118,18 @@ export function createAuthHarness(handlers: Record<string, GraphqlHandler> = {})
   const signIn = (fields: Partial<AuthInfoFragment> = {}) =>
     act(() => authStore.setLogin({ authInfo: testUser(fields), authToken: testTokens() }));
 
-  return { stores, authStore, operations, control, services, events, conversions, Wrapper, signIn };
+  return {
+    stores,
+    authStore,
+    client,
+    operations,
+    control,
+    services,
+    events,
+    conversions,
+    Wrapper,
+    signIn,
+  };
 }
 
 /** The reply of `socialLogin` for a user with these fields. */

@@ -243,6 +243,27 @@ export class TendroServiceApplication {
     await this.cache.save({ contact: this.contact.data });
   }
 
+  /**
+   * Forgets the signed-out user's application: in memory, the continue and reuse copies and the
+   * four stored parts. Statics and the matching method stay.
+   */
+  async clearDeviceRecords(): Promise<void> {
+    this.init();
+    runInAction(() => {
+      this.hasApplymentCache = false;
+    });
+    await Promise.all(
+      [
+        this.cache,
+        this.reuseCache,
+        this.scheduleInformation.cache,
+        this.placeInformation.cache,
+        this.takerInformation.cache,
+        this.tendroInformation.cache,
+      ].map((record) => record.remove()),
+    );
+  }
+
   restoreFromReuseCache() {
     const record = this.reuseCache.data;
     if (!record) return;

@@ -51,7 +51,7 @@ export class TendroMatchingStore {
   private readonly fetchTicket = new Ticket();
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<TendroMatchingStore, 'forgetPayment'>(this, {
       data: observable.ref,
       paymentMethod: observable,
       takerName: observable,
@@ -69,6 +69,7 @@ export class TendroMatchingStore {
       restoreMathingDataFromCache: action,
       rememberPayment: action,
       markDone: action,
+      forgetPayment: action,
     });
   }
 
@@ -120,6 +121,19 @@ export class TendroMatchingStore {
     this.coupon = null;
     // A reply still in flight belongs to the session that is being left.
     this.fetchTicket.next();
+  }
+
+  /** Forgets the signed-out user's matching: the data and chosen coupon, and the stored record. */
+  async clearDeviceRecords(): Promise<void> {
+    this.init();
+    this.forgetPayment();
+    await this.cache.remove();
+  }
+
+  private forgetPayment() {
+    this.takerName = undefined;
+    this.paymentMethod = null;
+    this.doneMatching = false;
   }
 
   /** Remembers the recipient and payment method of a confirmed payment for the next application. */

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -7,6 +8,8 @@ import {
   VERIFIED,
   type GraphqlReply,
 } from '@/auth/testing/authHarness';
+
+import { GetPaymentCardItemsDocument } from '@/graphql/generated';
 
 import { recordAlerts, renderInStack } from '../testing/renderInStack';
 import { AccountSettingScreen, LEAVE_MESSAGE } from './AccountSettingScreen';
@@ -90,6 +93,61 @@ describe.each([
     expect(order).toEqual([]);
     expect(harness.authStore.isAuthenticated).toBe(true);
     expect(screen.getByText('계정 설정')).toBeTruthy();
+  });
+});
+
+describe.each([
+  ['로그아웃', '로그아웃', 'logout', { logout: true }],
+  ['회원탈퇴', '확인 및 동의', 'leave', { leave: { __typename: 'LeaveResult', deletedAt: '1' } }],
+])('%s, then another account', (row, confirm, operation, reply) => {
+  const cards = [{ id: 'c1', cardName: '첫 계정 카드', cardKind: null, cardType: null }].map(
+    (card) => ({ ...card, maskedCardNumber: null, cardFullText: null, valid: true, isMain: true }),
+  );
+
+  it('finds nothing of the first: no application to continue, no coupon, no cached reply', async () => {
+    const alerts = recordAlerts();
+    const harness = createAuthHarness({
+      [operation]: () => ({ data: reply }),
+      getPaymentCardItems: () => ({ data: { getPaymentCardItems: [] } }),
+    });
+    const { tendroServiceApplymentStore: application, tendroMatchingStore: matching } =
+      harness.stores;
+    await harness.signIn(VERIFIED);
+    // The first account started an application, chose a coupon and saw its cards.
+    await application.cache.save({ contact: { name: '첫 계정' } } as never);
+    await application.reuseCache.save({ contact: { name: '첫 계정' } } as never);
+    for (const part of ['scheduleInformation', 'placeInformation', 'takerInformation'] as const) {
+      await application[part].cache.save({ first: true } as never);
+    }
+    await application.tendroInformation.cache.save({ first: true } as never);
+    await matching.cache.save({ takerName: '첫 계정 어르신', doneMatching: true } as never);
+    matching.setCoupon({ id: 'k1', name: '첫 이용 쿠폰' } as never);
+    harness.client.writeQuery({
+      query: GetPaymentCardItemsDocument,
+      data: { getPaymentCardItems: cards },
+    });
+    renderInStack(harness, { Account: AccountSettingScreen }, OTHERS);
+
+    fireEvent.press(screen.getByText(row));
+    await alerts.press(confirm);
+    expect(await screen.findByText('route Main {"screen":"Home"}')).toBeTruthy();
+
+    await harness.signIn({ ...VERIFIED, phoneNumber: '01099998888' });
+    await application.loadApplymentCache();
+    expect(application.hasApplymentCache).toBe(false);
+    expect(application.cache.data).toBeUndefined();
+    expect(application.reuseCache.data).toBeUndefined();
+    await matching.loadMatchingCache();
+    expect([matching.cache.data, matching.coupon, matching.takerName]).toEqual([
+      undefined,
+      null,
+      undefined,
+    ]);
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter((key) => /TENDRO|INFORMATION/.test(key))).toEqual([]);
+    const { data } = await harness.client.query({ query: GetPaymentCardItemsDocument });
+    expect(data.getPaymentCardItems).toEqual([]);
+    expect(harness.operations.map((op) => op.name)).toContain('getPaymentCardItems');
   });
 });
 
