@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { resetUnreadableReports } from '@/values/serverValues';
+
 import { ROOT_CACHE_KEY, RootStore } from './RootStore';
 
 const mockRemote = {
@@ -138,6 +140,8 @@ describe('the stored record', () => {
     ['tomorrow', '2024-05-11T03:00:00.000Z', true],
     ['unreadable', 'soon', false],
   ])('a notice skip date stored %s (%s) gives skipNotice %s', async (_case, stored, expected) => {
+    resetUnreadableReports();
+    if (stored === 'soon') expectConsole('warn', 'Unreadable date value: soon');
     const store = await initStore({ noticeSkipDate: stored });
     expect(store.skipNotice).toBe(expected);
   });

@@ -7,6 +7,7 @@ import { isNewerVersion } from '@/startup/versions';
 import { CURRENT_VERSION } from '@/config/AppConstants';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { readDate } from '@/values/serverValues';
 
 import { parseStoredJson } from './StorageCache';
 
@@ -250,9 +251,9 @@ export class RootStore {
     if (!isRecord(record)) return;
     const { noticeSkipDate, experiment } = record as RootRecord & Record<string, unknown>;
     runInAction(() => {
-      const date = typeof noticeSkipDate === 'string' ? new Date(noticeSkipDate) : undefined;
+      const date = readDate(noticeSkipDate);
       // Kept while its calendar day is today or later.
-      const valid = date && !Number.isNaN(date.getTime()) && date >= startOfDay(new Date());
+      const valid = date && date >= startOfDay(new Date());
       this.noticeSkipDate = valid ? date : undefined;
       if ('experiment' in record) this.currentExperiment = readExperiments(experiment);
     });

@@ -1,4 +1,6 @@
-import { StaticsStore } from './StaticsStore';
+import { resetUnreadableReports } from '@/values/serverValues';
+
+import { StaticsStore, type InitializeStatics } from './StaticsStore';
 
 describe('StaticsStore', () => {
   afterEach(() => jest.useRealTimers());
@@ -12,13 +14,17 @@ describe('StaticsStore', () => {
   );
 
   it.each([
-    ['no statics yet', undefined, 0],
-    ['no count', { tendro: null }, 0],
-    ['a zero count', { facilityCount: 0 }, 0],
-    ['a count', { facilityCount: 12 }, 12],
-  ])('facilityTotalCount with %s', (_name, statics, expected) => {
+    ['no statics yet', undefined, 0, undefined],
+    ['no count', { tendro: null }, 0, undefined],
+    ['a zero count', { facilityCount: 0 }, 0, undefined],
+    ['a count', { facilityCount: 12 }, 12, undefined],
+    ['a count sent as text', { facilityCount: '1,234' }, 1234, undefined],
+    ['an unreadable count', { facilityCount: 'many' }, 0, 'Unreadable number value: many'],
+  ])('facilityTotalCount with %s', (_name, statics, expected, logged) => {
+    resetUnreadableReports();
+    if (logged) expectConsole('warn', logged);
     const store = new StaticsStore();
-    store.setStatics(statics);
+    store.setStatics(statics as InitializeStatics | undefined);
     expect(store.facilityTotalCount).toBe(expected);
   });
 

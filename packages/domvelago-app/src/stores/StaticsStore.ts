@@ -1,7 +1,7 @@
-import { format } from 'date-fns/format';
 import { setDay } from 'date-fns/setDay';
-import { ko } from 'date-fns/locale/ko';
 import { action, computed, makeObservable, observable } from 'mobx';
+
+import { formatDate, readNumber } from '@/values/serverValues';
 
 export interface ServiceLocation {
   id: string;
@@ -35,13 +35,11 @@ export class StaticsStore {
   }
 
   get settlementDayText(): string {
-    return format(setDay(new Date(), this.settlementDay, { weekStartsOn: 0 }), 'EEEE', {
-      locale: ko,
-    });
+    return formatDate(setDay(new Date(), this.settlementDay, { weekStartsOn: 0 }), 'EEEE');
   }
 
   get facilityTotalCount(): number {
-    return this.statics?.facilityCount ?? 0;
+    return readNumber(this.statics?.facilityCount) ?? 0;
   }
 
   get tendro() {

@@ -1,3 +1,5 @@
+import { resetUnreadableReports } from '@/values/serverValues';
+
 import { countdownValues, formatMinutesSeconds } from './countdownValues';
 
 const NOW = new Date('2024-05-01T10:00:00+09:00').getTime();
@@ -14,6 +16,14 @@ describe('countdownValues', () => {
     const values = countdownValues(at(left), NOW);
     expect(values).toMatchObject(expected);
     expect(formatMinutesSeconds(values)).toBe(label);
+  });
+
+  it('counts an end that does not read as reached', () => {
+    resetUnreadableReports();
+    expectConsole('warn', 'Unreadable date value: Invalid Date');
+    const values = countdownValues(new Date('soon'), NOW);
+    expect(values).toMatchObject({ completed: true, totalSeconds: 0, days: 0, minutes: 0 });
+    expect(formatMinutesSeconds(values)).toBe('00:00');
   });
 
   it('counts hours, days in the calendar and the remainders', () => {

@@ -1,5 +1,7 @@
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 
+import { readDate } from '@/values/serverValues';
+
 /** What a countdown shows for the time left until `date`. */
 export interface CountdownRenderValues {
   completed: boolean;
@@ -15,8 +17,10 @@ export interface CountdownRenderValues {
 // `Math.abs` keeps -0 out of the values.
 const abs = (value: number) => Math.abs(value) + 0;
 
+/** An end that does not read counts as reached. */
 export function countdownValues(date: Date, now: number): CountdownRenderValues {
-  const remaining = date.getTime() - now;
+  const end = readDate(date)?.getTime() ?? now;
+  const remaining = end - now;
   const totalSeconds = Math.floor(remaining / 1000);
   const totalMinutes = Math.floor(abs(totalSeconds) / 60);
   const totalHours = Math.floor(abs(totalMinutes) / 60);
@@ -25,7 +29,7 @@ export function countdownValues(date: Date, now: number): CountdownRenderValues 
     totalSeconds,
     totalMinutes,
     totalHours,
-    days: abs(differenceInCalendarDays(date, now)),
+    days: abs(differenceInCalendarDays(end, now)),
     hours: totalHours % 24,
     minutes: abs(totalMinutes % 60),
     seconds: abs(totalSeconds % 60),
