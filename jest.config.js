@@ -13,7 +13,7 @@ module.exports = {
     '<rootDir>/packages/local-backend',
     '<rootDir>/packages/domvelago-app',
     {
-      displayName: 'jest-setup',
+      displayName: 'scripts',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.js'],
       transform: {},

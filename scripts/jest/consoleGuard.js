@@ -11,9 +11,20 @@ function matches(pattern, text) {
   return typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 }
 
-function describeLine({ level, text }) {
-  const head = text.split('\n').slice(0, 4).join('\n    ');
-  return `  console.${level}: ${head.length > 600 ? `${head.slice(0, 600)}…` : head}`;
+function describeLine({ level, text, at }) {
+  const head = text.split('\n').slice(0, 8).join('\n    ');
+  const frames = at.map((frame) => `\n      ${frame}`).join('');
+  return `  console.${level}: ${head.length > 1000 ? `${head.slice(0, 1000)}…` : head}${frames}`;
+}
+
+// Where a line was written: the first frames of our own code, else the first of any.
+function callerFrames() {
+  const frames = (new Error().stack ?? '')
+    .split('\n')
+    .slice(3)
+    .map((frame) => frame.trim());
+  const own = frames.filter((frame) => !frame.includes('node_modules'));
+  return (own.length > 0 ? own : frames).slice(0, 3);
 }
 
 /**
@@ -42,14 +53,17 @@ function createConsoleGuard({ target, failing, allowed = [] }) {
       }
       if (allowed.some((item) => item.level === level && item.matches(text))) return;
       const where = currentTest ?? (lastTest ? `after "${lastTest}"` : '(loading)');
-      (currentTest ? unexpected : stray).push({ level, text, test: where });
-      original.apply(this, args);
+      (currentTest ? unexpected : stray).push({ level, text, test: where, at: callerFrames() });
+      // Failing, the failure shows the line and where it came from; reporting, it prints as is.
+      if (!failing) original.apply(this, args);
     };
   }
 
   function settle(lines, heading, file) {
     if (lines.length === 0) return;
-    offences.push(...lines.map((line) => ({ file, ...line, text: line.text.slice(0, 2000) })));
+    offences.push(
+      ...lines.map(({ level, text, test }) => ({ file, test, level, text: text.slice(0, 2000) })),
+    );
     if (failing) {
       throw new Error(
         `${heading}\n${lines.map(describeLine).join('\n')}\n\n` +

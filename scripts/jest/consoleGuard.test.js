@@ -12,22 +12,23 @@ describe('console guard', () => {
   it.each([
     ['error', (target) => target.error('Missing field %s', "'name'"), /Missing field 'name'/],
     ['warn', (target) => target.warn('deprecated', { option: 'onError' }), /deprecated/],
-  ])(
-    'fails a test that writes an undeclared console.%s and still prints it',
-    (level, write, text) => {
-      const { target, guard, printed } = setUp();
-      guard.startTest('a test', 'a.test.ts');
-      write(target);
-      expect(() => guard.endTest('a.test.ts')).toThrow(text);
-      expect(printed[level]).toHaveBeenCalledTimes(1);
-    },
-  );
+  ])('fails a test that writes an undeclared console.%s, saying where', (level, write, text) => {
+    const { target, guard, printed } = setUp();
+    guard.startTest('a test', 'a.test.ts');
+    write(target);
+    expect(() => guard.endTest('a.test.ts')).toThrow(text);
+    guard.startTest('a test', 'a.test.ts');
+    write(target);
+    expect(() => guard.endTest('a.test.ts')).toThrow(/\n {6}at .*consoleGuard\.test\.js:\d+/);
+    expect(printed[level]).not.toHaveBeenCalled();
+  });
 
-  it('only records undeclared lines in report mode, with their file and test', () => {
-    const { target, guard } = setUp({ failing: false });
+  it('only prints and records undeclared lines in report mode, with their file and test', () => {
+    const { target, guard, printed } = setUp({ failing: false });
     guard.startTest('a test', 'a.test.ts');
     target.warn('noise');
     expect(() => guard.endTest('a.test.ts')).not.toThrow();
+    expect(printed.warn).toHaveBeenCalledWith('noise');
     expect(guard.takeOffences()).toEqual([
       { file: 'a.test.ts', test: 'a test', level: 'warn', text: 'noise' },
     ]);
@@ -53,7 +54,7 @@ describe('console guard', () => {
     target.warn('timeout');
     target.error('other');
     expect(() => guard.endTest('a.test.ts')).toThrow(
-      /console\.warn: timeout\n {2}console\.error: other/,
+      /console\.warn: timeout\n[\s\S]*console\.error: other/,
     );
   });
 
