@@ -1,5 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
+
+import { useFirstLoadDecision } from './useFirstLoadDecision';
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView.types';
 
@@ -34,6 +37,9 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
     injectJavaScript: (code) => view.current?.injectJavaScript(code),
     goBack: () => view.current?.goBack(),
   }));
+  const firstAllowed = useFirstLoadDecision(url, onShouldStartLoad);
+  // Nothing is mounted before the first address has passed, and nothing for a refused one.
+  if (!firstAllowed) return <View style={style} />;
   return (
     <NativeWebView
       ref={view}

@@ -1,6 +1,7 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useFirstLoadDecision } from './useFirstLoadDecision';
 import { originOf } from './webOrigin';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView.types';
 
@@ -38,10 +39,7 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
   useEffect(() => {
     current.current = url;
   }, [url]);
-  const allowed = useMemo(
-    () => (onShouldStartLoad ? onShouldStartLoad(url) : true),
-    [url, onShouldStartLoad],
-  );
+  const allowed = useFirstLoadDecision(url, onShouldStartLoad) === true;
 
   useImperativeHandle(ref, () => ({
     postMessage: (data) => {

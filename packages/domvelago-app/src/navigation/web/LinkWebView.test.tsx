@@ -22,7 +22,17 @@ describe('the web modal load decision', () => {
     ['file:///data/user/0/secret', 'refuse'],
     ['data:text/html,<script></script>', 'refuse'],
     ['content://com.android.contacts/data', 'refuse'],
+    ['java\tscript:alert(1)', 'refuse'],
     ['', 'refuse'],
+    // An app link is decided on the address it turns into.
+    ['intent://com.android.contacts/data#Intent;scheme=content;end', 'refuse'],
+    ['intent:///data/user/0/secret#Intent;scheme=file;end', 'refuse'],
+    ['intent:alert(1)#Intent;scheme=javascript;end', 'refuse'],
+    ['intent://x#Intent;scheme=java%73cript;end', 'refuse'],
+    ['intent://x#Intent;SCHEME=CONTENT;end', 'refuse'],
+    ['intent://pay#Intent;scheme=https;S.browser_fallback_url=javascript%3Aalert(1);end', 'refuse'],
+    ['android-app://com.example/javascript/alert(1)', 'refuse'],
+    ['intent://www.example.com/guide#Intent;scheme=https;end', 'handOff'],
   ])('%s: %s', (url, decision) => {
     expect(decideWebLoad(url)).toBe(decision);
   });
@@ -48,6 +58,26 @@ describe('LinkWebView', () => {
   ])('%s: loads in place %s, handed to the system %s', (url, loads, handedOff) => {
     expect(shouldStart(url)).toBe(loads);
     expect(mockHandOff).toHaveBeenCalledTimes(handedOff ? 1 : 0);
+  });
+
+  it.each([
+    ['javascript:alert(1)', false],
+    ['intent://com.android.contacts/data#Intent;scheme=content;end', false],
+    ['tel:15880000', true],
+  ])(
+    'never mounts the web view on a first address %s (handed to the system: %s)',
+    (url, handedOff) => {
+      render(<LinkWebView url={url} />);
+      expect(screen.queryByTestId('LinkWebView__WebView')).toBeNull();
+      expect(mockHandOff.mock.calls).toEqual(handedOff ? [[url]] : []);
+    },
+  );
+
+  it('mounts it on a first web address, asked once', () => {
+    render(<LinkWebView url="https://www.example.com/guide" />);
+    const webView = screen.getByTestId('LinkWebView__WebView');
+    expect(webView.props.source).toEqual({ uri: 'https://www.example.com/guide' });
+    expect(mockHandOff).not.toHaveBeenCalled();
   });
 
   it('accepts pages from any origin', () => {

@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * The decision on a web view's first address, made before the view is mounted: the native views
+ * do not ask about the address they start on (Android never does), so it would load unchecked.
+ * Undefined until decided; asked again when the address changes.
+ */
+export function useFirstLoadDecision(
+  url: string,
+  onShouldStartLoad: ((url: string) => boolean) | undefined,
+): boolean | undefined {
+  const [decided, setDecided] = useState<{ url: string; allowed: boolean }>();
+  useEffect(() => {
+    setDecided({ url, allowed: onShouldStartLoad ? onShouldStartLoad(url) : true });
+    // Decided once per address; a new callback object is not a new address.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [url]);
+  if (!onShouldStartLoad) return true;
+  return decided?.url === url ? decided.allowed : undefined;
+}
