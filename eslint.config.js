@@ -28,7 +28,13 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-unresolved': 'off',
-      // Barrels pull whole libraries into the web bundle.
+    },
+  },
+  {
+    // Barrels pull whole libraries into the app's bundles; Node-only code may use them.
+    files: ['packages/*/src/**/*.{ts,tsx}', 'packages/*/lib/**/*.{ts,tsx}', 'packages/*/index.ts'],
+    ignores: ['packages/local-backend/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
