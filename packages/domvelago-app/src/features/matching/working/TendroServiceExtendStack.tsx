@@ -14,7 +14,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScheduleInformationForm } from '@/features/application/models/ScheduleInformationForm';
 import { DatePicker } from '@/features/application/steps/calendar/DatePicker';
 import { useExtensionTendroApplymentMutation } from '@/graphql/generated';
+import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
@@ -42,24 +44,34 @@ export function TendroServiceExtendScreen() {
   );
   const form = useForm(model);
   const [window] = useState(() => extensionWindow(info?.lastScheduleDate));
-  const [extend, { loading }] = useExtensionTendroApplymentMutation({
+  const [extend] = useExtensionTendroApplymentMutation({
     onError: (error) => showAlert('연장하기 오류', getGraphQLErrorJoinedString(error)),
   });
 
   const workType = info?.workType;
   const days = form.data.schedules;
-  const submit = async () => {
+  const submit = useGuardedAction(async (step) => {
     const result = await extend({
       variables: {
         input: { tendroApplymentId: info?.id ?? '', schedules: extensionSchedules(workType, days) },
       },
     });
-    if (result.data) navigation.goBack();
-  };
+    if (!result.data || !isAcceptedReply(result.data.extensionTendroApplyment, '연장하기 오류')) {
+      return;
+    }
+    step.succeeded();
+    navigation.goBack();
+  });
+  const loading = submit.busy;
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      <ScreenHeader title="연장하기" back disabled={loading} onBack={() => navigation.goBack()} />
+      <ScreenHeader
+        title="연장하기"
+        back
+        disabled={submit.disabled}
+        onBack={() => navigation.goBack()}
+      />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16, gap: 16 }}>
         <InfoBox state="info">
           <Typography variant="caption2">
@@ -68,6 +80,7 @@ export function TendroServiceExtendScreen() {
           </Typography>
         </InfoBox>
         <DatePicker
+          initDate={window.first}
           availableFrom={window.first}
           disabledAfter={window.last}
           value={days}
@@ -79,11 +92,12 @@ export function TendroServiceExtendScreen() {
         flat
         color="primary"
         size="lg"
-        disabled={!isExtensionValid(workType, days) || loading}
+        disabled={!isExtensionValid(workType, days) || submit.disabled}
         isLoading={loading}
+        testID="TendroServiceExtend__Submit"
         analysis={{ target: 'submit' }}
         onPress={() => {
-          submit().catch(ignore);
+          submit.run().catch(ignore);
         }}
       >
         {extensionButtonText(workType, days)}

@@ -1,14 +1,17 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { DATE_FORMAT, MAX_APPLYMENT_LIMIT } from '@/config/AppConstants';
 import type { ApplymentWorkType } from '@/graphql/generated/schemaTypes';
+import { readDate } from '@/values/serverValues';
 
-/** The days an extension may take: the day after the last scheduled one, for 31 days. */
+/**
+ * The days an extension may take: the day after the last scheduled one, for 31 days. An absent or
+ * unreadable last day counts as today.
+ */
 export function extensionWindow(lastScheduleDate: string | null | undefined) {
-  const last = lastScheduleDate ? startOfDay(parseISO(lastScheduleDate)) : startOfDay(new Date());
+  const last = startOfDay(readDate(lastScheduleDate) ?? new Date());
   const first = addDays(last, 1);
   return { first, last: addDays(first, MAX_APPLYMENT_LIMIT) };
 }

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import type { ComponentType } from 'react';
 
 import {
@@ -10,6 +12,7 @@ import {
   settleAfter,
   type GraphqlHandler,
 } from '@/auth/testing/authHarness';
+import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { showAlert } from '@/platform/alert';
 import { urlOpener } from '@/platform/urlOpener';
 
@@ -213,6 +216,59 @@ describe('extension request', () => {
   it('with a running service the button waits for days', async () => {
     await renderWith(TendroServiceExtendStack, working());
     expect(screen.getByText('일정을 선택해 주세요')).toBeTruthy();
+  });
+
+  describe('with the clock on 1 May', () => {
+    const TODAY = new Date('2024-05-01T10:00:00+09:00');
+    const cell = (day: Date) =>
+      screen
+        .queryAllByTestId(`DatePicker__Day-${format(day, 'yyyyMMdd')}`)
+        .find((node) => !node.props.accessibilityState?.disabled);
+    const pressDay = (day: Date) => settleAfter(() => fireEvent.press(cell(day)!));
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      jest.setSystemTime(TODAY);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([10, 45, 75])(
+      'a last day %p days away: every day of the window can be picked',
+      async (away) => {
+        const last = addDays(TODAY, away);
+        await renderWith(
+          TendroServiceExtendStack,
+          working({ workType: 'TIME', lastScheduleDate: format(last, 'yyyy-MM-dd') }),
+        );
+        const window = Array.from({ length: 31 }, (_, index) => addDays(last, index + 1));
+        expect(window.filter((day) => !cell(day)).map((day) => format(day, 'MM-dd'))).toEqual([]);
+        expect(cell(last)).toBeUndefined();
+        expect(cell(addDays(last, 32))).toBeUndefined();
+        await pressDay(window[0]);
+        await pressDay(window[30]);
+        expect(screen.getByText('31일간 진행')).toBeTruthy();
+      },
+    );
+
+    it('sends once; a false reply alerts and the selection stays', async () => {
+      const harness = await renderWith(
+        TendroServiceExtendStack,
+        working({ workType: 'TIME', lastScheduleDate: '2024-05-10' }),
+        { extensionTendroApplyment: () => ({ data: { extensionTendroApplyment: false } }) },
+      );
+      const held = harness.control.hold('extensionTendroApplyment');
+      await pressDay(new Date(2024, 4, 11));
+      await pressDay(new Date(2024, 4, 12));
+      const submit = () =>
+        settleAfter(() => fireEvent.press(screen.getByTestId('TendroServiceExtend__Submit')));
+      await submit();
+      expect(held.arrived).toBe(true);
+      await submit();
+      held.release();
+      await flush();
+      expect(harness.control.count('extensionTendroApplyment')).toBe(1);
+      expect(showAlert).toHaveBeenCalledWith('연장하기 오류', REFUSED_REPLY_MESSAGE);
+      expect(screen.getByText('2일간 진행')).toBeTruthy();
+    });
   });
 });
 
