@@ -104,7 +104,6 @@ beforeEach(() => {
     Object.keys(mockTasks).forEach((key) => (mockTasks[key as keyof typeof mockTasks] = true)),
   );
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 describe('AppBootstrap', () => {
@@ -126,6 +125,7 @@ describe('AppBootstrap', () => {
   });
 
   it('stops at a failed statics fetch and stays on the splash', async () => {
+    expectConsole('warn', '[BOOTSTRAP] start-up stopped Error: down');
     mockSteps.fetchStatics.mockRejectedValueOnce(new Error('down'));
     const stores = makeStores(true, 'fcm-1');
     renderBootstrap(stores);

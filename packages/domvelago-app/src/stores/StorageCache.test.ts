@@ -6,7 +6,6 @@ const KEY = 'TEST_RECORD:2.6.3';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -34,6 +33,7 @@ describe('StorageCache.load', () => {
   });
 
   it('treats an unreadable record as no record instead of failing', async () => {
+    expectConsole('warn', `[STORAGE CACHE] Unreadable record under "${KEY}" is ignored`);
     await AsyncStorage.setItem(KEY, '{"broken":');
     const cache = new StorageCache(KEY);
     await expect(cache.load()).resolves.toBe(false);
@@ -76,6 +76,7 @@ describe('StorageCache.save', () => {
   });
 
   it('writes the whole value over an unreadable record', async () => {
+    expectConsole('warn', `[STORAGE] Unreadable record under "${KEY}" is replaced`);
     await AsyncStorage.setItem(KEY, 'not json');
     const cache = new StorageCache(KEY);
     await cache.save({ a: 1 });

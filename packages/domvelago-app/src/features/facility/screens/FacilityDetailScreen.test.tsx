@@ -154,10 +154,7 @@ async function openDetail(
   return { ...rendered, search, auth: setup.auth };
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('FacilityDetailScreen', () => {
   it('loads the facility statics the forms need when the store holds none', async () => {
@@ -200,6 +197,7 @@ describe('FacilityDetailScreen', () => {
   });
 
   it('hides the evaluation and the statistics when a look-up fails', async () => {
+    expectConsole('error', '[FACILITY SEARCH STORE] [ES_QUERY] Invalid response');
     await openDetail([detailMock(detail())], (index) =>
       index === 'elk' ? new ErrorReply(500) : gradesAndStatistics(index, {}),
     );
@@ -281,7 +279,7 @@ describe('FacilityDetailScreen', () => {
       detailMock(detail()),
       reviewsMock(0),
     ]);
-    runInAction(() => (auth.isCompletedAuthenticated = true));
+    act(() => runInAction(() => (auth.isCompletedAuthenticated = true)));
     fireEvent.press(await screen.findByText('돔벨라에 문의하기'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'FacilityInquire',

@@ -64,7 +64,6 @@ const type = async (text: string) => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
@@ -109,6 +108,7 @@ describe('FacilitySearchKeywordScreen', () => {
   });
 
   it('shows no alert for a failed reply to an earlier keyword', async () => {
+    expectConsole('error', '[FACILITY SEARCH STORE] offline');
     let failEarly: () => void = () => {};
     await openKeyword((index, body) => {
       const word = index === 'item' ? body.query.bool.must[3].bool.should[0].wildcard.name : '';
@@ -185,6 +185,7 @@ describe('FacilitySearchKeywordScreen', () => {
   });
 
   it('alerts a failed look-up and keeps the other one', async () => {
+    expectConsole('error', '[FACILITY SEARCH STORE] [ES_QUERY] Invalid response');
     await openKeyword((index) => (index === 'item' ? new ErrorReply(500) : hitsReply(regions(1))));
     await type('강남');
     expect(showAlert).toHaveBeenCalledWith('시설 키워드 검색 오류', '[ES_QUERY] Invalid response');

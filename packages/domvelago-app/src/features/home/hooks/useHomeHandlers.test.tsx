@@ -138,9 +138,9 @@ describe('facility shortcuts', () => {
   it.each([
     ['succeeds', () => Promise.resolve()],
     ['fails', () => Promise.reject(new Error('cluster down'))],
-  ])('switches to the facility tab only once the marker fetch %s', async (_label, outcome) => {
+  ])('switches to the facility tab only once the marker fetch %s', async (label, outcome) => {
     const { harness, handlers } = setup();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    if (label === 'fails') expectConsole('error', '[HOME] marker fetch cluster down');
     const store = harness.stores.facilitySearchStore;
     // The map area is kept: the fetch goes out for the area the user last saw.
     const bounds = { northEast: { lat: 37.6, lng: 127.1 }, southWest: { lat: 37.5, lng: 127 } };
