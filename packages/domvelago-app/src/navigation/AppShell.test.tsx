@@ -318,7 +318,7 @@ describe('the app shell', () => {
     expect(screen.getByText('고객센터')).toBeTruthy();
     expect(mockSetNamespace).toHaveBeenLastCalledWith('web');
 
-    const webView = screen.getByTestId('LinkWebView__WebView');
+    const webView = await screen.findByTestId('LinkWebView__WebView');
     expect(webView.props.source).toEqual({ uri: 'https://support.example.com/' });
     expect(webView.props.onShouldStartLoadWithRequest({ url: 'tel:15880000' })).toBe(false);
     expect(mockHandOff).toHaveBeenCalledWith('tel:15880000');

@@ -11,7 +11,15 @@ export function useFirstLoadDecision(
 ): boolean | undefined {
   const [decided, setDecided] = useState<{ url: string; allowed: boolean }>();
   useEffect(() => {
-    setDecided({ url, allowed: onShouldStartLoad ? onShouldStartLoad(url) : true });
+    // Asked from a settled promise so that an effect undone at once (a remount) asks nothing:
+    // the question may hand the address to the system.
+    let live = true;
+    void Promise.resolve().then(() => {
+      if (live) setDecided({ url, allowed: onShouldStartLoad ? onShouldStartLoad(url) : true });
+    });
+    return () => {
+      live = false;
+    };
     // Decided once per address; a new callback object is not a new address.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [url]);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { LinkWebView } from './LinkWebView';
 import { decideWebLoad } from './webLoadDecision';
@@ -44,8 +44,14 @@ describe('LinkWebView', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
-  const shouldStart = (url: string): boolean => {
-    render(<LinkWebView url="https://www.example.com/" />);
+  // The first address is decided just after the first draw.
+  const renderDecided = async (element: React.ReactElement) => {
+    render(element);
+    await act(async () => {});
+  };
+
+  const shouldStart = async (url: string): Promise<boolean> => {
+    await renderDecided(<LinkWebView url="https://www.example.com/" />);
     return screen.getByTestId('LinkWebView__WebView').props.onShouldStartLoadWithRequest({ url });
   };
 
@@ -55,8 +61,8 @@ describe('LinkWebView', () => {
     ['tel:15880000', false, true],
     ['intent://pay#Intent;scheme=kakaotalk;end', false, true],
     ['javascript:alert(1)', false, false],
-  ])('%s: loads in place %s, handed to the system %s', (url, loads, handedOff) => {
-    expect(shouldStart(url)).toBe(loads);
+  ])('%s: loads in place %s, handed to the system %s', async (url, loads, handedOff) => {
+    expect(await shouldStart(url)).toBe(loads);
     expect(mockHandOff).toHaveBeenCalledTimes(handedOff ? 1 : 0);
   });
 
@@ -66,22 +72,22 @@ describe('LinkWebView', () => {
     ['tel:15880000', true],
   ])(
     'never mounts the web view on a first address %s (handed to the system: %s)',
-    (url, handedOff) => {
-      render(<LinkWebView url={url} />);
+    async (url, handedOff) => {
+      await renderDecided(<LinkWebView url={url} />);
       expect(screen.queryByTestId('LinkWebView__WebView')).toBeNull();
       expect(mockHandOff.mock.calls).toEqual(handedOff ? [[url]] : []);
     },
   );
 
-  it('mounts it on a first web address, asked once', () => {
-    render(<LinkWebView url="https://www.example.com/guide" />);
+  it('mounts it on a first web address', async () => {
+    await renderDecided(<LinkWebView url="https://www.example.com/guide" />);
     const webView = screen.getByTestId('LinkWebView__WebView');
     expect(webView.props.source).toEqual({ uri: 'https://www.example.com/guide' });
     expect(mockHandOff).not.toHaveBeenCalled();
   });
 
-  it('accepts pages from any origin', () => {
-    render(<LinkWebView url="https://www.example.com/" />);
+  it('accepts pages from any origin', async () => {
+    await renderDecided(<LinkWebView url="https://www.example.com/" />);
     expect(screen.getByTestId('LinkWebView__WebView').props.originWhitelist).toEqual(['*']);
   });
 });

@@ -13,9 +13,7 @@ const decode = (text: string): string => {
 };
 
 // Blanks and control characters that browsers and the system drop from a scheme.
-const normalise = (url: string) =>
-  // eslint-disable-next-line no-control-regex
-  url.replace(/[\u0000-\u0020\u007f]+/g, '').toLowerCase();
+const normalise = (url: string) => url.replace(/[\u0000-\u0020\u007f]+/g, '').toLowerCase();
 
 /**
  * The addresses the system would open for an app link that names another address: an Android
