@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { genNavFormattedInitialParams } from '../genNavFormattedInitialParams';
-import { RoutePlaceholder } from '../RoutePlaceholder';
 import { PaymentManagementStack } from './PaymentManagementStack';
 import { FacilityInquiryHistoryScreen } from '@/features/facility/history/FacilityInquiryHistoryScreen';
+import { FrequentQuestionScreen } from '@/features/home/screens/FrequentQuestionScreen';
 import { AccountSettingStack } from '@/features/mypage/account/AccountSettingStack';
 import { TendroServiceHistory } from '@/features/matching/history/TendroServiceHistoryScreen';
 import { CouponStack } from '@/features/mypage/coupon/CouponStack';
@@ -34,7 +34,7 @@ export function MypageTabStack() {
       />
       <Stack.Screen
         name="FrequentQuestion"
-        component={RoutePlaceholder}
+        component={FrequentQuestionScreen}
         initialParams={genNavFormattedInitialParams('mypageCustomerFaq')}
       />
       <Stack.Screen

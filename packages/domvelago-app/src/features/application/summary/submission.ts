@@ -1,6 +1,7 @@
 import { NavigationService } from '@/navigation/NavigationService';
 import { adConversion } from '@/platform/adConversion';
 import { showAlert } from '@/platform/alert';
+import { graphQLErrorsOf } from '@/graphql/graphQLErrors';
 
 import type { TendroServiceApplication } from '../stores/TendroServiceApplication';
 
@@ -27,12 +28,9 @@ export function logApplicationPurchase(store: TendroServiceApplication) {
   );
 }
 
-type ServerError = { message?: string; extensions?: { code?: unknown } | null };
-
 /** Shows the first server error of a failed creation; a failure without one shows nothing. */
 export function alertCreateFailure(error: unknown) {
-  const errors = (error as { graphQLErrors?: readonly ServerError[] } | null)?.graphQLErrors ?? [];
-  const first = errors[0];
+  const first = graphQLErrorsOf(error)[0];
   if (!first) return;
   if (first.extensions?.code === 'APPLYMENT_ALREADY_EXIST') {
     showAlert('텐드로 신청', first.message, [

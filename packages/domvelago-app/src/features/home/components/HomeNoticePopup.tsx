@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { useErrorAlert } from '@/features/mypage/forms/useErrorAlert';
 import { useGetNoticePopupQuery } from '@/graphql/generated';
 import { useGlobalStores } from '@/stores/useGlobalStores';
+import { useErrorAlert } from '@/graphql/useErrorAlert';
 
 import { NoticePopup } from './NoticePopup';
 

@@ -12,16 +12,12 @@ import {
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
+import { graphQLErrorsOf } from '@/graphql/graphQLErrors';
 import { useObservableEffect } from '@/stores/useObservableEffect';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 import { LoadingSpinner } from '@/widgets/loading/LoadingSpinner';
 
 import { CouponManagement } from '../slots/matchingPayment';
-
-interface GraphQLErrorLike {
-  message: string;
-  extensions?: { code?: unknown };
-}
 
 /** The user's coupons, and the registration of a new one by its code. */
 export const CouponManagementScreen = observer(function CouponManagementScreen() {
@@ -37,8 +33,7 @@ export const CouponManagementScreen = observer(function CouponManagementScreen()
   const { refetch } = coupons;
 
   useEffect(() => {
-    const errors = (coupons.error?.graphQLErrors ?? []) as readonly GraphQLErrorLike[];
-    for (const error of errors) {
+    for (const error of graphQLErrorsOf(coupons.error)) {
       if (error.extensions?.code === 'UNAUTHORIZED') authStore.toggleAuthenticateModal();
       else showAlert('쿠폰 조회 오류', error.message);
     }

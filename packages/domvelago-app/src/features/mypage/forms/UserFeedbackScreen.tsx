@@ -17,9 +17,9 @@ import { useCreateUserFeedbackMutation, useGetUserFeedbackStaticQuery } from '@/
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
+import { useErrorAlert } from '@/graphql/useErrorAlert';
 
 import { feedbackOptionList } from './FeedbackOptionList';
-import { useErrorAlert } from './useErrorAlert';
 import { FEEDBACK_MAX_LENGTH, UserFeedbackForm } from './UserFeedbackForm';
 
 function OptionField<V>({

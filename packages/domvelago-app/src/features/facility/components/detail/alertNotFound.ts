@@ -1,16 +1,10 @@
+import { graphQLErrorsWithCode } from '@/graphql/graphQLErrors';
 import { showAlert } from '@/platform/alert';
 import type { AlertButton } from '@/platform/alert.types';
 
-interface GraphQLErrorLike {
-  message: string;
-  extensions?: { code?: unknown };
-}
-
 /** The "FACILITY_NOT_FOUND" errors of a failed request. */
-export const notFoundErrors = (error: unknown): GraphQLErrorLike[] =>
-  ((error as { graphQLErrors?: GraphQLErrorLike[] })?.graphQLErrors ?? []).filter(
-    (entry) => entry.extensions?.code === 'FACILITY_NOT_FOUND',
-  );
+export const notFoundErrors = (error: unknown) =>
+  graphQLErrorsWithCode(error, 'FACILITY_NOT_FOUND');
 
 /** One alert per "FACILITY_NOT_FOUND" error of a failed request; other failures show nothing. */
 export function alertNotFound(error: unknown, title: string, onConfirm?: () => void) {

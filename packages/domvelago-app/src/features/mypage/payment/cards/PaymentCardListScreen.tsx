@@ -20,9 +20,9 @@ import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedStri
 import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 
-import { useErrorAlert } from '../../forms/useErrorAlert';
 import { paymentCardInput } from '../../slots/matchingPayment';
 import { useOpenLink } from '@/features/home/hooks/useOpenLink';
+import { useErrorAlert } from '@/graphql/useErrorAlert';
 import { PaymentCardFormState } from './PaymentCardFormState';
 import { AddPaymentCardDialog } from './AddPaymentCardDialog';
 import { PaymentCardList } from './PaymentCardList';

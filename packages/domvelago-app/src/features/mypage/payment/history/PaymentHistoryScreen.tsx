@@ -8,8 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetPaymentHistoryQuery } from '@/graphql/generated';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
+import { useErrorAlert } from '@/graphql/useErrorAlert';
 
-import { useErrorAlert } from '../../forms/useErrorAlert';
 import {
   CHIP_CELL_WIDTH,
   COLLAPSE_HEIGHT,

@@ -15,8 +15,8 @@ import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { useObservableEffect } from '@/stores/useObservableEffect';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
+import { useErrorAlert } from '@/graphql/useErrorAlert';
 
-import { useErrorAlert } from '../../forms/useErrorAlert';
 import { PaymentMethodState } from './PaymentMethodState';
 import { PaymentMethodView } from './PaymentMethodView';
 
