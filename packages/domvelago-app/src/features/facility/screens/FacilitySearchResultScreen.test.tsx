@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 
+import { settleTimers } from '@/testing/settleTimers';
+
 import { bodiesTo, installSearchCluster } from '../testing/fakeSearchCluster';
 import { facilityTestStores, renderFacilityRoutes } from '../testing/renderFacilityRoutes';
 import { FacilitySearchResultScreen } from './FacilitySearchResultScreen';
@@ -60,7 +62,6 @@ const pressMore = async () => {
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 describe('FacilitySearchResultScreen', () => {
@@ -134,8 +135,10 @@ describe('FacilitySearchResultScreen', () => {
     );
     expect(screen.getAllByText('시설1')).toHaveLength(1);
     search.mockRejectedValueOnce(new Error('offline'));
+    expectConsole('error', '[FACILITY SEARCH STORE] offline');
+    const logged = expectConsole('error', 'FACILITY_RESULT_ERROR');
     await pressMore();
-    expect(console.error).toHaveBeenCalledWith('FACILITY_RESULT_ERROR', expect.any(Error));
+    expect(logged.calls).toEqual([['FACILITY_RESULT_ERROR', expect.any(Error)]]);
     expect(screen.getByText('시설10')).toBeTruthy();
     expect(screen.getByText('더보기')).toBeTruthy();
   });
@@ -148,5 +151,6 @@ describe('FacilitySearchResultScreen', () => {
       name: 'FacilityDetail',
       params: { id: '1' },
     });
+    await settleTimers();
   });
 });

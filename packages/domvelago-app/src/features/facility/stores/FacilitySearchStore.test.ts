@@ -39,7 +39,6 @@ const sentBodies = () =>
 beforeEach(() => {
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterAll(() => {
@@ -125,6 +124,7 @@ describe('FacilitySearchStore', () => {
   });
 
   it('keeps the bubbles and the total when the cluster answers with an error status', async () => {
+    const logged = expectConsole('error', '[ES_QUERY] Invalid response');
     const store = storeWithBounds();
     fetchMock
       .mockResolvedValueOnce(reply(clusterReply(clusterHit('a', 1))))
@@ -135,10 +135,11 @@ describe('FacilitySearchStore', () => {
     expect(store.markers.map((marker) => marker._id)).toEqual(['a']);
     expect(store.totalMarkers).toBe(5);
     expect(store.loading).toBe(false);
-    expect(console.error).toHaveBeenCalledWith(expect.any(String), '[ES_QUERY] Invalid response');
+    expect(logged.calls).toEqual([[expect.any(String), '[ES_QUERY] Invalid response']]);
   });
 
   it('keeps the old total when the count fails and never rejects', async () => {
+    const logged = expectConsole('error', 'network down');
     const store = storeWithBounds();
     fetchMock
       .mockResolvedValueOnce(reply(clusterReply(clusterHit('a', 1))))
@@ -151,7 +152,7 @@ describe('FacilitySearchStore', () => {
     expect(store.markers.map((m) => m._id)).toEqual(['b']);
     expect(store.totalMarkers).toBe(5);
     expect(store.loading).toBe(false);
-    expect(console.error).toHaveBeenCalledWith(expect.any(String), 'network down');
+    expect(logged.calls).toEqual([[expect.any(String), 'network down']]);
   });
 
   it('keeps the reply of the fetch started last when fetches overlap', async () => {
@@ -248,11 +249,12 @@ describe('FacilitySearchStore', () => {
   });
 
   it('fails a look-up on an error status and logs it', async () => {
+    const logged = expectConsole('error', '[ES_QUERY] Invalid response');
     const store = new FacilitySearchStore();
     fetchMock.mockResolvedValueOnce(reply({ error: 'x' }, 400));
     await expect(store.fetchFacilityInfo({ type: 'KEYWORD', keyword: '강남' })).rejects.toThrow(
       '[ES_QUERY] Invalid response',
     );
-    expect(console.error).toHaveBeenCalledWith(expect.any(String), '[ES_QUERY] Invalid response');
+    expect(logged.calls).toEqual([[expect.any(String), '[ES_QUERY] Invalid response']]);
   });
 });
