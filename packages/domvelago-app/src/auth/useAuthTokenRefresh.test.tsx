@@ -79,8 +79,9 @@ describe('useAuthTokenRefresh', () => {
     });
     jest.mocked(showAlert).mockClear();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // These spies pass the lines on: the logs are read for secrets, and what is not declared fails.
+    jest.spyOn(console, 'warn');
+    jest.spyOn(console, 'error');
     await removeAuthRecord();
   });
   afterEach(() => {
@@ -211,6 +212,7 @@ describe('useAuthTokenRefresh', () => {
     // A parse error quotes the text it failed on; the token must still stay out of the log.
     ['the token pair', () => secureStorage.setItem(TOKEN_CACHE_KEY, 'RAW-ACCESS-SECRET')],
   ])('starts signed out when %s cannot be read', async (_, arrange) => {
+    expectConsole('warn', '[AUTH] The stored sign-in cannot be read and is removed');
     await mergeAuthRecord({ userInfo: USER });
     await arrange();
     const { hook, stores } = setUp([verified(false), { body: { data: { refreshToken: null } } }]);

@@ -22,8 +22,9 @@ describe('graphqlClient', () => {
   beforeEach(async () => {
     await removeAuthRecord();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // These spies pass the lines on: the logs are read for secrets, and what is not declared fails.
+    jest.spyOn(console, 'warn');
+    jest.spyOn(console, 'error');
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -47,7 +48,13 @@ describe('graphqlClient', () => {
       'Bearer ACCESS-SECRET',
       'REFRESH-SECRET',
     ],
-  ])('sends the token headers for %s', async (_, arrange, authorization, refreshtoken) => {
+  ])('sends the token headers for %s', async (name, arrange, authorization, refreshtoken) => {
+    if (name === 'an unreadable stored pair') {
+      expectConsole(
+        'warn',
+        '[GRAPHQL] The stored sign-in cannot be read; sending the request signed out',
+      );
+    }
     await arrange();
     const { fetch, requests } = fakeTransport([{ body: { data: { verifyAccessToken: true } } }]);
     const client = createGraphqlClient({ uri: URI, fetch });
