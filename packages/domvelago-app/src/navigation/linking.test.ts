@@ -38,6 +38,10 @@ describe('the deep-link path table', () => {
       { applymentId: '5', contract: 'true' },
     ],
     ['/tendro/service/review/5', ['TendroServiceReviewRegistration'], { applymentId: '5' }],
+    // A query keeps its other values but never sets the analytics screen name.
+    ['/tendro/service/extend?screenName=spoofed', ['TendroServiceExtend'], undefined],
+    ['/facility/3?screenName=spoofed&from=ad', ['FacilityDetail'], { id: '3', from: 'ad' }],
+    ['/mypage/coupon?screenName=spoofed', ['Main', 'Mypage', 'CouponManagement'], undefined],
     ['/tendro/service/application', ['TendroServiceApplication'], undefined],
     [
       '/tendro/service/application/tendro/search',
@@ -64,7 +68,7 @@ describe('the deep-link path table', () => {
     ['/mypage/app-setting', ['Main', 'Mypage', 'AppSetting'], undefined],
     ['/auth/home', ['Auth'], { to: 'home' }],
     ['/auth/tendro', ['Auth'], { to: 'tendro' }],
-    ['/auth', ['Auth'], undefined],
+    ['/auth', ['Auth'], { to: undefined }],
     ['/payment-method-management', ['PaymentMethodManagement'], undefined],
     ['/payment-card-management/list', ['PaymentCardManagement', 'PaymentCardList'], undefined],
     ['/user-name-input', ['UserNameInput'], undefined],
@@ -72,7 +76,7 @@ describe('the deep-link path table', () => {
   ])('%s opens %j', (path, routes, params) => {
     const resolved = resolve(path);
     expect(resolved?.routes).toEqual(routes);
-    if (params) expect(resolved?.params).toEqual(params);
+    expect(resolved?.params).toEqual(params);
   });
 
   it.each([

@@ -69,10 +69,29 @@ const visitsClosedRoute = (state: ParsedState | undefined): boolean =>
     ),
   );
 
+// The analytics screen name is the app's own: a link's query cannot set it.
+const RESERVED_PARAMS = ['screenName'];
+
+function withoutReservedParams(state: ParsedState): ParsedState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const next = { ...route };
+      if (route.params) {
+        const params = { ...(route.params as Record<string, unknown>) };
+        RESERVED_PARAMS.forEach((name) => delete params[name]);
+        next.params = Object.keys(params).length > 0 ? params : undefined;
+      }
+      if (route.state) next.state = withoutReservedParams(route.state as ParsedState);
+      return next;
+    }),
+  } as ParsedState;
+}
+
 /** Resolves a path against the table; a path that reaches a closed route resolves to nothing. */
 export const getAppStateFromPath: typeof getStateFromPath = (path, options) => {
   const state = getStateFromPath(path, options);
-  return state && !visitsClosedRoute(state) ? state : undefined;
+  return state && !visitsClosedRoute(state) ? withoutReservedParams(state) : undefined;
 };
 
 export const linking: LinkingOptions<ParamListBase> = {

@@ -1,6 +1,11 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Alert, Text } from 'react-native';
 
@@ -51,14 +56,17 @@ const GatedStack = observer(function GatedStack() {
   );
 });
 
-function setup(initialRouteName: string, initialParams?: object, user = {}) {
-  const harness = createAuthHarness({
-    socialLogin: () => socialLoginReply(user),
-    ...smsHandlers(),
-  });
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+function setup(
+  initialRouteName: string,
+  initialParams?: object,
+  user = {},
+  harness = createAuthHarness({ socialLogin: () => socialLoginReply(user), ...smsHandlers() }),
+) {
   render(
     <harness.Wrapper>
-      <NavigationContainer>
+      <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Main" component={MainStack} />
           <Stack.Screen name="Auth" component={AuthNavigator} initialParams={initialParams} />
@@ -99,6 +107,24 @@ describe('login gate', () => {
     setup('Auth', { to: 'elsewhere' }, VERIFIED);
     await pressKakao();
     expect(screen.getByText('어서오세요!')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, 'screen-Home'],
+    ['tendro', 'screen-Tendro'],
+  ])('sends a fully signed-in user on from the sign-in (to %s)', async (to, shown) => {
+    const harness = createAuthHarness();
+    await harness.signIn(VERIFIED);
+    setup('Auth', to ? { to } : undefined, {}, harness);
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    expect(harness.operations).toEqual([]);
+  });
+
+  it('follows a second auth link that names another tab', async () => {
+    setup('Auth', { to: 'home' }, VERIFIED);
+    act(() => navigationRef.navigate('Auth', { to: 'tendro' }));
+    await pressKakao();
+    expect(await screen.findByTestId('screen-Tendro')).toBeTruthy();
   });
 
   it('lands on the home tab when closed with no screen behind', async () => {

@@ -7,6 +7,8 @@ import { PhoneAuthenticatedScreen } from '@/auth/phone/PhoneAuthenticatedScreen'
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
+import { SignInTargetContext } from './signInTarget';
+
 const Stack = createNativeStackNavigator();
 
 /**
@@ -18,21 +20,24 @@ export const AuthNavigator = observer(function AuthNavigator() {
   const route = useRoute();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const needsPhone = authStore.isAuthenticated && !authStore.isPhoneAuthenticated;
+  const to = typeof params.to === 'string' ? params.to : undefined;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
-      {needsPhone ? (
-        <Stack.Screen
-          name="PhoneAuthenticated"
-          component={PhoneAuthenticatedScreen}
-          initialParams={genNavFormattedInitialParams('certification')}
-        />
-      ) : (
-        <Stack.Screen
-          name="Authentication"
-          component={AuthenticationNavigator}
-          initialParams={genNavFormattedInitialParams('authentication', params)}
-        />
-      )}
-    </Stack.Navigator>
+    <SignInTargetContext.Provider value={to}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+        {needsPhone ? (
+          <Stack.Screen
+            name="PhoneAuthenticated"
+            component={PhoneAuthenticatedScreen}
+            initialParams={genNavFormattedInitialParams('certification')}
+          />
+        ) : (
+          <Stack.Screen
+            name="Authentication"
+            component={AuthenticationNavigator}
+            initialParams={genNavFormattedInitialParams('authentication', params)}
+          />
+        )}
+      </Stack.Navigator>
+    </SignInTargetContext.Provider>
   );
 });

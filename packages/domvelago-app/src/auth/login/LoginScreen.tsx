@@ -3,10 +3,11 @@ import { useAnalysisContext } from '@domvelago/ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { goToMainTab, type MainTabName } from '@/navigation/goToMainTab';
 import { adConversion } from '@/platform/adConversion';
+import { SignInTargetContext } from '@/auth/gate/signInTarget';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { AuthenticationWrapper } from './AuthenticationWrapper';
@@ -36,13 +37,15 @@ export const LoginScreen = observer(function LoginScreen() {
     [actions, exchange],
   );
 
+  // A fully signed-in user who opens the sign-in is sent on at once: to `to`, else home.
+  const [openedSignedIn] = useState(() => authStore.isCompletedAuthenticated);
   const signedIn = authStore.isAuthenticated;
-  const to = route.params?.to;
+  const to = useContext(SignInTargetContext) ?? route.params?.to;
   useEffect(() => {
-    if (!signedIn || !to) return;
-    const tab = REDIRECTS[to];
+    if (!signedIn) return;
+    const tab = (to && REDIRECTS[to]) || (openedSignedIn ? 'Home' : undefined);
     if (tab) goToMainTab(navigation, tab);
-  }, [signedIn, to, route.params, navigation]);
+  }, [signedIn, to, openedSignedIn, route.params, navigation]);
 
   const close = useCloseToHome();
 
