@@ -80,4 +80,14 @@ describe('goToMainTab', () => {
     expect(root?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(await screen.findByText(shown)).toBeTruthy();
   });
+
+  it('opens a tab screen above the first one when it is not initial, so back reaches the first', async () => {
+    const ref = renderApp();
+    expect(await screen.findByText('other screen')).toBeTruthy();
+    act(() => goToMainTab(ref, 'Mypage', 'Detail', undefined, { initial: false }));
+    expect(await screen.findByText('Mypage detail')).toBeTruthy();
+    act(() => ref.goBack());
+    expect(await screen.findByText('Mypage index')).toBeTruthy();
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+  });
 });

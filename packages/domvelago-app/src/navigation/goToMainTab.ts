@@ -4,6 +4,11 @@ export type MainTabName = 'Home' | 'Tendro' | 'Facility' | 'Mypage';
 
 type Dispatcher = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
+export interface MainTabOptions {
+  /** false: `screen` goes above the tab stack's first screen, so the system back reaches it. */
+  initial?: boolean;
+}
+
 /**
  * Leaves to the bottom tabs that already sit at the bottom of the app stack, popping the screens
  * above them instead of pushing a second set of tabs. `screen` (with `params`) opens a screen of
@@ -14,7 +19,11 @@ export function goToMainTab(
   tab?: MainTabName,
   screen?: string,
   params?: object,
+  options: MainTabOptions = {},
 ) {
-  const tabParams = tab ? { screen: tab, params: screen ? { screen, params } : undefined } : {};
+  const inner = screen
+    ? { screen, params, ...(options.initial === undefined ? {} : { initial: options.initial }) }
+    : undefined;
+  const tabParams = tab ? { screen: tab, params: inner } : {};
   navigation.dispatch(CommonActions.navigate('Main', tabParams, { pop: true }));
 }

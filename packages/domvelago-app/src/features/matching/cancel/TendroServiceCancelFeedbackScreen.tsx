@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { goToMainTab } from '@/navigation/goToMainTab';
+
 import { useFetchTendroMatchingData } from '../hooks/useFetchTendroMatchingData';
 import { Success } from './Success';
 
@@ -54,10 +56,7 @@ export function TendroServiceCancelFeedbackScreen() {
       <TendroServiceCancelFeedbackVew
         disabled={loading}
         onPressHistory={() =>
-          navigation.navigate('Main', {
-            screen: 'Mypage',
-            params: { screen: 'TendroServiceHistory', initial: false },
-          })
+          goToMainTab(navigation, 'Mypage', 'TendroServiceHistory', undefined, { initial: false })
         }
       />
     </SafeAreaView>

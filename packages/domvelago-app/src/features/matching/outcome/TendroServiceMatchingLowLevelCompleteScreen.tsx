@@ -17,6 +17,7 @@ import {
   type ContractDataFragment,
 } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { goToMainTab } from '@/navigation/goToMainTab';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
@@ -63,7 +64,7 @@ export const TendroServiceMatchingLowLevelCompleteScreen = observer(
       const result = await confirmComplete({ variables: { choiceId: info.choiceId } });
       if (!result.data) return;
       await fetchMatching();
-      navigation.navigate('Main');
+      goToMainTab(navigation);
     };
 
     const confirmTheContract = () => contract.confirm(info.applymentId ?? '');

@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TendroProfileView } from '@/features/application/tendro/profile/TendroProfileView';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { LoadingSpinner, ScreenHeader } from '@/widgets';
+import { goToMainTab } from '@/navigation/goToMainTab';
 
 import type { SuggestProfileParams } from './profileRoutes';
 import { useTendroDetail } from './useTendroDetail';
@@ -30,15 +31,12 @@ export function TendroServiceMatchingSuggestProfileScreen() {
   const quickMatch = () => {
     // The suggestion screen picks the caregiver up from `selectedId` and sends the choice.
     if (tendroMatchingStore.matchingType === 'SUGGEST') {
-      navigation.navigate('Main', {
-        screen: 'Tendro',
-        params: {
-          screen: 'Matching',
-          params: { screen: 'Suggestion', params: { selectedId: id } },
-        },
+      goToMainTab(navigation, 'Tendro', 'Matching', {
+        screen: 'Suggestion',
+        params: { selectedId: id },
       });
     } else {
-      navigation.navigate('Main', { screen: 'Tendro' });
+      goToMainTab(navigation, 'Tendro');
     }
   };
 

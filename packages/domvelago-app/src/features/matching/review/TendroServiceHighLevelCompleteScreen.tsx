@@ -15,6 +15,7 @@ import {
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
+import { goToMainTab } from '@/navigation/goToMainTab';
 
 import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
 import { TendroReviewFormView } from './TendroReviewFormView';
@@ -59,7 +60,7 @@ export const TendroServiceHighLevelCompleteScreen = observer(
 
     if (tendroMatchingStore.matchingType !== 'REVIEW') return <LoadingShadowMatching />;
 
-    const toMain = () => navigation.navigate('Main');
+    const toMain = () => goToMainTab(navigation);
     const complete = async () => {
       const rating = form.data.rating;
       const result = await saveReview({ variables: { input: form.input(applymentId) } });

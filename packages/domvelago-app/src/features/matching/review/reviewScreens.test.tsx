@@ -118,15 +118,21 @@ describe('review registration', () => {
       { saveTendroReview: saved },
       { applymentId: 'ap-9' },
     );
-    await settleAfter(() => fireEvent.press(screen.getByTestId('rating-star-3'), { nativeEvent: {} }));
+    await settleAfter(() =>
+      fireEvent.press(screen.getByTestId('rating-star-3'), { nativeEvent: {} }),
+    );
     expect(screen.getByText('어떤 불편사항이 있으셨나요?')).toBeTruthy();
     expect(isDisabled('작성완료')).toBe(true);
     await settleAfter(() => fireEvent.press(screen.getByText('불친절한 태도')));
     expect(isDisabled('작성완료')).toBe(false);
     // Five stars hide the reasons and drop the chosen one.
-    await settleAfter(() => fireEvent.press(screen.getByTestId('rating-star-5'), { nativeEvent: {} }));
+    await settleAfter(() =>
+      fireEvent.press(screen.getByTestId('rating-star-5'), { nativeEvent: {} }),
+    );
     expect(screen.queryByText('어떤 불편사항이 있으셨나요?')).toBeNull();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('rating-star-3'), { nativeEvent: {} }));
+    await settleAfter(() =>
+      fireEvent.press(screen.getByTestId('rating-star-3'), { nativeEvent: {} }),
+    );
     expect(isDisabled('작성완료')).toBe(true);
     await settleAfter(() => fireEvent.press(screen.getByText('불친절한 태도')));
     await settleAfter(() => fireEvent.press(screen.getByText('작성완료')));

@@ -13,6 +13,7 @@ import type { TendroMatchingExtensionResultStatus } from '@/graphql/generated/sc
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets';
+import { goToMainTab } from '@/navigation/goToMainTab';
 
 import { useOpenSupportChat } from '../hooks/useOpenSupportChat';
 
@@ -122,10 +123,7 @@ export function TendroServiceExtendFeedBackScreen() {
   };
   const openHistory = async () => {
     await send();
-    navigation.navigate('Main', {
-      screen: 'Mypage',
-      params: { screen: 'TendroServiceHistory', initial: false },
-    });
+    goToMainTab(navigation, 'Mypage', 'TendroServiceHistory', undefined, { initial: false });
   };
   const ignore = () => {};
   const props = {
