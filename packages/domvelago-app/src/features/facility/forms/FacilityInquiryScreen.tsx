@@ -19,6 +19,7 @@ import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedStri
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 
 import type { FacilityFormParams } from '../components/detail/types';
 import { FacilityInquiryFormModel, LTI_GRADE_OPTIONS } from './FacilityInquiryFormModel';
@@ -58,10 +59,15 @@ export const FacilityInquiryScreen = observer(function FacilityInquiryScreen() {
   );
   const { data, isValidated, setFormDataProperty, validate } = useForm(model);
   const [gradePicked, setGradePicked] = useState(false);
-  const [send, { loading: sending }] = useMutation(CreateFacilityInquiryV2Document, {
+  const [send, { loading: mutating }] = useMutation(CreateFacilityInquiryV2Document, {
     onCompleted: () => onFacilityInquiryCreated(logConversion, () => navigation.goBack()),
     onError: (error) => showAlert('시설문의 요청 등록 오류', getGraphQLErrorJoinedString(error)),
   });
+  const submit = useGuardedAction(async (step) => {
+    const result = await send({ variables: { input: model.data } });
+    if (result.data) step.succeeded();
+  });
+  const sending = mutating || submit.busy;
 
   const change = <K extends 'userName' | 'content' | 'alternative' | 'condition' | 'conditionText'>(
     key: K,
@@ -180,8 +186,8 @@ export const FacilityInquiryScreen = observer(function FacilityInquiryScreen() {
         </ScrollView>
         <FormSubmitButton
           sending={sending}
-          disabled={!isValidated}
-          onPress={() => void send({ variables: { input: model.data } })}
+          disabled={!isValidated || submit.done}
+          onPress={() => void submit.run()}
         />
       </KeyboardAvoidingView>
     </SafeAreaView>

@@ -26,6 +26,7 @@ import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedStri
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 
 import type { FacilityFormParams } from '../components/detail/types';
 import { useFacilityStatics } from '../hooks/useFacilityStatics';
@@ -77,9 +78,9 @@ export const FacilityReviewRegistrationScreen = observer(
       );
     };
 
-    const submit = () => {
+    const submit = useGuardedAction(async (step) => {
       if (!rows) return;
-      void send({
+      const result = await send({
         variables: {
           input: {
             facilityId: id,
@@ -88,14 +89,15 @@ export const FacilityReviewRegistrationScreen = observer(
           },
         },
       });
-    };
+      if (result.data) step.succeeded();
+    });
 
     return (
       <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
         <ScreenHeader
           back
           title="후기 남기기"
-          disabled={sending}
+          disabled={sending || submit.busy}
           onBack={() => navigation.goBack()}
         />
         <KeyboardAvoidingView
@@ -149,9 +151,9 @@ export const FacilityReviewRegistrationScreen = observer(
             </Box>
           </ScrollView>
           <FormSubmitButton
-            sending={sending}
-            disabled={!isValidated || rows === null}
-            onPress={submit}
+            sending={sending || submit.busy}
+            disabled={!isValidated || rows === null || submit.done}
+            onPress={() => void submit.run()}
           />
         </KeyboardAvoidingView>
       </SafeAreaView>

@@ -8,6 +8,7 @@ import {
   CreateFacilityReviewV2Document,
   GetFacilitySearchStaticDocument,
 } from '@/graphql/generated';
+import { pressTwice } from '@/hooks/testing/pressTwice';
 import { showAlert } from '@/platform/alert';
 
 import { facilityTestStores, renderFacilityRoutes } from '../testing/renderFacilityRoutes';
@@ -212,6 +213,19 @@ describe('the review form', () => {
     fireEvent.press(screen.getByText('작성완료'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('시설 후기 등록 완료'));
     expect(navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  it('sends one review for a double press', async () => {
+    await openForm('FacilityReviewRegistration', 'VISITING_CARE', [
+      reviewMock([
+        { type: 'KINDNESS', rate: 5 },
+        { type: 'PROGRAM', rate: 5 },
+      ]),
+    ]);
+    await act(async () => {});
+    pressTwice('작성완료');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('시설 후기 등록 완료'));
+    expect(showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('says why the button is disabled for a text over 100 characters', async () => {

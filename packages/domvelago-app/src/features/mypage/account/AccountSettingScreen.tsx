@@ -10,6 +10,7 @@ import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedStri
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 
 import { maskPhoneNumberWithDash } from './maskPhoneNumberWithDash';
 import { SOCIAL_PROVIDERS } from './socialProviders';
@@ -40,13 +41,22 @@ export const AccountSettingScreen = observer(function AccountSettingScreen() {
   const [leave, { loading: leaving }] = useLeaveMutation({
     onError: (error) => showAlert('회원 탈퇴 오류', getGraphQLErrorJoinedString(error)),
   });
-  const busy = loggingOut || leaving;
+  // From the confirming press to home: a second confirm (or the other row) sends nothing.
+  const signOut = useGuardedAction(
+    async (step, mutation: () => Promise<{ data?: unknown; errors?: unknown }>) => {
+      const result = await mutation();
+      if (!result.data || result.errors) return;
+      step.succeeded();
+      await signOutLocally();
+    },
+  );
+  const busy = loggingOut || leaving || signOut.disabled;
   const user = authStore.userInfo;
   const provider = user?.socialType ? SOCIAL_PROVIDERS[user.socialType] : undefined;
 
   const run = (mutation: () => Promise<{ data?: unknown; errors?: unknown }>) => {
-    mutation()
-      .then((result) => (result.data && !result.errors ? signOutLocally() : undefined))
+    signOut
+      .run(mutation)
       .catch((error: unknown) => console.log('[ACCOUNT] sign-out did not finish', error));
   };
 

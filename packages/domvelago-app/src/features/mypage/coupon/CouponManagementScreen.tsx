@@ -16,6 +16,7 @@ import { graphQLErrorsOf } from '@/graphql/graphQLErrors';
 import { useObservableEffect } from '@/stores/useObservableEffect';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 import { LoadingSpinner } from '@/widgets/loading/LoadingSpinner';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 
 import { CouponManagement } from '../slots/matchingPayment';
 
@@ -46,10 +47,11 @@ export const CouponManagementScreen = observer(function CouponManagementScreen()
     },
   );
 
-  const onIssue = async (code?: string) => {
+  // Another code may follow, so a success does not lock the field; the refetch is in the chain.
+  const onIssue = useGuardedAction(async (_step, code?: string) => {
     const result = await issue({ variables: { issueKey: code ?? '' } });
-    if (result.data) void refetch().catch(() => undefined);
-  };
+    if (result.data) await refetch().catch(() => undefined);
+  });
 
   const loading = coupons.loading || coupons.networkStatus === NetworkStatus.refetch;
   return (
@@ -59,8 +61,8 @@ export const CouponManagementScreen = observer(function CouponManagementScreen()
           <ScreenHeader title="쿠폰 관리" back onBack={() => navigation.goBack()} />
           <CouponManagement
             items={coupons.data?.getApplymentCoupons ?? []}
-            disabled={loading || issuing}
-            onIssue={(code) => void onIssue(code)}
+            disabled={loading || issuing || onIssue.busy}
+            onIssue={(code) => void onIssue.run(code)}
           />
         </>
       ) : (

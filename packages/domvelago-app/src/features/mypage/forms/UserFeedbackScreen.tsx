@@ -18,6 +18,7 @@ import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedStri
 import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 import { useErrorAlert } from '@/graphql/useErrorAlert';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 
 import { feedbackOptionList } from './FeedbackOptionList';
 import { FEEDBACK_MAX_LENGTH, UserFeedbackForm } from './UserFeedbackForm';
@@ -69,7 +70,17 @@ export function UserFeedbackScreen() {
     statics.data?.getUserFeedbackStatic.feedbackServiceTypes ?? [],
     form.data.serviceType,
   );
-  const busy = statics.loading || sending;
+  const submit = useGuardedAction(async (step) => {
+    const { type, serviceType, text } = form.data;
+    if (!type || !serviceType) return;
+    const result = await createUserFeedback({ variables: { input: { type, serviceType, text } } });
+    if (!result.data) return;
+    step.succeeded();
+    showAlert('의견 제출 완료!', '소중한 의견 진심으로 감사드립니다', [
+      { text: '확인', onPress: () => navigation.goBack() },
+    ]);
+  });
+  const busy = statics.loading || sending || submit.busy;
 
   const change = <K extends 'type' | 'serviceType' | 'text'>(
     key: K,
@@ -77,16 +88,6 @@ export function UserFeedbackScreen() {
   ) => {
     form.setFormDataProperty(key, value);
     void form.validate();
-  };
-
-  const submit = async () => {
-    const { type, serviceType, text } = form.data;
-    if (!type || !serviceType) return;
-    const result = await createUserFeedback({ variables: { input: { type, serviceType, text } } });
-    if (!result.data) return;
-    showAlert('의견 제출 완료!', '소중한 의견 진심으로 감사드립니다', [
-      { text: '확인', onPress: () => navigation.goBack() },
-    ]);
   };
 
   return (
@@ -154,9 +155,9 @@ export function UserFeedbackScreen() {
           <Button
             flex={2}
             color="primary"
-            disabled={busy || !form.isValidated}
-            isLoading={sending}
-            onPress={() => void submit()}
+            disabled={busy || submit.done || !form.isValidated}
+            isLoading={sending || submit.busy}
+            onPress={() => void submit.run()}
           >
             제출
           </Button>

@@ -10,6 +10,7 @@ import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedStri
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 
 import { UserNameForm } from './UserNameForm';
 
@@ -26,19 +27,21 @@ export function UserNameInputScreen() {
   });
   const userName = form.data.userName;
 
-  const submit = async () => {
+  const submit = useGuardedAction(async (step) => {
     const result = await changeUserName({ variables: { userName } });
     if (!result.data) return;
+    step.succeeded();
     // The store takes the name at once; the device copy follows on its own.
     authStore
       .setAuthUserInfo({ ...authStore.userInfo, userName })
       .catch((error: unknown) => console.log('[USER NAME] name not stored', error));
     navigation.goBack();
-  };
+  });
+  const busy = loading || submit.busy;
 
   return (
     <SafeAreaView style={styles.root} testID="UserNameInputScreen__Root">
-      <ScreenHeader title="이름 변경" back disabled={loading} onBack={() => navigation.goBack()} />
+      <ScreenHeader title="이름 변경" back disabled={busy} onBack={() => navigation.goBack()} />
       <Box p="sm" gap="xs" flex={1}>
         <Typography variant="subtitle2">이름</Typography>
         <Input
@@ -58,9 +61,9 @@ export function UserNameInputScreen() {
           size="lg"
           color="primary"
           analysis={APPLY}
-          disabled={userName === '' || !form.isValidated || loading}
-          isLoading={loading}
-          onPress={() => void submit()}
+          disabled={userName === '' || !form.isValidated || busy || submit.done}
+          isLoading={busy}
+          onPress={() => void submit.run()}
         >
           변경하기
         </Button>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createAuthHarness, flush, settleAfter } from '@/auth/testing/authHarness';
+import { pressTwice } from '@/hooks/testing/pressTwice';
 
 import { isDisabledText, recordAlerts, renderInStack } from '../testing/renderInStack';
 import { UserFeedbackScreen } from './UserFeedbackScreen';
@@ -62,6 +63,29 @@ describe('UserFeedbackScreen', () => {
     ]);
     await alerts.press('확인');
     expect(await screen.findByText('below screen')).toBeTruthy();
+  });
+
+  it('sends once for a double press and stays disabled once thanked', async () => {
+    const alerts = recordAlerts();
+    const harness = createAuthHarness({
+      getUserFeedbackStatic: feedbackStatic,
+      createUserFeedback: () => ({ data: { createUserFeedback: true } }),
+    });
+    renderInStack(harness, { Feedback: UserFeedbackScreen });
+    await flush();
+    await choose('의견 종류 선택', '개선 제안');
+    await choose('서비스 분류 선택', '텐드로');
+    await settleAfter(() =>
+      fireEvent.changeText(screen.getByPlaceholderText('의견 내용 입력해주세요'), '좋아요'),
+    );
+    const held = harness.control.hold('createUserFeedback');
+    pressTwice('제출');
+    await flush();
+    expect(harness.control.count('createUserFeedback')).toBe(1);
+    held.release();
+    await flush();
+    expect(alerts.last()?.[0]).toBe('의견 제출 완료!');
+    expect(isDisabledText('제출')).toBe(true);
   });
 
   it('accepts 500 characters and asks for a text again once it is cleared', async () => {

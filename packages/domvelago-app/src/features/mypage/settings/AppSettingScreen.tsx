@@ -10,6 +10,7 @@ import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedStri
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 
 type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 
@@ -17,12 +18,13 @@ type Navigation = NativeStackNavigationProp<Record<string, object | undefined>>;
 export const AppSettingScreen = observer(function AppSettingScreen() {
   const navigation = useNavigation<Navigation>();
   const { authStore } = useGlobalStores();
-  const [updateAgreeTerms, { loading }] = useUpdateAgreeTermsMutation({
+  const [updateAgreeTerms, { loading: saving }] = useUpdateAgreeTermsMutation({
     onError: (error) => showAlert('약관 동의', getGraphQLErrorJoinedString(error)),
   });
 
-  // The toggles show the stored consent; only the server's reply moves them.
-  const update = async (consent: { push: boolean; event: boolean }) => {
+  // The toggles show the stored consent; only the server's reply moves them. One change at a
+  // time, from the press to the stored reply; a consent may change again afterwards.
+  const update = useGuardedAction(async (_step, consent: { push: boolean; event: boolean }) => {
     const result = await updateAgreeTerms({ variables: consent });
     const reply = result.data?.updateAgreeTerms;
     if (!reply) return;
@@ -34,7 +36,8 @@ export const AppSettingScreen = observer(function AppSettingScreen() {
         eventAgreedAt: reply.eventAgreedAt,
       })
       .catch((error: unknown) => console.log('[APP SETTING] consent not stored', error));
-  };
+  });
+  const loading = saving || update.busy;
   const push = authStore.isPushAgreed;
   const event = authStore.isEventAgreed;
 
@@ -49,7 +52,7 @@ export const AppSettingScreen = observer(function AppSettingScreen() {
               testID="AppSetting__PushToggle"
               value={push}
               disabled={loading}
-              onPress={() => void update({ push: !push, event })}
+              onPress={() => void update.run({ push: !push, event })}
             />
           }
         >
@@ -62,7 +65,7 @@ export const AppSettingScreen = observer(function AppSettingScreen() {
               testID="AppSetting__EventToggle"
               value={event}
               disabled={loading}
-              onPress={() => void update({ push, event: !event })}
+              onPress={() => void update.run({ push, event: !event })}
             />
           }
         >

@@ -16,6 +16,7 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 import { useObservableEffect } from '@/stores/useObservableEffect';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 import { useErrorAlert } from '@/graphql/useErrorAlert';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 
 import { PaymentMethodState } from './PaymentMethodState';
 import { PaymentMethodView } from './PaymentMethodView';
@@ -47,13 +48,15 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
     if (options) state.setInstallmentInfo(options);
   }, [options, state]);
 
-  const busy = installments.loading || saving || fetchingUser;
-  const save = async () => {
+  const save = useGuardedAction(async (step) => {
     const result = await changeUserPaymentType({
       variables: { paymentType: state.paymentMethod, installmentMonth: state.installmentMonth },
     });
-    if (result.data) navigation.goBack();
-  };
+    if (!result.data) return;
+    step.succeeded();
+    navigation.goBack();
+  });
+  const busy = installments.loading || saving || fetchingUser || save.busy;
 
   return (
     <SafeAreaView style={styles.root} testID="PaymentMethodScreen__Root">
@@ -80,9 +83,9 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
             size="lg"
             color="primary"
             analysis={CONFIRM}
-            disabled={busy || !state.isValid}
-            isLoading={saving}
-            onPress={() => void save()}
+            disabled={busy || save.done || !state.isValid}
+            isLoading={saving || save.busy}
+            onPress={() => void save.run()}
           >
             변경 완료
           </Button>
