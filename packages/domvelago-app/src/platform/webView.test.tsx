@@ -6,7 +6,7 @@ import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView.type
 // Jest resolves the native file first; the browser takes the plain one.
 const { WebView } = jest.requireActual<typeof import('./webView')>('./webView.tsx');
 
-function renderFrame(props: Partial<PlatformWebViewProps> = {}) {
+async function renderFrame(props: Partial<PlatformWebViewProps> = {}) {
   const contentWindow = {
     postMessage: jest.fn(),
     location: {
@@ -21,12 +21,14 @@ function renderFrame(props: Partial<PlatformWebViewProps> = {}) {
     <WebView ref={ref} url="https://web.example.com/m/page?step=intro" testID="Frame" {...props} />,
     { createNodeMock: (element) => (element.type === 'iframe' ? { contentWindow } : null) },
   );
+  // The first load is decided on a settled promise.
+  await act(async () => {});
   return { ref, contentWindow };
 }
 
 describe('browser web view', () => {
-  it('posts messages to the origin of its page only, never to any origin', () => {
-    const { ref, contentWindow } = renderFrame();
+  it('posts messages to the origin of its page only, never to any origin', async () => {
+    const { ref, contentWindow } = await renderFrame();
     ref.current?.postMessage('{"name":"SET_AUTH_INFO"}');
     expect(contentWindow.postMessage).toHaveBeenCalledWith(
       '{"name":"SET_AUTH_INFO"}',
@@ -34,7 +36,7 @@ describe('browser web view', () => {
     );
   });
 
-  it('reports the origin its page last spoke from, not the first address, after a load', () => {
+  it('reports the origin its page last spoke from, not the first address, after a load', async () => {
     const listeners: ((event: object) => void)[] = [];
     const target = window as unknown as Record<string, unknown>;
     const [add, remove] = [target.addEventListener, target.removeEventListener];
@@ -43,7 +45,7 @@ describe('browser web view', () => {
     target.removeEventListener = () => undefined;
     const onNavigationStateChange = jest.fn();
     const onMessage = jest.fn();
-    const { contentWindow } = renderFrame({ onNavigationStateChange, onMessage });
+    const { contentWindow } = await renderFrame({ onNavigationStateChange, onMessage });
     act(() =>
       listeners.forEach((listener) =>
         listener({ data: 'hello', origin: 'https://elsewhere.example.com', source: contentWindow }),

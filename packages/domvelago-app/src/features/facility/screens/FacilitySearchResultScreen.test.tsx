@@ -57,7 +57,8 @@ const listedIds = () =>
 
 const pressMore = async () => {
   fireEvent.press(screen.getByText('더보기'));
-  await act(async () => {});
+  // The page's reply, then the list's batched render of the new rows.
+  await settleTimers();
 };
 
 beforeEach(() => {
