@@ -177,4 +177,51 @@ describe('PhoneAuthenticationForm', () => {
     expect(onSMSVerified).toHaveBeenCalledWith({ status: 'FAILED' });
     expect(authStore.userInfo).toBeUndefined();
   });
+
+  it('turns typed full-width digits into ASCII and drops blanks before the rules and the request', async () => {
+    const { operations } = setup({ verifyOnly: true });
+    await typeNumber(' ０１０-１２３４-５６７８ ');
+    await settle();
+    expect(screen.queryByText('올바른 전화번호를 입력해 주세요.')).toBeNull();
+    await press('인증 요청하기');
+    await settle();
+    await typeCode('１２３４５６ ');
+    await settle();
+    expect(screen.queryByText('인증번호는 6자리 입니다.')).toBeNull();
+    await press('인증 완료하기');
+    await settle();
+    expect(operations.map(({ variables }) => variables)).toEqual([
+      { phoneNumber: '01012345678', withHash: false },
+      { phoneNumber: '01012345678', smsCode: '123456' },
+    ]);
+  });
+
+  it('keeps the main button disabled after a successful verification', async () => {
+    const { operations } = setup({ verifyOnly: true });
+    await requestCode();
+    await typeCode('123456');
+    await press('인증 완료하기');
+    await settle();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('PhoneAuthenticationForm__Verify')));
+    expect(operations.filter(({ name }) => name === 'verifySMSCodeV2')).toHaveLength(1);
+  });
+
+  it.each([
+    ['no reply', null],
+    ['no number', { phoneNumber: '', verifiedAt: VERIFIED.verifiedAt }],
+    ['no readable time', { phoneNumber: '01012345678', verifiedAt: 'soon' }],
+  ])('does not count a success with %s as verified', async (_, reply) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { authStore, onSMSVerified } = setup(
+      { verifyOnly: true },
+      { verifySMSCodeV2: () => ({ data: { verifySMSCodeV2: reply } }) },
+    );
+    await requestCode();
+    await typeCode('123456');
+    await press('인증 완료하기');
+    await settle();
+    expect(onSMSVerified).toHaveBeenCalledWith({ status: 'FAILED' });
+    expect(authStore.isPhoneAuthenticated).toBe(false);
+    expect(screen.getByText('인증을 완료하지 못했습니다. 다시 시도해 주세요.')).toBeTruthy();
+  });
 });

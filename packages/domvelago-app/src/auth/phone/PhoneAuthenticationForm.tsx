@@ -2,9 +2,11 @@ import { Box, Button, Container, Input, Typography } from '@domvelago/ui-kit';
 import { useForm } from '@domvelago/validator';
 import { useState, type ReactNode } from 'react';
 
+import { useGuardedAction } from '@/hooks/useGuardedAction';
+
 import { Countdown } from './Countdown';
 import { formatMinutesSeconds } from './countdownValues';
-import { PhoneAuthenticationFormData } from './PhoneAuthenticationFormData';
+import { normaliseTypedDigits, PhoneAuthenticationFormData } from './PhoneAuthenticationFormData';
 import { useSmsAuthentication, type SmsCallback } from './useSmsAuthentication';
 import { useSmsAutoFill } from './useSmsAutoFill';
 
@@ -47,12 +49,12 @@ export function PhoneAuthenticationForm({
 
   const onChangePhoneNumber = (text: string) => {
     sms.resetRequestApiErrors();
-    setFormDataProperty('phoneNumber', text);
+    setFormDataProperty('phoneNumber', normaliseTypedDigits(text));
     void validate();
   };
   const onChangeSmsCode = (text: string) => {
     sms.resetVerifyApiErrors();
-    setFormDataProperty('smsCode', text);
+    setFormDataProperty('smsCode', normaliseTypedDigits(text));
     void validate();
   };
   const onPressRequest = () => {
@@ -60,10 +62,12 @@ export function PhoneAuthenticationForm({
     startAutoFill();
     void sms.request();
   };
-  const onPressVerify = () => {
+  // One verification at a time; once it has succeeded the button stays disabled.
+  const verification = useGuardedAction(async (step) => {
     sms.resetVerifyApiErrors();
-    void (verifyOnly ? sms.verify() : sms.verifyWithUserUpdate());
-  };
+    if (await (verifyOnly ? sms.verify() : sms.verifyWithUserUpdate())) step.succeeded();
+  });
+  const onPressVerify = () => void verification.run();
   const onPressResend = () => {
     sms.resetRequestApiErrors();
     sms.resetVerifyApiErrors();
@@ -136,6 +140,7 @@ export function PhoneAuthenticationForm({
               size="md"
               color="primary"
               isLoading={sms.requestButtonLoading || sms.verifyButtonLoading}
+              disabled={verification.disabled || sms.verified}
               onPress={onPressVerify}
             >
               {sms.verifyButtonDisabled

@@ -14,6 +14,18 @@ export interface PhoneAuthenticationFormValues {
 
 export const SMS_CODE_LENGTH = 6;
 
+const FULL_WIDTH_ZERO = 0xff10;
+
+/**
+ * A typed number or code as the rules and the server expect it: full-width digits (a Korean or
+ * Japanese keyboard gives them) as ASCII digits, blanks at either end dropped.
+ */
+export function normaliseTypedDigits(text: string): string {
+  return text
+    .replace(/[\uFF10-\uFF19]/g, (digit) => String(digit.charCodeAt(0) - FULL_WIDTH_ZERO))
+    .trim();
+}
+
 /** The phone number and the SMS code of the verification form. */
 export class PhoneAuthenticationFormData {
   @Matches(phoneRegExp, { message: validationMessages.phoneNumber })

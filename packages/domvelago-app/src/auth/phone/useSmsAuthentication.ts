@@ -8,6 +8,9 @@ import {
 } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useGlobalStores } from '@/stores/useGlobalStores';
+import { readDate } from '@/values/serverValues';
+
+import { normaliseTypedDigits } from './PhoneAuthenticationFormData';
 
 export type SmsCallbackStatus = 'SUCCESS' | 'FAILED';
 export type SmsCallback = (result: { status: SmsCallbackStatus }) => void;
@@ -24,7 +27,9 @@ export interface UseSmsAuthenticationOptions {
 /** How long a requested code stays valid, counted on the device from the reply. */
 export const SMS_CODE_VALID_MS = 180 * 1000;
 
-const digitsOf = (text: string) => text.replace(/\D/g, '');
+const digitsOf = (text: string) => normaliseTypedDigits(text).replace(/\D/g, '');
+// A success that names no number or no readable time has verified nothing.
+const NOT_VERIFIED = '인증을 완료하지 못했습니다. 다시 시도해 주세요.';
 const messagesOf = (error: unknown): string[] => getGraphQLErrorJoinedString(error).split('\n');
 const nothing: SmsCallback = () => {};
 
@@ -66,29 +71,39 @@ export function useSmsAuthentication({
   type Verification = { phoneNumber: string; verifiedAt: string } | null | undefined;
   type Variables = { phoneNumber: string; smsCode: string };
 
-  const verifyWith = async (send: (variables: Variables) => Promise<Verification>) => {
+  /** Resolves whether the number is now verified. */
+  const verifyWith = async (
+    send: (variables: Variables) => Promise<Verification>,
+  ): Promise<boolean> => {
     let result: Verification;
     try {
-      result = await send({ phoneNumber: digitsOf(phoneNumber), smsCode });
+      result = await send({
+        phoneNumber: digitsOf(phoneNumber),
+        smsCode: normaliseTypedDigits(smsCode),
+      });
     } catch (error) {
       setVerifyApiErrors(messagesOf(error));
       onSMSVerified({ status: 'FAILED' });
-      return;
+      return false;
+    }
+    if (!result?.phoneNumber || !readDate(result.verifiedAt)) {
+      setVerifyApiErrors([NOT_VERIFIED]);
+      onSMSVerified({ status: 'FAILED' });
+      return false;
     }
     onSMSVerified({ status: 'SUCCESS' });
-    if (result) {
-      try {
-        // Every other field of the user record stays as it is.
-        await authStore.setAuthUserInfo({
-          ...authStore.userInfo,
-          phoneNumber: result.phoneNumber,
-          verifiedAt: result.verifiedAt,
-        });
-      } catch (error) {
-        console.log('[SMS_AUTH] storing the verified number failed', error);
-      }
+    try {
+      // Every other field of the user record stays as it is.
+      await authStore.setAuthUserInfo({
+        ...authStore.userInfo,
+        phoneNumber: result.phoneNumber,
+        verifiedAt: result.verifiedAt,
+      });
+    } catch (error) {
+      console.log('[SMS_AUTH] storing the verified number failed', error);
     }
     setVerified(true);
+    return true;
   };
 
   const verify = () =>
@@ -108,6 +123,7 @@ export function useSmsAuthentication({
     verifyButtonDisabled:
       !smsCode || (smsCodeFormErrors?.length ?? 0) > 0 || verifyLoading || !requested || verified,
     verifyButtonLoading: verifyLoading,
+    verified,
     requestApiErrors,
     verifyApiErrors,
     request,
