@@ -1,4 +1,4 @@
-import type { ApolloError } from '@apollo/client';
+import type { ApolloError, FetchResult } from '@apollo/client';
 import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,7 +10,9 @@ import {
   useDeleteRequestTendroMutation,
   useRefuseTendroMutation,
 } from '@/graphql/generated';
+import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -28,30 +30,32 @@ export const TendroServiceMatchingNegotiationTableScreen = observer(
     const info = tendroMatchingStore.infoOf<NegotiationTableInfo>('NEGOTIATION_TABLE');
     const { fetch, loading, handlers, openProfile } = useNegotiationScreen(info?.applymentId);
 
-    // Every table action refreshes the matching data without waiting for it.
     const options = (title: string) => ({
-      onCompleted: () => {
-        fetch().catch(ignore);
-      },
       onError: (error: ApolloError) => showAlert(title, getGraphQLErrorJoinedString(error)),
     });
-    const [accept, accepting] = useAcceptTendroMutation(options('텐드로 요청 수락'));
-    const [refuse, refusing] = useRefuseTendroMutation(options('텐드로 지원 거부'));
-    const [deleteRequest, deletingRequest] = useDeleteRequestTendroMutation(
-      options('텐드로 요청 삭제'),
+    const [accept] = useAcceptTendroMutation(options('텐드로 요청 수락'));
+    const [refuse] = useRefuseTendroMutation(options('텐드로 지원 거부'));
+    const [deleteRequest] = useDeleteRequestTendroMutation(options('텐드로 요청 삭제'));
+    const [deleteApplying] = useDeleteApplyingTendroMutation(options('텐드로 지원 삭제'));
+    const [checkMatching] = useCheckTendroMatchingMutation(options('텐드로 매칭 계속하기'));
+
+    // One table action at a time, held until the refetch after it has answered, so a second
+    // action never starts on stale cards.
+    const tableAction = useGuardedAction(
+      async (_step, title: string, send: () => Promise<FetchResult<Record<string, unknown>>>) => {
+        const result = await send();
+        if (!result.data) return;
+        if (!isAcceptedReply(Object.values(result.data)[0], title)) return;
+        await fetch().catch(ignore);
+      },
     );
-    const [deleteApplying, deletingApplying] = useDeleteApplyingTendroMutation(
-      options('텐드로 지원 삭제'),
-    );
-    const [checkMatching, checking] = useCheckTendroMatchingMutation(
-      options('텐드로 매칭 계속하기'),
-    );
+    const run = (title: string, send: () => Promise<FetchResult<Record<string, unknown>>>) => {
+      tableAction.run(title, send).catch(ignore);
+    };
 
     if (!info) return <LoadingShadowMatching />;
     const tendroApplymentId = info.applymentId;
-    const busy = [accepting, refusing, deletingRequest, deletingApplying, checking].some(
-      (state) => state.loading,
-    );
+    const busy = tableAction.busy;
 
     return (
       <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }} edges={['top']}>
@@ -60,22 +64,28 @@ export const TendroServiceMatchingNegotiationTableScreen = observer(
             data={info}
             disabled={busy || loading}
             {...handlers}
-            onAccept={(candidateId) => {
-              accept({ variables: { tendroApplymentId, candidateId } }).catch(ignore);
-            }}
-            onRefuse={(candidateId) => {
-              refuse({ variables: { tendroApplymentId, candidateId } }).catch(ignore);
-            }}
-            onRemove={(key, kind) => {
-              const sent =
-                kind === 'request'
-                  ? deleteRequest({ variables: { tendroApplymentId, exposeGroupId: key } })
-                  : deleteApplying({ variables: { tendroApplymentId, candidateId: key } });
-              sent.catch(ignore);
-            }}
-            onContinue={() => {
-              checkMatching({ variables: { tendroApplymentId } }).catch(ignore);
-            }}
+            onAccept={(candidateId) =>
+              run('텐드로 요청 수락', () =>
+                accept({ variables: { tendroApplymentId, candidateId } }),
+              )
+            }
+            onRefuse={(candidateId) =>
+              run('텐드로 지원 거부', () =>
+                refuse({ variables: { tendroApplymentId, candidateId } }),
+              )
+            }
+            onRemove={(key, kind) =>
+              kind === 'request'
+                ? run('텐드로 요청 삭제', () =>
+                    deleteRequest({ variables: { tendroApplymentId, exposeGroupId: key } }),
+                  )
+                : run('텐드로 지원 삭제', () =>
+                    deleteApplying({ variables: { tendroApplymentId, candidateId: key } }),
+                  )
+            }
+            onContinue={() =>
+              run('텐드로 매칭 계속하기', () => checkMatching({ variables: { tendroApplymentId } }))
+            }
             onPressProfile={openProfile}
           />
         </ScrollView>

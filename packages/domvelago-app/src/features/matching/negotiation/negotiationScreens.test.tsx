@@ -9,6 +9,7 @@ import {
   type GraphqlHandler,
 } from '@/auth/testing/authHarness';
 import type { TendroMatchingType } from '@/graphql/generated/schemaTypes';
+import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { showAlert } from '@/platform/alert';
 
 import { TendroMatchingStack } from '../screens/TendroMatchingStack';
@@ -174,6 +175,56 @@ describe('negotiation table', () => {
     expect(harness.operations.find((entry) => entry.name === 'acceptTendro')?.variables).toEqual({
       tendroApplymentId: 'ap-1',
       candidateId: 'c1',
+    });
+  });
+
+  describe('one table action at a time', () => {
+    const applying = {
+      ...TABLE,
+      applyingTendroes: [
+        {
+          candidateId: 'c1',
+          expiredAt: at(120_000),
+          status: 'APPLYING',
+          statusText: '',
+          tendro: caregiver('t2', '박지원'),
+        },
+      ],
+    };
+    const count = (harness: ReturnType<typeof createAuthHarness>, name: string) =>
+      names(harness).filter((entry) => entry === name).length;
+
+    it('a second accept before the refetch has answered sends nothing', async () => {
+      const harness = await renderNegotiation('NEGOTIATION_TABLE', applying, {
+        acceptTendro: () => ({ data: { acceptTendro: true } }),
+      });
+      const refetch = harness.control.hold('getTendroMatchingData');
+      await press('⚡ 수락');
+      const accept = alertButton('텐드로 수락', '수락');
+      // Two presses in the same turn, as with a fast double tap on the alert.
+      await settleAfter(() => {
+        accept?.onPress?.();
+        accept?.onPress?.();
+      });
+      await flush();
+      expect(refetch.arrived).toBe(true);
+      await settleAfter(() => accept?.onPress?.());
+      expect(count(harness, 'acceptTendro')).toBe(1);
+      refetch.release();
+      await flush();
+      await settleAfter(() => accept?.onPress?.());
+      expect(count(harness, 'acceptTendro')).toBe(2);
+    });
+
+    it('a false reply is a failure: its alert and no refetch', async () => {
+      const harness = await renderNegotiation('NEGOTIATION_TABLE', applying, {
+        acceptTendro: () => ({ data: { acceptTendro: false } }),
+      });
+      await press('⚡ 수락');
+      await settleAfter(() => alertButton('텐드로 수락', '수락')?.onPress?.());
+      await flush();
+      expect(showAlert).toHaveBeenCalledWith('텐드로 요청 수락', REFUSED_REPLY_MESSAGE);
+      expect(count(harness, 'getTendroMatchingData')).toBe(1);
     });
   });
 
