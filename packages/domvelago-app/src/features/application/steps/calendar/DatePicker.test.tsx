@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { addHours } from 'date-fns/addHours';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { DatePicker } from './DatePicker';
 import { DatePickerStore, type DatePickerOptions } from './DatePickerStore';
@@ -51,14 +52,28 @@ describe('DatePickerStore', () => {
     expect(store.isDisabledDay(at(`${day}T00:00:00`))).toBe(disabled);
   });
 
-  it('at 21:00 on 31 January of a leap year shows January and February only', () => {
-    jest.setSystemTime(at('2028-01-31T21:00:00'));
+  it.each([
+    ['10:00 on 31 January', '2027-01-31T10:00:00', ['2027-1', '2027-2', '2027-3']],
+    ['21:00 on 31 January of a leap year', '2028-01-31T21:00:00', ['2028-2', '2028-3']],
+    ['20:30 on 31 August', '2027-08-31T20:30:00', ['2027-9', '2027-10']],
+    ['12:00 on 31 March', '2027-03-31T12:00:00', ['2027-3', '2027-4', '2027-5']],
+    ['15:30 on 10 January', '2027-01-10T15:30:00', ['2027-1', '2027-2']],
+  ])('at %s every open day lies in a shown month, the first holding open days', (_, now, shown) => {
+    jest.setSystemTime(at(now));
     const store = new DatePickerStore(rangeSelectOptions());
-    expect(months(store)).toEqual(['2028-1', '2028-2']);
-    const january = store.calendar[0].matrix.flat().filter((day) => day.show);
-    expect(january.every((day) => day.disabled)).toBe(true);
-    expect(store.isDisabledDay(at('2028-03-03T00:00:00'))).toBe(false);
-    expect(store.isDisabledDay(at('2028-03-04T00:00:00'))).toBe(true);
+    expect(months(store)).toEqual(shown);
+    const inView = new Set(
+      store.calendar.flatMap((month) =>
+        month.matrix
+          .flat()
+          .filter((day) => day.show && !day.disabled)
+          .map((day) => ymd(day.date)),
+      ),
+    );
+    const open = openDays(store, addDays(at(now), -3), addDays(at(now), 40));
+    expect(open.length).toBeGreaterThanOrEqual(31);
+    expect(open.filter((day) => !inView.has(day))).toEqual([]);
+    expect(store.calendar[0].matrix.flat().some((day) => day.show && !day.disabled)).toBe(true);
   });
 
   it('with midnight values opens A to A + 30', () => {
@@ -159,5 +174,42 @@ describe('DatePicker', () => {
     render(<DatePicker onValidate={() => false} onChange={onChange} />);
     press('20270312');
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('gives every day of every week the row height itself, so no full week collapses', () => {
+    render(<DatePicker />);
+    const days = screen.getAllByTestId(/^DatePicker__Day-/);
+    expect(days).toHaveLength(31);
+    for (const day of days) {
+      expect(StyleSheet.flatten(day.props.style)).toMatchObject({ flex: 1, height: 44 });
+      // A flexible child inside a pressable without a height of its own draws at no height.
+      const flexible = day.findAll(
+        (node: { props: { style?: unknown } }) =>
+          node !== day && StyleSheet.flatten(node.props.style as object)?.flex !== undefined,
+      );
+      expect(flexible).toEqual([]);
+    }
+  });
+
+  it('draws the band from the centre of the first day to the centre of the last, and their circles', () => {
+    render(
+      <DatePicker
+        value={[at('2027-03-08T00:00:00'), at('2027-03-09T00:00:00'), at('2027-03-10T00:00:00')]}
+      />,
+    );
+    const band = (day: string) =>
+      StyleSheet.flatten(
+        within(screen.getByTestId(`DatePicker__Day-${day}`)).getByTestId('DatePicker__Band').props
+          .style,
+      );
+    expect(band('20270308')).toMatchObject({ left: '50%', right: 0 });
+    expect(band('20270309')).toMatchObject({ left: 0, right: 0 });
+    expect(band('20270310')).toMatchObject({ left: 0, right: '50%' });
+    const circles = ['20270308', '20270309', '20270310'].map(
+      (day) =>
+        within(screen.getByTestId(`DatePicker__Day-${day}`)).queryAllByTestId('DatePicker__Circle')
+          .length,
+    );
+    expect(circles).toEqual([1, 0, 1]);
   });
 });

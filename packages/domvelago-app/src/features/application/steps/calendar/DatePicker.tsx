@@ -14,11 +14,18 @@ import {
 const CELL_HEIGHT = 44;
 const CIRCLE = 36;
 
+// Each cell carries the row's height itself: a pressable day must not rely on a flexible child
+// for it, or a week without an empty cell collapses to no height.
+const cellStyle = {
+  flex: 1,
+  height: CELL_HEIGHT,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const DatePickerCell = styled(View)`
   flex: 1;
   height: ${CELL_HEIGHT}px;
-  align-items: center;
-  justify-content: center;
 `;
 DatePickerCell.displayName = 'DatePicker__Cell';
 
@@ -40,44 +47,48 @@ function DayCell({ day, onPress }: { day: CalendarDay; onPress: (date: Date) => 
   return (
     <Pressable
       testID={`DatePicker__Day-${day.formatted}`}
+      accessibilityRole="button"
       accessibilityState={{ disabled: day.disabled, selected: day.selected }}
       disabled={day.disabled}
       onPress={() => onPress(day.date)}
-      style={{ flex: 1 }}
+      style={cellStyle}
     >
-      <DatePickerCell>
-        {showBand ? (
-          <View
-            style={{
-              position: 'absolute',
-              top: (CELL_HEIGHT - CIRCLE) / 2,
-              height: CIRCLE,
-              left: day.isFirst ? '50%' : 0,
-              right: day.isLast ? '50%' : 0,
-              backgroundColor: tone ?? theme.colors.r100,
-            }}
-          />
-        ) : null}
-        {day.selected && (day.isFirst || day.isLast) ? (
-          <View
-            style={{
-              position: 'absolute',
-              width: CIRCLE,
-              height: CIRCLE,
-              borderRadius: CIRCLE / 2,
-              backgroundColor: tone ?? theme.colors.primary,
-            }}
-          />
-        ) : null}
-        <Typography variant="body3" color={day.textColor ?? 'fontPrimary'}>
-          {day.displayDate}
+      {showBand ? (
+        <View
+          testID="DatePicker__Band"
+          style={{
+            position: 'absolute',
+            top: (CELL_HEIGHT - CIRCLE) / 2,
+            height: CIRCLE,
+            left: day.isFirst ? '50%' : 0,
+            right: day.isLast ? '50%' : 0,
+            backgroundColor: tone ?? theme.colors.r100,
+          }}
+        />
+      ) : null}
+      {day.selected && (day.isFirst || day.isLast) ? (
+        <View
+          testID="DatePicker__Circle"
+          style={{
+            position: 'absolute',
+            top: (CELL_HEIGHT - CIRCLE) / 2,
+            left: '50%',
+            marginLeft: -CIRCLE / 2,
+            width: CIRCLE,
+            height: CIRCLE,
+            borderRadius: CIRCLE / 2,
+            backgroundColor: tone ?? theme.colors.primary,
+          }}
+        />
+      ) : null}
+      <Typography variant="body3" color={day.textColor ?? 'fontPrimary'}>
+        {day.displayDate}
+      </Typography>
+      {!day.selected && day.isToday ? (
+        <Typography variant="caption2" color="fontSecondary">
+          오늘
         </Typography>
-        {!day.selected && day.isToday ? (
-          <Typography variant="caption2" color="fontSecondary">
-            오늘
-          </Typography>
-        ) : null}
-      </DatePickerCell>
+      ) : null}
     </Pressable>
   );
 }

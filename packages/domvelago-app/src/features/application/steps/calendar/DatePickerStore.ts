@@ -1,4 +1,6 @@
+import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { differenceInDays } from 'date-fns/differenceInDays';
 import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
 import { endOfMonth } from 'date-fns/endOfMonth';
@@ -12,7 +14,6 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { calendarMonthMatrix, type CalendarMatrixDay } from './calendarMonthMatrix';
-import { fractionalMonthDifference } from './monthDifference';
 
 export type WeekdayKey = 'sun' | 'mon' | 'tue' | 'wed' | 'thu' | 'fri' | 'sat';
 
@@ -64,6 +65,13 @@ export interface CalendarMonth {
 
 const dayKey = (date: Date) => format(date, 'yyyyMMdd');
 
+/** The last day that the whole-day rule of `disabledAfter` leaves open. */
+function lastOpenDay(disabledAfter: Date): Date {
+  const day = startOfDay(disabledAfter);
+  const next = addDays(day, 1);
+  return differenceInDays(next, disabledAfter) > 0 ? day : next;
+}
+
 /** The state of one range calendar. */
 export class DatePickerStore {
   date: Date = new Date();
@@ -103,11 +111,13 @@ export class DatePickerStore {
     this.setDisabledDays(options.disabledDays ?? []);
     this.setDisabledDates(options.disabledDates ?? []);
     const nearMonthEnd = isSameWeek(start, endOfMonth(now), { weekStartsOn: 0 });
-    this.date = this.showTodayInNextMonth && nearMonthEnd ? addMonths(now, 1) : start;
-    const from = this.availableFrom ?? this.date;
-    const count = this.disabledAfter
-      ? Math.round(fractionalMonthDifference(this.disabledAfter, from)) + 1
-      : 1;
+    const begin = this.showTodayInNextMonth && nearMonthEnd ? addMonths(now, 1) : start;
+    // A month before the first open day would be wholly disabled: start with the open days.
+    const firstOpen = this.availableFrom && startOfDay(this.availableFrom);
+    this.date = firstOpen && differenceInCalendarMonths(firstOpen, begin) > 0 ? firstOpen : begin;
+    // Every month up to the one holding the last open day, so that no open day is out of sight.
+    const lastOpen = this.disabledAfter && lastOpenDay(this.disabledAfter);
+    const count = lastOpen ? differenceInCalendarMonths(lastOpen, this.date) + 1 : 1;
     this.calendars = Array.from({ length: Math.max(count, 1) }, (_, index) => {
       const month = addMonths(this.date, index);
       return {
