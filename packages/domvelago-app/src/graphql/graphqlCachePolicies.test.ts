@@ -24,7 +24,6 @@ const caregiver = (id: string) => ({
   reviewCount: null,
   reviewRateAvg: null,
   pricePerDayV2: null,
-  phoneNumber: null,
 });
 
 function searchCache() {
@@ -49,11 +48,11 @@ function searchCache() {
         },
       } as GetTendroSearchItemsQuery,
     });
-  const read = () =>
+  const read = (addressCode: string) =>
     cache.readQuery({
       query: GetTendroSearchItemsDocument,
-      // One entry whatever the arguments.
-      variables: { param: { addressCode: 'any' }, skip: 99, take: 1 },
+      // The paging arguments do not choose the entry.
+      variables: { param: { addressCode }, skip: 99, take: 1 },
     })?.getTendroSearchItems;
   return { write, read };
 }
@@ -64,14 +63,20 @@ describe('paged-list cache policy', () => {
     write('A', 0, ['1', '2'], 9, true);
     write('A', 2, ['3', '4'], 9, true);
     write('A', 4, ['5'], 9, false);
-    expect(read()?.items.map((item) => item.id)).toEqual(['1', '2', '3', '4', '5']);
+    expect(read('A')?.items.map((item) => item.id)).toEqual(['1', '2', '3', '4', '5']);
+    expect(read('A')).toMatchObject({ total: 9, hasMore: false });
+    write('A', 0, ['6'], 1, false);
+    expect(read('A')?.items.map((item) => item.id)).toEqual(['6']);
+  });
 
+  it('keeps one list per non-paging arguments, so a late page of other arguments stays out', () => {
+    const { write, read } = searchCache();
+    write('A', 0, ['1', '2'], 4, true);
     write('B', 0, ['7'], 3, true);
-    expect(read()).toMatchObject({ items: [{ id: '7' }], total: 3, hasMore: true });
-
-    write('B', 20, ['8', '9'], 4, false);
-    expect(read()).toMatchObject({ total: 4, hasMore: false });
-    expect(read()?.items.map((item) => item.id)).toEqual(['7', '8', '9']);
+    // The page asked for A arrives after B's list is shown.
+    write('A', 2, ['3', '4'], 4, false);
+    expect(read('B')).toMatchObject({ items: [{ id: '7' }], total: 3, hasMore: true });
+    expect(read('A')?.items.map((item) => item.id)).toEqual(['1', '2', '3', '4']);
   });
 
   it('appends a page asked without skip and stores the first page as it came', () => {

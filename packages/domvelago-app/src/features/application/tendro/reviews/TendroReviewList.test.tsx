@@ -104,4 +104,41 @@ describe('TendroReviewList', () => {
     expect(showAlert).toHaveBeenCalledWith('텐드로 후기 목록 오류', '실패');
     expect(screen.getAllByTestId('TendroReviewList__Item')).toHaveLength(5);
   });
+
+  it("keeps a held page of the caregiver left behind out of the next caregiver's reviews", async () => {
+    // Each caregiver's reviews carry the caregiver's id in their text.
+    const harness = createTendroHarness({
+      getTendroDetailInfoReviewItems: (variables) => {
+        const reply = reviewServer(8)(variables) as {
+          data: { getTendroDetailInfoReviewItems: { items: { id: string; text: string }[] } };
+        };
+        for (const item of reply.data.getTendroDetailInfoReviewItems.items) {
+          item.id = `${String(variables.tendroId)}-${item.id}`;
+          item.text = `${String(variables.tendroId)} ${item.text}`;
+        }
+        return reply;
+      },
+    });
+    const view = render(
+      <harness.Wrapper>
+        <TendroReviewList tendroId="12" />
+      </harness.Wrapper>,
+    );
+    await flush();
+    const held = harness.control.hold('getTendroDetailInfoReviewItems', ({ skip }) => skip === 5);
+    fireEvent.press(screen.getByText('더보기'));
+    await flush();
+    expect(held.arrived).toBe(true);
+    view.rerender(
+      <harness.Wrapper>
+        <TendroReviewList tendroId="34" />
+      </harness.Wrapper>,
+    );
+    await flush();
+    held.release();
+    await flush();
+    const texts = screen.getAllByText(/후기 \d+$/).map((node) => node.props.children);
+    expect(texts).toHaveLength(5);
+    expect(texts.every((text: string) => text.startsWith('34 '))).toBe(true);
+  });
 });

@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { WebLinks } from '@/config/WebLinks';
 import { showAlert } from '@/platform/alert';
@@ -218,5 +219,40 @@ describe('TendroSearchScreen', () => {
     await flush();
     expect(showAlert).toHaveBeenCalledWith('텐드로 프로필 조회 오류', '없는 텐드로');
     expect(screen.getByText('후기 (0)')).toBeTruthy();
+  });
+
+  it('drops a held "목록 더보기" page once the filter changed: only women are listed', async () => {
+    const world = await openSearchWorld({ getTendroSearchItems: searchServer(12) });
+    const held = world.control.hold('getTendroSearchItems', ({ skip }) => skip === 5);
+    fireEvent.press(screen.getByText('목록 더보기'));
+    await flush();
+    expect(held.arrived).toBe(true);
+    act(() => {
+      world.navigation.dispatch(
+        CommonActions.navigate('TendroSearch', {
+          filterValue: { sexes: [{ text: '여성', value: 'FEMALE' }] },
+        }),
+      );
+    });
+    await flush();
+    held.release();
+    await flush();
+    expect(items()).toHaveLength(2);
+    expect(screen.getByText('여성')).toBeTruthy();
+  });
+
+  it('keeps "필터" from opening while a page loads', async () => {
+    const world = await openSearchWorld({ getTendroSearchItems: searchServer(12) });
+    const held = world.control.hold('getTendroSearchItems');
+    fireEvent.press(screen.getByText('목록 더보기'));
+    await flush();
+    fireEvent.press(screen.getByText('필터'));
+    await flush();
+    expect(world.navigation.getCurrentRoute()?.name).toBe('TendroSearch');
+    held.release();
+    await flush();
+    fireEvent.press(screen.getByText('필터'));
+    await flush();
+    expect(world.navigation.getCurrentRoute()?.name).toBe('TendroSearchFilter');
   });
 });

@@ -116,6 +116,7 @@ export function TendroSearchScreen() {
           <Button
             variant="twotone"
             size="sm"
+            disabled={busy}
             onPress={() => navigation.navigate('TendroSearchFilter', { filterValue })}
           >
             <Box flexDirection="row" alignItems="center" gap="xxs">

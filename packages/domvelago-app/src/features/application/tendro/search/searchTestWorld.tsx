@@ -32,7 +32,6 @@ export const caregiver = (n: number) => ({
   reviewCount: n,
   reviewRateAvg: 4,
   pricePerDayV2: 80000 + n * 1000,
-  phoneNumber: '',
 });
 
 /** A server holding `count` caregivers, two of them when only women are asked for. */
