@@ -3,7 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { addHours } from 'date-fns/addHours';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { DatePicker } from './DatePicker';
 import { DatePickerStore, type DatePickerOptions } from './DatePickerStore';
@@ -185,7 +185,7 @@ describe('DatePicker', () => {
       // A flexible child inside a pressable without a height of its own draws at no height.
       const flexible = day.findAll(
         (node: { props: { style?: unknown } }) =>
-          node !== day && StyleSheet.flatten(node.props.style as object)?.flex !== undefined,
+          node !== day && StyleSheet.flatten(node.props.style as ViewStyle)?.flex !== undefined,
       );
       expect(flexible).toEqual([]);
     }
