@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useConversionLogger } from '@/analytics/useConversionLogger';
 import { useChooseTendroMutation } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -41,7 +42,7 @@ export const TendroServiceMatchingSuggestScreen = observer(
     const openSupportChat = useOpenSupportChat();
     const { fetch, loading: fetching } = useFetchTendroMatchingData();
     const [held, setHeld] = useState('');
-    const [chooseTendro, { loading: choosing }] = useChooseTendroMutation({
+    const [chooseTendro] = useChooseTendroMutation({
       onError: (error) => showAlert('텐드로 선택 완료 오류', getGraphQLErrorJoinedString(error)),
     });
 
@@ -49,15 +50,18 @@ export const TendroServiceMatchingSuggestScreen = observer(
     const info = tendroMatchingStore.infoOf<SuggestInfo>('SUGGEST');
     const routes = useApplymentNavigation(info?.applymentId);
 
-    const send = useCallback(
-      async (choiceId: string) => {
-        const result = await chooseTendro({
-          variables: { tendroApplymentId: info?.applymentId ?? '', choiceId },
-        });
-        if (result.data) await fetch();
-      },
-      [chooseTendro, fetch, info?.applymentId],
-    );
+    // One caregiver per matching: after a successful choice nothing more is sent from here, even
+    // when the refetch that follows it fails (that refetch alone can be retried).
+    const choose = useGuardedAction(async (step, choiceId: string) => {
+      const result = await chooseTendro({
+        variables: { tendroApplymentId: info?.applymentId ?? '', choiceId },
+      });
+      if (!result.data) return;
+      step.succeeded();
+      await fetch({ offerRetry: true }).catch(ignore);
+    });
+    const { run: runChoose } = choose;
+    const send = useCallback((choiceId: string) => runChoose(choiceId), [runChoose]);
 
     // A caregiver named by the route (the suggested profile's quick match) is chosen at once.
     useEffect(() => {
@@ -85,7 +89,7 @@ export const TendroServiceMatchingSuggestScreen = observer(
         <ScrollView style={{ flex: 1 }}>
           <TendroServiceMatchingSuggestView
             data={info}
-            loading={choosing || fetching}
+            loading={choose.disabled || fetching}
             onSelect={select}
             onPressProfile={(id, pricePerDayText) =>
               navigation.navigate('TendroServiceMatchingSuggestProfile', { id, pricePerDayText })

@@ -107,6 +107,28 @@ describe('TendroServiceMatchingSuggestScreen', () => {
     );
   });
 
+  it('after a successful choice whose refetch failed, no second caregiver is sent', async () => {
+    const harness = await renderSuggestion({ chooseTendro: chosen });
+    const confirmation = async (price: string) => {
+      await settleAfter(() => fireEvent.press(quickMatch(price)));
+      return lastAlertButton('네');
+    };
+    const first = await confirmation('85,000');
+    const second = await confirmation('90,000');
+    harness.control.failNext('getTendroMatchingData', '끊김');
+    await settleAfter(() => first?.onPress?.());
+    await flush();
+    expect(showAlert).toHaveBeenCalledWith(
+      '텐드로 매칭 데이터 불러오기 오류',
+      expect.any(String),
+      expect.anything(),
+    );
+    await settleAfter(() => second?.onPress?.());
+    await flush();
+    expect(chooses(harness).map((operation) => operation.variables.choiceId)).toEqual(['ch-1']);
+    expect(isDisabled('⚡ 1일 예상 90,000원 바로매칭')).toBe(true);
+  });
+
   it('after a failed choice, confirming the same caregiver clears it, the next confirmation sends again', async () => {
     const harness = await renderSuggestion({
       chooseTendro: () => ({ errors: [{ message: '마감' }] }),
