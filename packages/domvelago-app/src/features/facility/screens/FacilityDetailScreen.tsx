@@ -17,6 +17,7 @@ import { GetFacilityDetailDocument } from '@/graphql/generated';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { useObservableEffect } from '@/stores/useObservableEffect';
 import { LoadFailedView, LoadingSpinner, ScreenHeader } from '@/widgets';
+import { readNumber } from '@/values/serverValues';
 
 import { alertNotFound, notFoundErrors } from '../components/detail/alertNotFound';
 import { FacilityDetailTabsView } from '../components/detail/FacilityDetailTabsView';
@@ -75,7 +76,7 @@ export const FacilityDetailScreen = observer(function FacilityDetailScreen() {
         })
         .then((reply) => {
           const grades = sourcesOf(reply).sort(
-            (a, b) => parseInt(String(b.gradeYear), 10) - parseInt(String(a.gradeYear), 10),
+            (a, b) => (readNumber(b.gradeYear) ?? 0) - (readNumber(a.gradeYear) ?? 0),
           );
           if (gradeRequest !== requests.current.grades) return;
           runInAction(() => {

@@ -4,6 +4,7 @@ import { Box, Icon, Typography } from '@domvelago/ui-kit';
 import { GradeChip } from '@/features/facility/components/badges/GradeChip';
 import { ServiceTypeChip } from '@/features/facility/components/badges/ServiceTypeChip';
 import { pictures } from '@/widgets/image/pictures';
+import { readNumber } from '@/values/serverValues';
 
 /** A facility document of the search cluster, as far as the card reads it. */
 export interface FacilityDocument {
@@ -27,7 +28,8 @@ const DEFAULT_REVIEW_COUNT = 40;
 
 export function rateText(data: FacilityDocument): string {
   const rate = 'rate' in data ? data.rate : DEFAULT_RATE;
-  return rate == null ? '' : Number(rate).toFixed(1);
+  const number = readNumber(rate);
+  return number === undefined ? '' : number.toFixed(1);
 }
 
 export function reviewCountText(data: FacilityDocument): string {

@@ -1,6 +1,7 @@
 import { Box, Divider, Rating, Typography } from '@domvelago/ui-kit';
 
 import type { GetFacilityReviewItemsV2Query } from '@/graphql/generated';
+import { readNumber } from '@/values/serverValues';
 
 export type FacilityReview =
   GetFacilityReviewItemsV2Query['getFacilityReviewItemsV2']['items'][number];
@@ -8,11 +9,11 @@ export type FacilityReview =
 export function FacilityReviewItem({ data }: { data: FacilityReview }) {
   return (
     <Box testID="FacilityReviewItem" px="sm" py="sm" gap="xs">
-      <Rating value={Number(data.ratingAverage ?? 0)} size="sm" />
+      <Rating value={readNumber(data.ratingAverage) ?? 0} size="sm" />
       <Box flexDirection="row" justifyContent="space-between">
         <Typography variant="body3">{`${data.writerName ?? ''} 님의 리뷰`}</Typography>
         <Typography variant="caption1" color="fontTertiary">
-          {(data.createdAt ?? '').split(' ')[0]}
+          {typeof data.createdAt === 'string' ? data.createdAt.split(' ')[0] : ''}
         </Typography>
       </Box>
       <Divider />
@@ -21,7 +22,7 @@ export function FacilityReviewItem({ data }: { data: FacilityReview }) {
           <Typography variant="caption1" color="fontSecondary">
             {rating.typeText ?? ''}
           </Typography>
-          <Rating value={Number(rating.rate ?? 0)} size="xs" />
+          <Rating value={readNumber(rating.rate) ?? 0} size="xs" />
         </Box>
       ))}
       <Divider />

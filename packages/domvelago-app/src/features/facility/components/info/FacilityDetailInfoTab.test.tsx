@@ -1,6 +1,8 @@
 import { UIProvider } from '@domvelago/ui-kit';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { resetUnreadableReports } from '@/values/serverValues';
+
 import type { FacilityDetail, StatisticsDocument } from '../detail/types';
 import { FacilityDetailInfoTab } from './FacilityDetailInfoTab';
 import { barPercent } from './StatisticsCard';
@@ -119,10 +121,15 @@ describe('statistics figures', () => {
     [3, 0, 0],
     ['x', 10, 0],
   ])('a value of %s on a scale of %s fills %s%%', (value, max, percent) => {
+    resetUnreadableReports();
+    if (value === 'x') expectConsole('warn', 'Unreadable number value: x');
     expect(barPercent(value, max)).toBe(percent);
   });
 
-  it('writes the data date in Korean', () => {
-    expect(updateInfoText('2026-11-30')).toBe('2026년 11월 30일 ');
+  it.each([
+    ['2026-11-30', '2026년 11월 30일 '],
+    [undefined, '- '],
+  ])('writes the data date %s in Korean as "%s"', (date, text) => {
+    expect(updateInfoText(date)).toBe(text);
   });
 });

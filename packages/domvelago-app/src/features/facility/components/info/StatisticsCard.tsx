@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { StatisticsItem } from '../detail/types';
 import { UpdateInfo } from './UpdateInfo';
 
+import { readNumber } from '@/values/serverValues';
+
 /** The filled share of a bar, in percent: at most 100, and 0 without a usable scale. */
 export function barPercent(value: unknown, max: number): number {
-  const number = Number(value);
-  if (!(max > 0) || !Number.isFinite(number) || number <= 0) return 0;
+  const number = readNumber(value);
+  if (!(max > 0) || number === undefined || number <= 0) return 0;
   return Math.min(100, (number / max) * 100);
 }
 
@@ -34,7 +36,9 @@ export function StatisticsCard({
 }) {
   const comparisons = item.statistics ?? [];
   const max = Math.max(
-    ...[item.value, ...comparisons.map((entry) => entry.avg)].map(Number).filter(Number.isFinite),
+    ...[item.value, ...comparisons.map((entry) => entry.avg)]
+      .map((value) => readNumber(value))
+      .filter((value): value is number => value !== undefined),
     0,
   );
   return (
@@ -65,7 +69,7 @@ export function StatisticsCard({
           </Typography>
           <Bar percent={barPercent(entry.avg, max)} color={GREY} />
           <Typography variant="caption1" style={styles.figure}>
-            {`${(Number(entry.avg) || 0).toFixed(1)}명 `}
+            {`${(readNumber(entry.avg) ?? 0).toFixed(1)}명 `}
             <Typography variant="caption1" color="fontTertiary">
               {`상위 ${entry.percentile ?? ''}%`}
             </Typography>

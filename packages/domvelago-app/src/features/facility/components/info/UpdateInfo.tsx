@@ -2,11 +2,12 @@ import { Box, Typography } from '@domvelago/ui-kit';
 import { Image, StyleSheet } from 'react-native';
 
 import { pictures } from '@/widgets';
+import { formatDate } from '@/values/serverValues';
 
-/** "2026-11-30" reads "2026년 11월 30일 ". */
-export const updateInfoText = (date = '') => `${date.replace('-', '년 ').replace('-', '월 ')}일 `;
+/** "2026-11-30" reads "2026년 11월 30일 "; a missing or unreadable date reads "- ". */
+export const updateInfoText = (date?: unknown) => `${formatDate(date, 'yyyy년 MM월 dd일')} `;
 
-export function UpdateInfo({ date }: { date?: string }) {
+export function UpdateInfo({ date }: { date?: unknown }) {
   return (
     <Box
       testID="UpdateInfo"

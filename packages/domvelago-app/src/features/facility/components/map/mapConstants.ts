@@ -1,4 +1,5 @@
 import type { MapRegion } from '@/platform/interactiveMap';
+import { readNumber } from '@/values/serverValues';
 
 import type { GeoLocation } from '../../search/types';
 
@@ -18,9 +19,7 @@ export const zoomOf = (longitudeDelta?: number | null): number =>
 /** A bubble's position as decimal numbers, when it has a readable one. */
 export function pointOf(geoLocation?: GeoLocation | null) {
   if (!geoLocation) return undefined;
-  const latitude = Number(geoLocation.lat);
-  const longitude = Number(geoLocation.lon);
-  return Number.isFinite(latitude) && Number.isFinite(longitude)
-    ? { latitude, longitude }
-    : undefined;
+  const latitude = readNumber(geoLocation.lat);
+  const longitude = readNumber(geoLocation.lon);
+  return latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
 }

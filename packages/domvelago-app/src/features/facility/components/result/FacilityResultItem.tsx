@@ -4,6 +4,8 @@ import type { FacilityDocument } from '../../search/types';
 import { DementiaChip, GradeChip, ServiceTypeChip } from '../badges';
 import { FacilityResultThumnailImage } from './FacilityResultThumnailImage';
 
+import { readNumber } from '@/values/serverValues';
+
 export interface FacilityResultItemProps {
   data: FacilityDocument;
   /** Ratings and reviews show only to a fully signed-in user. */
@@ -39,7 +41,7 @@ export function FacilityResultItem({ data, auth, onPress }: FacilityResultItemPr
         {auth ? (
           <Box flexDirection="row" alignItems="center" gap="xxs">
             <Typography variant="caption1">{String(data.rate ?? 0)}</Typography>
-            <Rating value={Number(data.rate ?? 0)} size="xs" />
+            <Rating value={readNumber(data.rate) ?? 0} size="xs" />
             <Typography variant="caption1" color="fontTertiary">
               {`후기 ${data.reviewCount ?? 0}`}
             </Typography>
