@@ -15,7 +15,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@/graphql/useSearchCluster', () => {
   const search = jest.fn();
-  return { searchCluster: search, useSearchCluster: () => ({ get: search }) };
+  return {
+    ...jest.requireActual('@/graphql/useSearchCluster'),
+    searchCluster: search,
+    useSearchCluster: () => ({ get: search }),
+  };
 });
 jest.mock('@/config/env', () => {
   const actual = jest.requireActual('@/config/env');

@@ -15,7 +15,7 @@ jest.mock('@/platform/adConversion', () => ({
 }));
 jest.mock('@/graphql/useSearchCluster', () => {
   const get = jest.fn(async () => ({ hits: { hits: [] } }));
-  return { useSearchCluster: () => ({ get }) };
+  return { ...jest.requireActual('@/graphql/useSearchCluster'), useSearchCluster: () => ({ get }) };
 });
 
 const Stack = createNativeStackNavigator();

@@ -27,7 +27,7 @@ jest.mock('@/graphql/useSearchCluster', () => {
         hits: { hits: [{ _source: { id: 7, name: '고혈압', type: 'item', categoryId: 'c1' } }] },
       }),
   };
-  return { useSearchCluster: () => api };
+  return { ...jest.requireActual('@/graphql/useSearchCluster'), useSearchCluster: () => api };
 });
 
 const triage = (id: string, title: string) => ({
