@@ -31,3 +31,5 @@ export type { ChipProps } from './chip/Chip';
 export { Box } from './box/Box';
 export type { BoxProps } from './box/Box';
 export type { WidgetSize } from './types';
+export { RowList } from './list/RowList';
+export type { RowListProps } from './list/RowList';

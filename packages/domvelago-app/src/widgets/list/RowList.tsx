@@ -1,0 +1,45 @@
+import React, { memo, useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
+import { FlatList, View, type FlatListProps, type ListRenderItem } from 'react-native';
+
+export type RowListProps<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor' | 'ItemSeparatorComponent'
+> & {
+  rows: readonly T[];
+  /** A key that stays with its row across pages and refreshes (the record's id). */
+  keyOf: (row: T) => string;
+  /** Draws one row; kept memoised, so a row redraws only when its record changes. */
+  Row: ComponentType<{ row: T }>;
+  /** Space between rows. */
+  gap?: number;
+};
+
+/**
+ * A list that builds only the rows near the screen: a virtualised list with stable keys and
+ * memoised rows. A page of its own keeps its header inside (ListHeaderComponent) rather than
+ * nesting the list in a scroll view.
+ */
+export function RowList<T>({ rows, keyOf, Row, gap = 0, ...rest }: RowListProps<T>): ReactElement {
+  const MemoRow = useMemo(() => memo(Row), [Row]);
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item }) => <MemoRow row={item} />,
+    [MemoRow],
+  );
+  const Separator = useMemo(
+    () => (gap > 0 ? () => <View style={{ height: gap }} /> : undefined),
+    [gap],
+  );
+  return (
+    <FlatList
+      // About a screen of cards first, then small batches within a few screens of the view.
+      initialNumToRender={12}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      {...rest}
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      ItemSeparatorComponent={Separator}
+    />
+  );
+}
