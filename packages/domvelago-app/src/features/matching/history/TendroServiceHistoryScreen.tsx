@@ -1,24 +1,27 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetTendroApplymentHistoryItemsLazyQuery } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
 import { showAlert } from '@/platform/alert';
-import { LoadMoreButton, ScreenHeader } from '@/widgets';
+import { LoadMoreButton, RowList, ScreenHeader } from '@/widgets';
 
-import { Box, Typography } from '@domvelago/ui-kit';
+import { Box, defaultTheme, Typography } from '@domvelago/ui-kit';
 
 import { gatedStack } from '../components/gatedStack';
 import {
   TendroServiceHistoryItem,
   TendroServiceHistoryItemSkeleton,
+  type HistoryItem,
 } from './TendroServiceHistoryItem';
 
 const PAGE = 5;
 const ignore = () => {};
+const keyOf = (item: HistoryItem) => item.id;
+const HistoryRow = ({ row }: { row: HistoryItem }) => <TendroServiceHistoryItem data={row} />;
+const listPadding = { padding: 16 };
 
 /** Every application of the guardian, five at a time; the first page again on every focus. */
 export function TendroServiceHistoryScreen() {
@@ -61,32 +64,23 @@ export function TendroServiceHistoryScreen() {
     }
   };
 
-  let content;
-  if (!page && (!called || loading)) content = <TendroServiceHistoryItemSkeleton />;
-  else if (items.length === 0)
-    content = (
-      <Box alignItems="center" p="lg">
-        <Typography variant="body4" color="fontSecondary">
-          텐드로 서비스 이용내역이 없습니다
-        </Typography>
-      </Box>
-    );
-  else
-    content = (
-      <Box gap="xs">
-        {items.map((item) => (
-          <TendroServiceHistoryItem key={item.id} data={item} />
-        ))}
-        {page?.hasMore ? (
-          <LoadMoreButton
-            loading={busy}
-            onPress={() => {
-              loadMore().catch(ignore);
-            }}
-          />
-        ) : null}
-      </Box>
-    );
+  const empty = (
+    <Box alignItems="center" p="lg">
+      <Typography variant="body4" color="fontSecondary">
+        텐드로 서비스 이용내역이 없습니다
+      </Typography>
+    </Box>
+  );
+  const more = page?.hasMore ? (
+    <Box pt="xs">
+      <LoadMoreButton
+        loading={busy}
+        onPress={() => {
+          loadMore().catch(ignore);
+        }}
+      />
+    </Box>
+  ) : null;
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
@@ -96,7 +90,18 @@ export function TendroServiceHistoryScreen() {
         disabled={busy}
         onBack={() => navigation.goBack()}
       />
-      <ScrollView contentContainerStyle={{ padding: 16 }}>{content}</ScrollView>
+      <RowList
+        rows={items}
+        keyOf={keyOf}
+        Row={HistoryRow}
+        gap={defaultTheme.space.xs}
+        contentContainerStyle={listPadding}
+        ListHeaderComponent={
+          !page && (!called || loading) ? <TendroServiceHistoryItemSkeleton /> : null
+        }
+        ListEmptyComponent={page || (called && !loading) ? empty : null}
+        ListFooterComponent={more}
+      />
     </SafeAreaView>
   );
 }
