@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       '**/node_modules/**',
       '**/dist/**',
+      '**/dist-blank/**',
       '**/.expo/**',
       '**/generated/**',
       '**/test-results/**',
