@@ -33,6 +33,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => () => {}),
   getInitialNotification: jest.fn(async () => null),
   onTokenRefresh: jest.fn(() => () => {}),
+  setBackgroundMessageHandler: jest.fn(),
 }));
 jest.mock('@react-native-firebase/in-app-messaging', () => ({
   getInAppMessaging: jest.fn(() => ({})),

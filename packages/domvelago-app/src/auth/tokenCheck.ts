@@ -39,9 +39,15 @@ export function isTokenRefusal(error: unknown): boolean {
  * an alert, which leaves the app on its splash. While it runs, `isVerifiedSession` stays false,
  * so nothing calls the server with the restored pair before it has passed.
  */
+export interface TokenCheckOptions {
+  /** Runs once the stored sign-in is back in memory, before the server is asked about it. */
+  afterRestore?: () => Promise<void>;
+}
+
 export async function runTokenCheck(
   authStore: AuthStore,
   client: ApolloClient<unknown>,
+  { afterRestore }: TokenCheckOptions = {},
 ): Promise<boolean> {
   authStore.setTokenCheckRunning(true);
   const finished = () => {
@@ -57,6 +63,7 @@ export async function runTokenCheck(
     console.warn(`${TAG} The stored sign-in cannot be read and is removed`);
     await authStore.reset().catch(() => undefined);
   }
+  await afterRestore?.();
   const session = authStore.session;
   // After a sign-out (a LOGOUT message, say) the replies below belong to nobody.
   const signedOutMeanwhile = () => !authStore.isCurrentSession(session);

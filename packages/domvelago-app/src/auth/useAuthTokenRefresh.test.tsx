@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { createGraphqlClient } from '@/graphql/client';
 import { GetAuthInfoDocument } from '@/graphql/generated';
@@ -10,6 +11,8 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { secureStorage } from '@/platform/secureStorage';
 import { createGlobalStores } from '@/stores/globalStores';
 import { globalStoresContext } from '@/stores/useGlobalStores';
+import { PENDING_LOGOUT_KEY, registerBackgroundPushHandler } from '@/push/pendingLogout';
+import type { PushMessagingService } from '@/platform/pushMessaging.types';
 
 import { CACHE_KEY } from './AuthStore';
 import { TOKEN_CACHE_KEY, mergeAuthRecord, readTokenInfo, removeAuthRecord } from './authRecord';
@@ -278,5 +281,76 @@ describe('useAuthTokenRefresh', () => {
       expect(await keyValueStorage.getItem(matching.cache.key)).toBeNull();
     });
     expect(client.cache.readQuery({ query: GetAuthInfoDocument })).toBeNull();
+  });
+
+  describe('a LOGOUT message that arrived in the background', () => {
+    let onAppState: (state: AppStateStatus) => void = () => {};
+    beforeEach(() => {
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+        onAppState = handler as (state: AppStateStatus) => void;
+        return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+      });
+    });
+
+    // The background handler as the system calls it, with the app's own storage.
+    async function deliverInBackground(type: string) {
+      let handler!: Parameters<PushMessagingService['setBackgroundMessageHandler']>[0];
+      registerBackgroundPushHandler({
+        setBackgroundMessageHandler: (given) => {
+          handler = given;
+        },
+      });
+      await handler({ data: { type, action: 'NONE' } });
+    }
+
+    it.each([
+      ['signs a signed-in user out at the next start', true, 1],
+      ['shows nothing to a user who is signed out anyway', false, 0],
+    ])('%s', async (_, signedIn, alerts) => {
+      if (signedIn) await mergeAuthRecord({ userInfo: USER, tokenInfo: OLD_PAIR });
+      await deliverInBackground('LOGOUT');
+      const { hook, stores, logout, requests } = setUp([
+        verified(false),
+        { body: { data: { refreshToken: null } } },
+      ]);
+      await waitFor(() => expect(hook.result.current.isReady).toBe(true));
+      expect(showAlert).toHaveBeenCalledTimes(alerts);
+      expect(logout).toHaveBeenCalledTimes(alerts);
+      expect(stores.authStore.userInfo).toBeUndefined();
+      expect(await keyValueStorage.getItem(CACHE_KEY)).toBeNull();
+      expect(requests[0].headers.authorization).toBe('Bearer ');
+      expect(await keyValueStorage.getItem(PENDING_LOGOUT_KEY)).toBeNull();
+    });
+
+    it('signs out on the return to the foreground; other types leave the user alone', async () => {
+      await mergeAuthRecord({
+        userInfo: USER,
+        tokenInfo: { ...OLD_PAIR, accessTokenExpiredAt: later(1) },
+      });
+      const { hook, stores } = setUp((request) =>
+        request.body.operationName === 'getAuthInfo'
+          ? { body: { data: { getAuthInfo: AUTH_INFO } } }
+          : verified(true),
+      );
+      await waitFor(() => expect(hook.result.current.isReady).toBe(true));
+
+      await deliverInBackground('BADGE');
+      await act(async () => {
+        onAppState('background');
+        onAppState('active');
+      });
+      expect(stores.authStore.isCompletedAuthenticated).toBe(true);
+
+      await deliverInBackground('LOGOUT');
+      await act(async () => {
+        onAppState('background');
+        onAppState('active');
+      });
+      await waitFor(() => expect(stores.authStore.userInfo).toBeUndefined());
+      expect(showAlert).toHaveBeenCalledWith(
+        '다른 기기 로그인',
+        '다른 기기에서 로그인 되어 로그아웃 됩니다.',
+      );
+    });
   });
 });

@@ -1,8 +1,10 @@
 import { useApolloClient } from '@apollo/client';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { StartTask } from '@/analytics/startTasks';
 import { showAlert } from '@/platform/alert';
+import { takePendingLogout } from '@/push/pendingLogout';
 import { PUSH_DATA_TYPE } from '@/push/pushTypes';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { useObservableEffect } from '@/stores/useObservableEffect';
@@ -34,28 +36,53 @@ export function useAuthTokenRefresh({ logout }: AuthTokenRefreshOptions): StartT
     logoutRef.current = logout;
   }, [logout]);
 
+  // Signed out because the account signed in on another device; none of it is waited for.
+  const signOutForOtherDevice = useCallback(() => {
+    showAlert('다른 기기 로그인', '다른 기기에서 로그인 되어 로그아웃 됩니다.');
+    authStore.reset().catch(ignore);
+    void forgetUserOnDevice(stores, client);
+    try {
+      Promise.resolve(logoutRef.current()).catch(ignore);
+    } catch {
+      // The provider sign-out failing must not stop the sign-out.
+    }
+  }, [authStore, stores, client]);
+
+  // A `LOGOUT` that arrived in the background, for a user still signed in here.
+  const signOutIfPending = useCallback(async () => {
+    try {
+      const pending = await takePendingLogout();
+      if (pending && (authStore.userInfo || authStore.tokenInfo)) signOutForOtherDevice();
+    } catch (error) {
+      console.log('[PUSH/AUTHENTICATION] pending sign-out unreadable', error);
+    }
+  }, [authStore, signOutForOtherDevice]);
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    runTokenCheck(authStore, client).then((ready) => {
+    runTokenCheck(authStore, client, { afterRestore: signOutIfPending }).then((ready) => {
       if (ready) setReady(true);
     }, ignore);
-  }, [authStore, client]);
+  }, [authStore, client, signOutIfPending]);
+
+  useEffect(() => {
+    let state: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((state === 'background' || state === 'inactive') && next === 'active') {
+        void signOutIfPending();
+      }
+      state = next;
+    });
+    return () => subscription.remove();
+  }, [signOutIfPending]);
 
   useObservableEffect(
     () => notificationStore.messageData,
     (message) => {
       if (!message) return;
       console.log('[PUSH/AUTHENTICATION]', message.type, message.action);
-      if (message.type !== PUSH_DATA_TYPE.LOGOUT) return;
-      showAlert('다른 기기 로그인', '다른 기기에서 로그인 되어 로그아웃 됩니다.');
-      authStore.reset().catch(ignore);
-      void forgetUserOnDevice(stores, client);
-      try {
-        Promise.resolve(logoutRef.current()).catch(ignore);
-      } catch {
-        // The provider sign-out failing must not stop the reaction.
-      }
+      if (message.type === PUSH_DATA_TYPE.LOGOUT) signOutForOtherDevice();
     },
   );
 

@@ -8,6 +8,7 @@ import {
   onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
+  setBackgroundMessageHandler,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
@@ -59,4 +60,6 @@ export const pushMessaging: PushMessagingService = {
     return message ? toMessage(message) : null;
   },
   onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toMessage(message))),
 };

@@ -33,6 +33,8 @@ export const pushMessaging: PushMessagingService = {
   onNotificationOpenedApp: () => () => {},
   getInitialNotification: async () => null,
   onTokenRefresh: () => () => {},
+  // A page in the background gets no messages.
+  setBackgroundMessageHandler: () => {},
 };
 
 export type DevPushHook = (data: Record<string, unknown>) => number;

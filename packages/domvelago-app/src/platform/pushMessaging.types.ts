@@ -27,6 +27,11 @@ export interface PushMessagingService {
   getInitialNotification(): Promise<PushMessage | null>;
   /** A new device token issued by the service while the app runs. */
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
+  /**
+   * Data messages that arrive while the app is in the background or closed; set once, when the
+   * app's code is loaded, before any view (the system may start the code just for this).
+   */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
 }
 
 /** Keeps only the text values: the app reads `type` and `action`, both texts. */

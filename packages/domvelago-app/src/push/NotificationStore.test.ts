@@ -25,6 +25,7 @@ function fakePush(status: PushPermissionStatus, token = 'device-token') {
     onNotificationOpenedApp: jest.fn(() => () => {}),
     getInitialNotification: jest.fn(async () => null),
     onTokenRefresh: jest.fn(() => () => {}),
+    setBackgroundMessageHandler: jest.fn(),
   } satisfies PushMessagingService;
 }
 
@@ -66,14 +67,31 @@ describe('NotificationStore', () => {
     expect(log).toHaveBeenLastCalledWith('[NOTIFICATION STORE] Initialized');
   });
 
-  it('uses a stored token without asking the service', async () => {
-    const push = fakePush('authorized', 'new-token');
+  it.each([
+    ['the same token', 'stored-token', 'stored-token', false],
+    ['a changed token', 'new-token', 'new-token', true],
+    ['no token', '', 'stored-token', false],
+  ])(
+    'checks a stored token against the service, which gives %s',
+    async (_, current, kept, issued) => {
+      const push = fakePush('authorized', current);
+      const { storage, values } = memoryStorage({ [FCM_TOKEN_KEY]: 'stored-token' });
+      const store = new NotificationStore(push, inApp(), storage);
+      await store.init();
+      expect(push.getToken).toHaveBeenCalledTimes(1);
+      expect(store.fcmToken).toBe(kept);
+      expect(store.issued).toBe(issued);
+      expect(values.get(FCM_TOKEN_KEY)).toBe(kept);
+    },
+  );
+
+  it('keeps the stored token when the service cannot be asked', async () => {
+    const push = fakePush('authorized');
+    push.getToken.mockRejectedValueOnce(new Error('offline'));
     const { storage } = memoryStorage({ [FCM_TOKEN_KEY]: 'stored-token' });
     const store = new NotificationStore(push, inApp(), storage);
     await store.init();
     expect(store.fcmToken).toBe('stored-token');
-    expect(store.issued).toBe(false);
-    expect(push.getToken).not.toHaveBeenCalled();
     expect(storage.setItem).not.toHaveBeenCalled();
   });
 

@@ -93,18 +93,28 @@ export class NotificationStore {
     }
   }
 
-  /** The stored token when there is one, else the service's; a token from the service is stored. */
+  /**
+   * The stored token, checked against the service's current one: a token the service has changed
+   * since (a reinstall, a restore, a rotation while the app was closed) replaces it and counts as
+   * issued, so that it is uploaded.
+   */
   async getToken(): Promise<void> {
-    const stored = await this.storage.getItem(FCM_TOKEN_KEY);
-    this.setFcmToken(stored ?? '');
-    if (this.fcmToken) return;
-    const token = await this.push.getToken();
-    this.setFcmToken(token);
-    if (!token) return;
+    const stored = (await this.storage.getItem(FCM_TOKEN_KEY)) ?? '';
+    this.setFcmToken(stored);
+    let current: string;
+    try {
+      current = await this.push.getToken();
+    } catch (error) {
+      if (!stored) throw error;
+      console.log('[NOTIFICATION STORE] FCM token not checked; the stored one stays', error);
+      return;
+    }
+    if (!current || current === stored) return;
     runInAction(() => {
+      this.fcmToken = current;
       this.issued = true;
     });
-    await this.storage.setItem(FCM_TOKEN_KEY, token);
+    await this.storage.setItem(FCM_TOKEN_KEY, current);
   }
 
   /** Keeps a token that the service issued in place of the old one while the app runs. */

@@ -28,6 +28,7 @@ const mockPush = {
     mockPush.tokenListeners.push(listener);
     return () => {};
   }),
+  setBackgroundMessageHandler: jest.fn(),
 };
 jest.mock('@/platform/pushMessaging', () => ({
   get pushMessaging() {
@@ -177,6 +178,22 @@ describe('push start tasks', () => {
       act(() => runInAction(() => (auth.isCompletedAuthenticated = true)));
       expect(mockUpdateToken).toHaveBeenCalledTimes(uploads);
       expect(mockFetchMatching).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['changed since the last run', 'new-token', 1],
+    ['the same as stored', 'stored-token', 0],
+  ])(
+    'uploads a device token %s when the user is already signed in as push handling starts',
+    async (_, current, uploads) => {
+      mockPush.getToken.mockResolvedValueOnce(current);
+      const { stores, auth } = setUp({ storedToken: 'stored-token' });
+      runInAction(() => (auth.isCompletedAuthenticated = true));
+      renderTasks(stores);
+      await flush();
+      expect(stores.notificationStore.fcmToken).toBe(current);
+      expect(mockUpdateToken).toHaveBeenCalledTimes(uploads);
     },
   );
 

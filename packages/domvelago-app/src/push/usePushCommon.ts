@@ -20,8 +20,15 @@ export function usePushCommon(): { isReady: boolean } {
   useEffect(() => {
     notificationStore
       .init()
-      .then(() => setReady(true))
+      .then(() => {
+        setReady(true);
+        // A token the service changed since the last run reaches the server for a user who is
+        // already signed in; a later sign-in uploads it through the watch below.
+        if (notificationStore.issued && authStore.isVerifiedSession) update().catch(ignore);
+      })
       .catch((error: unknown) => console.log('[PUSH/COMMON] push handling did not start', error));
+    // Once per start; `update` and the stores live as long as the start-up view.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [notificationStore]);
 
   useEffect(() => {

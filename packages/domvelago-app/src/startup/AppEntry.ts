@@ -3,8 +3,11 @@ import { AppRegistry } from 'react-native';
 
 import { env } from '@/config/env';
 import { errorReporting } from '@/platform/errorReporting';
+import { registerBackgroundPushHandler } from '@/push/pendingLogout';
 
 errorReporting.init(env.SENTRY_DSN);
+// Before any view: the system may load the code only to hand over a background message.
+registerBackgroundPushHandler();
 
 // The client module builds the one GraphQL client when it is first loaded, after error reporting.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
