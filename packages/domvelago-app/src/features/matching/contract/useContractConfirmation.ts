@@ -2,7 +2,9 @@ import { useAnalysisContext } from '@domvelago/ui-kit';
 import { useEffect, useRef } from 'react';
 
 import { useConfirmTendroApplymentContractMutation } from '@/graphql/generated';
+import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -18,7 +20,7 @@ export function useContractConfirmation(screenName: string | undefined) {
   const { tendroMatchingStore } = useGlobalStores();
   const { actions, state } = useAnalysisContext();
   const { fetch, loading: refetching } = useFetchTendroMatchingData();
-  const [confirmContract, { loading: confirming }] = useConfirmTendroApplymentContractMutation({
+  const [confirmContract] = useConfirmTendroApplymentContractMutation({
     onError: (error) => showAlert('돌봄이용 확인서 오류', getGraphQLErrorJoinedString(error)),
   });
 
@@ -29,19 +31,29 @@ export function useContractConfirmation(screenName: string | undefined) {
     if (currentNamespace !== CONTRACT_NAMESPACE) screenNamespace.current = currentNamespace;
   }, [currentNamespace]);
 
-  const confirm = async (tendroApplymentId: string) => {
+  // The button, the close control and the system back all come here: one confirmation, and none
+  // after it has succeeded.
+  const confirmation = useGuardedAction(async (step, tendroApplymentId: string) => {
     const request = confirmContract({ variables: { tendroApplymentId } });
     actions.setNamespace(screenName ?? screenNamespace.current);
     const result = await request;
     if (!result.data) return;
-    await fetch();
-    tendroMatchingStore.markDone();
-    await tendroMatchingStore.saveCache();
-  };
+    if (!isAcceptedReply(result.data.confirmTendroApplymentContract, '돌봄이용 확인서 오류'))
+      return;
+    step.succeeded();
+    const remember = () => {
+      tendroMatchingStore.markDone();
+      return tendroMatchingStore.saveCache();
+    };
+    await fetch({ offerRetry: true, afterRetry: remember });
+    await remember();
+  });
 
   return {
-    confirm,
-    confirming,
+    confirm: confirmation.run,
+    confirming: confirmation.busy,
+    /** While confirming, and for good once confirmed. */
+    locked: confirmation.disabled || refetching,
     refetching,
     fetch,
     onShow: () => actions.setNamespace(CONTRACT_NAMESPACE),

@@ -9,6 +9,8 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 export interface MatchingFetchOptions {
   /** The failure alert offers "다시 시도", which runs this refresh alone again. */
   offerRetry?: boolean;
+  /** What the caller would have done after the refresh, run once a retry has succeeded. */
+  afterRetry?: () => unknown;
 }
 
 const ignore = () => {};
@@ -39,7 +41,13 @@ export function useFetchTendroMatchingData() {
         if (options?.offerRetry) {
           showAlert('텐드로 매칭 데이터 불러오기 오류', message, [
             { text: '확인', style: 'cancel' },
-            { text: '다시 시도', onPress: () => void fetchMatching(options).catch(ignore) },
+            {
+              text: '다시 시도',
+              onPress: () =>
+                void fetchMatching(options)
+                  .then(() => options.afterRetry?.())
+                  .catch(ignore),
+            },
           ]);
         } else {
           showAlert('텐드로 매칭 데이터 불러오기 오류', message);

@@ -16,7 +16,9 @@ import {
   useConfirmTendroMatchingCompleteLowLevelMutation,
   type ContractDataFragment,
 } from '@/graphql/generated';
+import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { goToMainTab } from '@/navigation/goToMainTab';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
@@ -51,25 +53,30 @@ export const TendroServiceMatchingLowLevelCompleteScreen = observer(
     const params = route.params as { screenName?: string } | undefined;
     const contract = useContractConfirmation(params?.screenName);
     const { fetch: fetchMatching, refetching } = contract;
-    const [confirmComplete, { loading: confirmingComplete }] =
-      useConfirmTendroMatchingCompleteLowLevelMutation({
-        onError: (error) => showAlert('매칭완료 오류', getGraphQLErrorJoinedString(error)),
-      });
+    const [confirmComplete] = useConfirmTendroMatchingCompleteLowLevelMutation({
+      onError: (error) => showAlert('매칭완료 오류', getGraphQLErrorJoinedString(error)),
+    });
     const confirmingContract = contract.confirming;
+
+    // Confirmed once; a failed refetch after it keeps the guardian here with its retry.
+    const home = useGuardedAction(async (step, choiceId: string) => {
+      const result = await confirmComplete({ variables: { choiceId } });
+      if (!result.data) return;
+      if (!isAcceptedReply(result.data.confirmTendroMatchingCompleteLowLevel, '매칭완료 오류')) {
+        return;
+      }
+      step.succeeded();
+      const leave = () => goToMainTab(navigation);
+      await fetchMatching({ offerRetry: true, afterRetry: leave });
+      leave();
+    });
 
     const info = tendroMatchingStore.infoOf<LowLevelCompleteInfo>('MATCHING_COMPLETE_LOW_LEVEL');
     if (!info) return <LoadingShadowMatching />;
 
-    const goHome = async () => {
-      const result = await confirmComplete({ variables: { choiceId: info.choiceId } });
-      if (!result.data) return;
-      await fetchMatching();
-      goToMainTab(navigation);
-    };
-
     const confirmTheContract = () => contract.confirm(info.applymentId ?? '');
 
-    const busy = confirmingContract || confirmingComplete || refetching;
+    const busy = contract.locked || home.disabled || refetching;
     const price = `1일 ${formatThousands(info.pricePerDayV2, '0')}원`;
 
     return (
@@ -92,10 +99,10 @@ export const TendroServiceMatchingLowLevelCompleteScreen = observer(
             color="primary"
             size="lg"
             disabled={busy}
-            isLoading={busy}
+            isLoading={home.busy || contract.confirming || refetching}
             analysis={{ target: 'confirm' }}
             onPress={() => {
-              goHome().catch(ignore);
+              home.run(info.choiceId).catch(ignore);
             }}
           >
             홈으로 가기
@@ -105,7 +112,7 @@ export const TendroServiceMatchingLowLevelCompleteScreen = observer(
           <OldModal
             visible={Boolean(info.showContract)}
             headerText="돌봄서비스 이용 계약서"
-            disabled={confirmingContract || refetching}
+            disabled={contract.locked}
             onShow={contract.onShow}
             onPressClose={() => {
               confirmTheContract().catch(ignore);

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Modal as PlatformModal, Text } from 'react-native';
 
 import {
   createAuthHarness,
@@ -12,6 +12,7 @@ import {
   type GraphqlHandler,
 } from '@/auth/testing/authHarness';
 import type { TendroMatchingType } from '@/graphql/generated/schemaTypes';
+import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { showAlert } from '@/platform/alert';
 
 import { CACHE_KEY } from '../stores/TendroMatchingStore';
@@ -111,8 +112,8 @@ describe('TendroServiceMatchingLowLevelCompleteScreen', () => {
     expect(screen.getByText('main tabs')).toBeTruthy();
   });
 
-  it('a failed refetch keeps the guardian on the screen', async () => {
-    await renderScreen(
+  it('a failed refetch keeps the guardian on the screen, confirmed, with a retry', async () => {
+    const harness = await renderScreen(
       TendroServiceMatchingLowLevelCompleteScreen,
       { matchingType: 'MATCHING_COMPLETE_LOW_LEVEL', matchingInfo: lowLevel() },
       {
@@ -124,8 +125,24 @@ describe('TendroServiceMatchingLowLevelCompleteScreen', () => {
     );
     await press('홈으로 가기');
     await flush();
-    expect(showAlert).toHaveBeenCalledWith('텐드로 매칭 데이터 불러오기 오류', '실패');
+    expect(showAlert).toHaveBeenCalledWith(
+      '텐드로 매칭 데이터 불러오기 오류',
+      '실패',
+      expect.anything(),
+    );
     expect(screen.queryByText('main tabs')).toBeNull();
+    // Confirmed: the button stays disabled and its retry runs the refetch alone.
+    await press('홈으로 가기');
+    expect(harness.control.count('confirmTendroMatchingCompleteLowLevel')).toBe(1);
+    harness.control.failNext('getTendroMatchingData');
+    const retry = jest
+      .mocked(showAlert)
+      .mock.calls.at(-1)?.[2]
+      ?.find((button) => button.text === '다시 시도');
+    await settleAfter(() => retry?.onPress?.());
+    await flush();
+    expect(harness.control.count('getTendroMatchingData')).toBe(2);
+    expect(harness.control.count('confirmTendroMatchingCompleteLowLevel')).toBe(1);
   });
 
   it('the contract modal confirms, refetches and then marks the matching done', async () => {
@@ -158,6 +175,53 @@ describe('TendroServiceMatchingLowLevelCompleteScreen', () => {
     });
     expect(harness.stores.tendroMatchingStore.doneMatching).toBe(true);
     expect(JSON.parse((await AsyncStorage.getItem(CACHE_KEY)) ?? '{}').doneMatching).toBe(true);
+  });
+
+  it('the contract is confirmed once: the system back while it runs or after it sends nothing', async () => {
+    const harness = await renderScreen(
+      TendroServiceMatchingLowLevelCompleteScreen,
+      {
+        matchingType: 'MATCHING_COMPLETE_LOW_LEVEL',
+        matchingInfo: lowLevel({ showContract: true, contractData: CONTRACT }),
+      },
+      {
+        confirmTendroApplymentContract: () => ({ data: { confirmTendroApplymentContract: true } }),
+        getTendroMatchingData: () => ({ errors: [{ message: '끊김' }] }),
+      },
+    );
+    const systemBack = () =>
+      settleAfter(() => screen.UNSAFE_getByType(PlatformModal).props.onRequestClose());
+    const held = harness.control.hold('confirmTendroApplymentContract');
+    await press('확인');
+    await systemBack();
+    held.release();
+    await flush();
+    await flush();
+    // The refetch failed: the modal stays, and neither its button nor the back sends again.
+    await systemBack();
+    await press('확인');
+    expect(harness.control.count('confirmTendroApplymentContract')).toBe(1);
+  });
+
+  it('a false reply to the contract confirmation is a failure and can be sent again', async () => {
+    const harness = await renderScreen(
+      TendroServiceMatchingLowLevelCompleteScreen,
+      {
+        matchingType: 'MATCHING_COMPLETE_LOW_LEVEL',
+        matchingInfo: lowLevel({ showContract: true, contractData: CONTRACT }),
+      },
+      {
+        confirmTendroApplymentContract: () => ({
+          data: { confirmTendroApplymentContract: false },
+        }),
+      },
+    );
+    await press('확인');
+    await flush();
+    expect(showAlert).toHaveBeenCalledWith('돌봄이용 확인서 오류', REFUSED_REPLY_MESSAGE);
+    expect(harness.stores.tendroMatchingStore.doneMatching).toBe(false);
+    await press('확인');
+    expect(harness.control.count('confirmTendroApplymentContract')).toBe(2);
   });
 
   it('a refused contract confirmation alerts and leaves the modal open', async () => {

@@ -43,7 +43,7 @@ export const TendroServiceMatchingHighLevelInWorkingScreen = observer(
     }, [navigation, resultStatus, applicationId, resultId]);
 
     if (!info) return <LoadingShadowMatching />;
-    const locked = contract.confirming || contract.refetching;
+    const { locked } = contract;
     const confirm = () => {
       contract.confirm(info.id).catch(ignore);
     };
