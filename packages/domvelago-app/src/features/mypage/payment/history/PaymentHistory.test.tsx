@@ -192,6 +192,24 @@ describe('PaymentHistoryScreen', () => {
     expect(screen.getByText('내역이 없습니다')).toBeTruthy();
   });
 
+  it('a settlement with a thousand bills builds only the first screen of them', async () => {
+    const items = Array.from({ length: 1000 }, (_, i) => bill(`2024-03-08-${i}`));
+    const { harness } = setUp((date) => ({
+      data: {
+        getPaymentHistory: history(date ?? '2024-03-08', {
+          billingItems: { total: 1000, hasMore: false, items },
+        }),
+      },
+    }));
+    await harness.signIn(VERIFIED);
+    renderInStack(harness, { History: PaymentHistoryScreen });
+    await flush();
+    await flush();
+    const built = screen.getAllByTestId('PaymentHistoryItem__Root').length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThanOrEqual(12);
+  });
+
   it('a failed first request leaves the placeholders of an empty settlement', async () => {
     const alerts = recordAlerts();
     const { harness } = setUp(() => ({ errors: [{ message: '조회 실패' }] }));

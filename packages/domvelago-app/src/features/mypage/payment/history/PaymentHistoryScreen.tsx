@@ -1,5 +1,5 @@
 import { colors, Icon as OldIcon, unit } from '@domvelago/ui-app-old';
-import { Box, Divider, Icon, Typography } from '@domvelago/ui-kit';
+import { Box, defaultTheme, Divider, Icon, Typography } from '@domvelago/ui-kit';
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetPaymentHistoryQuery } from '@/graphql/generated';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
+import { RowList } from '@/widgets/list/RowList';
 import { useErrorAlert } from '@/graphql/useErrorAlert';
 
 import {
@@ -24,7 +25,17 @@ import {
   PaymentHistoryItemSkeleton,
   PaymentHistorySummarySkeleton,
 } from './PaymentHistorySkeletons';
-import { PaymentHistoryState } from './PaymentHistoryState';
+import { PaymentHistoryState, type BillingItem } from './PaymentHistoryState';
+
+const keyOf = (item: BillingItem) => item.id;
+const rowSpace = defaultTheme.space.sm;
+const BillRow = ({ row }: { row: BillingItem }) => (
+  <View style={{ paddingHorizontal: rowSpace }}>
+    <PaymentHistoryItem {...row} />
+  </View>
+);
+const listContent = { paddingTop: EXPANDED_HEIGHT };
+const rowsEdge = { height: rowSpace };
 
 function SummaryRow({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -62,26 +73,21 @@ export const PaymentHistoryScreen = observer(function PaymentHistoryScreen() {
     <SafeAreaView style={styles.root} testID="PaymentHistoryScreen__Root">
       <ScreenHeader title="텐드로 서비스 결제내역" back onBack={() => navigation.goBack()} />
       <View style={styles.root}>
-        <Animated.ScrollView
+        <RowList
+          rows={loading ? [] : (items ?? [])}
+          keyOf={keyOf}
+          Row={BillRow}
+          gap={rowSpace}
           scrollEventThrottle={16}
-          contentContainerStyle={{ paddingTop: EXPANDED_HEIGHT }}
+          contentContainerStyle={listContent}
           onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
             useNativeDriver: false,
           })}
           testID="PaymentHistory__List"
-        >
-          {loading ? (
-            <PaymentHistoryItemSkeleton />
-          ) : items && items.length > 0 ? (
-            <Box gap="sm" p="sm">
-              {items.map((item) => (
-                <PaymentHistoryItem key={item.id} {...item} />
-              ))}
-            </Box>
-          ) : items ? (
-            <NotFound title="내역이 없습니다" />
-          ) : null}
-        </Animated.ScrollView>
+          ListHeaderComponent={loading ? <PaymentHistoryItemSkeleton /> : <View style={rowsEdge} />}
+          ListFooterComponent={<View style={rowsEdge} />}
+          ListEmptyComponent={!loading && items ? <NotFound title="내역이 없습니다" /> : null}
+        />
         <Animated.View
           style={[styles.block, { height: scrollY.interpolate(COLLAPSE_HEIGHT) }]}
           testID="PaymentHistory__Block"
