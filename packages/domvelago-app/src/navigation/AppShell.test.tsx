@@ -12,7 +12,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppsFlyer } from '@/analytics/analysisAdapters';
 import { createGlobalStores, type GlobalStores } from '@/stores/globalStores';
 import { globalStoresContext } from '@/stores/useGlobalStores';
-
 import { settleTimers } from '@/testing/settleTimers';
 
 import { navigationRef, RootNavigation } from './RootNavigation';

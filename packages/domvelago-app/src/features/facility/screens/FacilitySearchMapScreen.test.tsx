@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentPosition } from '@/platform/geolocation';
-
 import { settleTimers } from '@/testing/settleTimers';
 
 import { bodiesTo, installSearchCluster, type SearchHandler } from '../testing/fakeSearchCluster';

@@ -15,6 +15,7 @@ import { flush, settleAfter, testTokens, testUser, VERIFIED } from '@/auth/testi
 import { graphqlCachePolicies } from '@/graphql/graphqlCachePolicies';
 import { createGlobalStores } from '@/stores/globalStores';
 import { globalStoresContext } from '@/stores/useGlobalStores';
+import { settleTimers } from '@/testing/settleTimers';
 
 import { TendroServiceHistoryDetail } from './TendroServiceHistoryDetailScreen';
 import { TendroServiceHistory } from './TendroServiceHistoryScreen';
@@ -121,6 +122,8 @@ describe('service history list', () => {
     expect(screen.getAllByTestId('TendroServiceHistoryItem')).toHaveLength(10);
     await settleAfter(() => fireEvent.press(screen.getByText('더보기')));
     await flush();
+    // The list draws the rows it added in batches of its own.
+    await settleTimers();
     expect(screen.getAllByTestId('TendroServiceHistoryItem')).toHaveLength(12);
     expect(screen.queryByText('더보기')).toBeNull();
   });

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { WebLinks } from '@/config/WebLinks';
 import { showAlert } from '@/platform/alert';
-
 import { settleTimers } from '@/testing/settleTimers';
 
 import { flush } from '../testing/tendroHarness';
