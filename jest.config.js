@@ -1,4 +1,4 @@
-require('./jest.timezone');
+const { timeZoneCheck } = require('./jest.timezone');
 
 module.exports = {
   // Screen tests walk whole flows; a loaded machine can take well over the 5 s default.
@@ -17,6 +17,7 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.js'],
       transform: {},
+      setupFiles: [timeZoneCheck],
       setupFilesAfterEnv: ['<rootDir>/scripts/jest/installConsoleGuard.js'],
     },
   ],
