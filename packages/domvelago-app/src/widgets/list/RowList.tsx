@@ -12,6 +12,8 @@ export type RowListProps<T> = Omit<
   Row: ComponentType<{ row: T }>;
   /** Space between rows. */
   gap?: number;
+  /** Drawn between rows instead of the gap (a divider). */
+  Separator?: ComponentType;
 };
 
 /**
@@ -19,15 +21,22 @@ export type RowListProps<T> = Omit<
  * memoised rows. A page of its own keeps its header inside (ListHeaderComponent) rather than
  * nesting the list in a scroll view.
  */
-export function RowList<T>({ rows, keyOf, Row, gap = 0, ...rest }: RowListProps<T>): ReactElement {
+export function RowList<T>({
+  rows,
+  keyOf,
+  Row,
+  gap = 0,
+  Separator,
+  ...rest
+}: RowListProps<T>): ReactElement {
   const MemoRow = useMemo(() => memo(Row), [Row]);
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item }) => <MemoRow row={item} />,
     [MemoRow],
   );
-  const Separator = useMemo(
-    () => (gap > 0 ? () => <View style={{ height: gap }} /> : undefined),
-    [gap],
+  const Between = useMemo(
+    () => Separator ?? (gap > 0 ? () => <View style={{ height: gap }} /> : undefined),
+    [gap, Separator],
   );
   return (
     <FlatList
@@ -39,7 +48,7 @@ export function RowList<T>({ rows, keyOf, Row, gap = 0, ...rest }: RowListProps<
       data={rows}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      ItemSeparatorComponent={Separator}
+      ItemSeparatorComponent={Between}
     />
   );
 }
