@@ -1,6 +1,7 @@
 import { Box, Button, Divider, Input, Typography } from '@domvelago/ui-kit';
-import { Fragment, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useMemo, useState } from 'react';
+
+import { RowList } from '@/widgets/list/RowList';
 
 import type { ApplymentCoupon } from '../stores/TendroMatchingStore';
 import { CouponItem } from './CouponItem';
@@ -14,6 +15,9 @@ export interface CouponManagementProps {
   onSelect?: (coupon: ApplymentCoupon, selected: boolean) => void;
 }
 
+const keyOf = (coupon: ApplymentCoupon) => coupon.id;
+const listStyle = { flex: 1, backgroundColor: '#F6F6F6' };
+
 /** The coupon list with the code field that registers a new coupon. */
 export function CouponManagement({
   items,
@@ -23,6 +27,17 @@ export function CouponManagement({
   onSelect,
 }: CouponManagementProps) {
   const [code, setCode] = useState('');
+  const selectedId = selectedCoupon?.id;
+  const CouponRow = useMemo(
+    () =>
+      function CouponRow({ row }: { row: ApplymentCoupon }) {
+        const selected = row.id === selectedId;
+        return (
+          <CouponItem data={row} onPress={onSelect ? () => onSelect(row, selected) : undefined} />
+        );
+      },
+    [onSelect, selectedId],
+  );
 
   return (
     <Box flex={1} testID="CouponManagement__Root">
@@ -46,8 +61,13 @@ export function CouponManagement({
           등록
         </Button>
       </Box>
-      <ScrollView style={{ flex: 1, backgroundColor: '#F6F6F6' }}>
-        {items.length === 0 ? (
+      <RowList
+        style={listStyle}
+        rows={items}
+        keyOf={keyOf}
+        Row={CouponRow}
+        Separator={Divider}
+        ListEmptyComponent={
           disabled ? (
             <CouponItemSkeleton />
           ) : (
@@ -57,31 +77,20 @@ export function CouponManagement({
               </Typography>
             </Box>
           )
-        ) : (
-          items.map((coupon, index) => {
-            const selected = coupon.id === selectedCoupon?.id;
-            return (
-              <Fragment key={coupon.id}>
-                {index > 0 ? <Divider /> : null}
-                <CouponItem
-                  data={coupon}
-                  onPress={onSelect ? () => onSelect(coupon, selected) : undefined}
-                />
-              </Fragment>
-            );
-          })
-        )}
-        <Box p="sm" gap="xxs">
-          <Typography variant="caption1" color="fontSecondary">
-            ※ 쿠폰 사용 유의사항
-          </Typography>
-          <Typography variant="caption2" color="fontSecondary">
-            {
-              '-쿠폰의 경우 하단에 유효기간이 표기되어 있으며, 기간이 만료된 쿠폰은 재발행이 불가합니다.\n-쿠폰은 중복 적용이 불가합니다.'
-            }
-          </Typography>
-        </Box>
-      </ScrollView>
+        }
+        ListFooterComponent={
+          <Box p="sm" gap="xxs">
+            <Typography variant="caption1" color="fontSecondary">
+              ※ 쿠폰 사용 유의사항
+            </Typography>
+            <Typography variant="caption2" color="fontSecondary">
+              {
+                '-쿠폰의 경우 하단에 유효기간이 표기되어 있으며, 기간이 만료된 쿠폰은 재발행이 불가합니다.\n-쿠폰은 중복 적용이 불가합니다.'
+              }
+            </Typography>
+          </Box>
+        }
+      />
     </Box>
   );
 }

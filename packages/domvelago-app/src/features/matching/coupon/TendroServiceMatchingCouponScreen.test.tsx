@@ -45,6 +45,14 @@ describe('TendroServiceMatchingCouponScreen', () => {
     expect(issueButtonDisabled()).toBe(true);
   });
 
+  it('a thousand coupons build only the first screen of them', async () => {
+    const coupons = Array.from({ length: 1000 }, (_, i) => ({ ...COUPON, id: `cp${i}` }));
+    await renderScreen({ getApplymentCoupons: () => ({ data: { getApplymentCoupons: coupons } }) });
+    const built = screen.getAllByTestId('CouponItem__Root').length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThanOrEqual(12);
+  });
+
   it('a registered code fetches the list again and keeps the entered code', async () => {
     let coupons: object[] = [];
     const harness = await renderScreen({
