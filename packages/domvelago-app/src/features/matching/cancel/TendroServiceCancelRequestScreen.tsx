@@ -17,7 +17,9 @@ import {
   useCancelTendroApplymentMutation,
   useGetTendroApplymentCancelReasonStaticQuery,
 } from '@/graphql/generated';
+import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { useErrorAlert } from '@/graphql/useErrorAlert';
 import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets';
@@ -37,20 +39,25 @@ export function TendroServiceCancelRequestScreen() {
   const form = useForm(model);
   const reasons = useGetTendroApplymentCancelReasonStaticQuery();
   useErrorAlert(reasons.error, '취소요청 사유 불러오기 오류');
-  const [cancelApplyment, { loading: cancelling }] = useCancelTendroApplymentMutation({
+  const [cancelApplyment] = useCancelTendroApplymentMutation({
     onError: (error) => showAlert('취소요청 오류', getGraphQLErrorJoinedString(error)),
   });
 
-  const busy = reasons.loading || cancelling;
-  const leave = () => navigation.getParent()?.goBack();
-
-  const submit = async () => {
+  // From the press (validation included) to the confirmation screen, one request.
+  const submit = useGuardedAction(async (step) => {
     if (!(await form.validate())) return;
     const result = await cancelApplyment({
       variables: { applymentId: model.applymentId, reason: model.reason, text: model.text },
     });
-    if (result.data) navigation.dispatch(StackActions.replace('Feedback'));
-  };
+    if (!result.data || !isAcceptedReply(result.data.cancelTendroApplymentV2, '취소요청 오류')) {
+      return;
+    }
+    step.succeeded();
+    navigation.dispatch(StackActions.replace('Feedback'));
+  });
+  const cancelling = submit.busy;
+  const busy = reasons.loading || submit.disabled;
+  const leave = () => navigation.getParent()?.goBack();
 
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
@@ -103,7 +110,7 @@ export function TendroServiceCancelRequestScreen() {
           isLoading={cancelling}
           analysis={{ target: 'cancelRequest' }}
           onPress={() => {
-            submit().catch(ignore);
+            submit.run().catch(ignore);
           }}
         >
           취소요청

@@ -9,6 +9,7 @@ import {
   settleAfter,
   type GraphqlHandler,
 } from '@/auth/testing/authHarness';
+import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { showAlert } from '@/platform/alert';
 
 import { TendroServiceCancelRequestFormModel } from './TendroServiceCancelRequestFormModel';
@@ -121,6 +122,23 @@ describe('cancel request', () => {
     // Going back leaves the cancel stack.
     await settleAfter(() => navigationRef.goBack());
     expect(screen.getByText('opener')).toBeTruthy();
+  });
+
+  it('two presses in one turn send one request; a false reply alerts and the form stays', async () => {
+    const harness = await renderCancel({
+      getTendroApplymentCancelReasonStatic: reasonsReply,
+      cancelTendroApplyment: () => ({ data: { cancelTendroApplymentV2: false } }),
+    });
+    await press('직접 돌볼게요');
+    await settleAfter(() => {
+      fireEvent.press(screen.getByText('취소요청'));
+      fireEvent.press(screen.getByText('취소요청'));
+    });
+    await flush();
+    expect(harness.control.count('cancelTendroApplyment')).toBe(1);
+    expect(showAlert).toHaveBeenCalledWith('취소요청 오류', REFUSED_REPLY_MESSAGE);
+    expect(screen.getByText('가족이 돌보기로 했어요')).toBeTruthy();
+    expect(requestDisabled()).toBe(false);
   });
 
   it('ETC needs a text of its own', async () => {
