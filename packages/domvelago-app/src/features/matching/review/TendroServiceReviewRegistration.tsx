@@ -11,13 +11,8 @@ import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConversionLogger } from '@/analytics/useConversionLogger';
-import { MAX_RATING } from '@/config/AppConstants';
 import { TendroModel, type TendroRecord } from '@/features/application/tendro/model/TendroModel';
-import {
-  useGetTendroApplymentDetailInfoQuery,
-  useSaveTendroReviewMutation,
-} from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { useGetTendroApplymentDetailInfoQuery } from '@/graphql/generated';
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
@@ -25,8 +20,8 @@ import { ScreenHeader } from '@/widgets';
 
 import { gatedStack } from '../components/gatedStack';
 import { TendroReviewFormView } from './TendroReviewFormView';
-import { useAppReview } from './useAppReview';
 import { useReviewForm } from './useReviewForm';
+import { useReviewSubmission } from './useReviewSubmission';
 
 type Route = RouteProp<{ Index: { applymentId?: string } }, 'Index'>;
 const ignore = () => {};
@@ -37,14 +32,10 @@ export function TendroServiceReviewRegistrationScreen() {
   const { applymentId = '' } = useRoute<Route>().params ?? {};
   const { authStore } = useGlobalStores();
   const logConversion = useConversionLogger();
-  const { openAppReview } = useAppReview();
   const form = useReviewForm();
   const detail = useGetTendroApplymentDetailInfoQuery({
     variables: { tendroApplymentId: applymentId },
     fetchPolicy: 'network-only',
-  });
-  const [saveReview, { loading: saving }] = useSaveTendroReviewMutation({
-    onError: (error) => showAlert('텐드로 후기 남기기 오류', getGraphQLErrorJoinedString(error)),
   });
 
   const { error } = detail;
@@ -57,24 +48,12 @@ export function TendroServiceReviewRegistrationScreen() {
 
   const record = detail.data?.getTendroApplymentDetailInfo?.applyment?.tendroInfo;
   const tendro = useMemo(() => new TendroModel(record as TendroRecord | undefined), [record]);
-  const busy = detail.loading || saving;
   const back = () => navigation.goBack();
-
-  const complete = async () => {
+  const submission = useReviewSubmission(form, applymentId, '텐드로 후기 남기기 오류', back);
+  const busy = detail.loading || submission.disabled;
+  const complete = () => {
     logConversion('AppTendroReview_Press_Complete');
-    const rating = form.data.rating;
-    const result = await saveReview({ variables: { input: form.input(applymentId) } });
-    if (!result.data) return;
-    if (rating < MAX_RATING) {
-      showAlert('후기 남기기 완료', '후기를 남겨주셔서 감사합니다 👏', [
-        { text: '확인', onPress: back },
-      ]);
-      return;
-    }
-    showAlert('후기 남기기 완료', '보다 나은 돌봄 문화를 위해 스토어에 후기를 남겨주시겠어요?', [
-      { text: '아니오', onPress: back },
-      { text: '네, 좋아요', onPress: () => openAppReview(back) },
-    ]);
+    return submission.run();
   };
 
   return (
@@ -110,7 +89,7 @@ export function TendroServiceReviewRegistrationScreen() {
           color="primary"
           size="lg"
           disabled={busy || !form.isValid}
-          isLoading={saving}
+          isLoading={submission.busy}
           analysis={{ target: 'complete' }}
           onPress={() => {
             complete().catch(ignore);

@@ -11,6 +11,7 @@ import {
   VERIFIED,
   type GraphqlHandler,
 } from '@/auth/testing/authHarness';
+import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { showAlert } from '@/platform/alert';
 import { storeReview } from '@/platform/storeReview';
 
@@ -103,6 +104,30 @@ describe('after-service review', () => {
     expect(showAlert).toHaveBeenCalledWith('텐드로 서비스 종료 오류', '종료 실패');
     expect(screen.getByText('main tabs')).toBeTruthy();
   });
+
+  it.each([
+    [true, 1, true],
+    [false, 2, false],
+  ])(
+    'a save answered %p: presses send %p review(s), the button disabled after: %p',
+    async (answer, sent, disabled) => {
+      const harness = await renderScreen(TendroServiceHighLevelCompleteScreen, {
+        saveTendroReview: () => ({ data: { saveTendroReview: answer } }),
+      });
+      await settleAfter(() => {
+        fireEvent.press(screen.getByText('작성완료'));
+        fireEvent.press(screen.getByText('작성완료'));
+      });
+      await flush();
+      if (!answer) {
+        expect(showAlert).toHaveBeenCalledWith('후기 남기기 오류', REFUSED_REPLY_MESSAGE);
+      }
+      expect(isDisabled('작성완료')).toBe(disabled);
+      await settleAfter(() => fireEvent.press(screen.getByText('작성완료')));
+      await flush();
+      expect(saves(harness)).toHaveLength(sent);
+    },
+  );
 
   it('another matching type shows the placeholder', async () => {
     const harness = await renderScreen(TendroServiceHighLevelCompleteScreen, {});
