@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useEndTendroApplymentMutation } from '@/graphql/generated';
+import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -17,13 +19,20 @@ export const TendroServiceMatchingFailedScreen = observer(
   function TendroServiceMatchingFailedScreen() {
     const { tendroMatchingStore } = useGlobalStores();
     const { fetch: fetchMatching, loading: refetching } = useFetchTendroMatchingData();
-    const [endApplyment, { loading: ending }] = useEndTendroApplymentMutation({
+    const [endApplyment] = useEndTendroApplymentMutation({
       onError: (error) =>
         showAlert('텐드로 서비스 종료 요청 오류', getGraphQLErrorJoinedString(error)),
-      onCompleted: () => {
-        fetchMatching().catch(ignore);
-      },
     });
+    // The refetch after the end is only started, not waited for.
+    const endAction = useGuardedAction(async (step, applymentId: string) => {
+      const result = await endApplyment({ variables: { applymentId } });
+      if (!result.data) return;
+      if (!isAcceptedReply(result.data.endTendroApplymentV2, '텐드로 서비스 종료 요청 오류'))
+        return;
+      step.succeeded();
+      fetchMatching().catch(ignore);
+    });
+    const ending = endAction.busy;
 
     const failed = tendroMatchingStore.infoOf<{ applymentId?: string | null }>('FAILED');
     if (ending || refetching || !failed) return <LoadingShadowMatching />;
@@ -31,7 +40,7 @@ export const TendroServiceMatchingFailedScreen = observer(
     const end = () => {
       // Read when pressed: the record the store holds now.
       const current = tendroMatchingStore.infoOf<{ applymentId?: string | null }>('FAILED');
-      endApplyment({ variables: { applymentId: current?.applymentId ?? '' } }).catch(ignore);
+      endAction.run(current?.applymentId ?? '').catch(ignore);
     };
 
     return (

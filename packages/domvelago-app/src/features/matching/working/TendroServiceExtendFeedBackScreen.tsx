@@ -10,7 +10,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConfirmTendroApplymentExtensionMutation } from '@/graphql/generated';
 import type { TendroMatchingExtensionResultStatus } from '@/graphql/generated/schemaTypes';
+import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets';
 import { goToMainTab } from '@/navigation/goToMainTab';
@@ -109,7 +111,7 @@ export function TendroServiceExtendFeedBackScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { status, applicationId, extensionApplymentId } = useRoute<Route>().params ?? {};
   const openSupportChat = useOpenSupportChat();
-  const [confirmExtension, { loading }] = useConfirmTendroApplymentExtensionMutation({
+  const [confirmExtension] = useConfirmTendroApplymentExtensionMutation({
     onError: (error) => showAlert('연장결과 확인 오류', getGraphQLErrorJoinedString(error)),
   });
   const send = () =>
@@ -117,19 +119,28 @@ export function TendroServiceExtendFeedBackScreen() {
       variables: { id: applicationId ?? '', extensionId: extensionApplymentId ?? '' },
     });
 
-  const confirm = async () => {
+  // "확인" goes back only once the server has taken the confirmation.
+  const confirm = useGuardedAction(async (step) => {
     const result = await send();
-    if (result.data) navigation.goBack();
-  };
-  const openHistory = async () => {
-    await send();
+    if (!result.data) return;
+    if (!isAcceptedReply(result.data.confirmTendroApplymentExtension, '연장결과 확인 오류')) return;
+    step.succeeded();
+    navigation.goBack();
+  });
+  // The history opens whatever the confirmation's outcome.
+  const openHistory = useGuardedAction(async (step) => {
+    step.succeeded();
+    const result = await send();
+    if (result.data) {
+      isAcceptedReply(result.data.confirmTendroApplymentExtension, '연장결과 확인 오류');
+    }
     goToMainTab(navigation, 'Mypage', 'TendroServiceHistory', undefined, { initial: false });
-  };
+  });
   const ignore = () => {};
   const props = {
-    disabled: loading,
+    disabled: confirm.disabled || openHistory.disabled,
     onConfirm: () => {
-      confirm().catch(ignore);
+      confirm.run().catch(ignore);
     },
   };
 
@@ -140,7 +151,7 @@ export function TendroServiceExtendFeedBackScreen() {
         <TendroServiceExtendApproved
           {...props}
           onSecondary={() => {
-            openHistory().catch(ignore);
+            openHistory.run().catch(ignore);
           }}
         />
       ) : null}

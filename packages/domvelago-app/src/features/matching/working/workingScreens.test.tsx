@@ -290,6 +290,26 @@ describe('extension result', () => {
     expect(screen.getByText('Main:{}')).toBeTruthy();
   });
 
+  it('a false reply to "확인" alerts and keeps the result screen; a second press sends again', async () => {
+    const harness = await renderWith(
+      TendroServiceExtendFeedBackScreen,
+      null,
+      {
+        confirmTendroApplymentExtension: () => ({
+          data: { confirmTendroApplymentExtension: false },
+        }),
+      },
+      params,
+    );
+    await press('확인');
+    await flush();
+    expect(showAlert).toHaveBeenCalledWith('연장결과 확인 오류', REFUSED_REPLY_MESSAGE);
+    expect(screen.getByText('돌봄 연장 신청 완료 😉')).toBeTruthy();
+    await press('확인');
+    await flush();
+    expect(harness.control.count('confirmTendroApplymentExtension')).toBe(2);
+  });
+
   it('a failed confirmation alerts and "돌봄 내역보기" still opens the history', async () => {
     await renderWith(
       TendroServiceExtendFeedBackScreen,
