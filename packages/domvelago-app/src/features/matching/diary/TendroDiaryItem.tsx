@@ -14,9 +14,18 @@ export interface TendroDiaryItemProps {
   applymentId: string;
   onPressDetail?: (scheduleId: string) => void;
   onCompleted?: () => void;
+  /** The server took the writing request of this day. */
+  onRequested?: (scheduleId: string) => void;
 }
 
 const nothing = () => {};
+
+/** The day once its writing request is taken. */
+export const requestedDay = (day: TendroDiaryDay): TendroDiaryDay => ({
+  ...day,
+  status: 'REQUESTED',
+  statusText: '요청완료',
+});
 
 /** One care day of the diary, with the request to write it while it is missing. */
 export function TendroDiaryItem({
@@ -24,6 +33,7 @@ export function TendroDiaryItem({
   applymentId,
   onPressDetail = nothing,
   onCompleted = nothing,
+  onRequested = nothing,
 }: TendroDiaryItemProps) {
   // Its own copy, changed only by its own request.
   const [day, setDay] = useState(data);
@@ -36,7 +46,8 @@ export function TendroDiaryItem({
     if (!result.data) return;
     onCompleted();
     if (result.data.requestWritingTendroDiary) {
-      setDay((current) => ({ ...current, status: 'REQUESTED', statusText: '요청완료' }));
+      setDay(requestedDay);
+      onRequested(day.scheduleId);
     }
   };
 

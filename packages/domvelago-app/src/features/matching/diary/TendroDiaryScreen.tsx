@@ -6,16 +6,20 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { Fragment } from 'react';
-import { ScrollView } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useGetTendroDiaryItemsQuery } from '@/graphql/generated';
+import { RowList } from '@/widgets/list/RowList';
 
 import { DiaryScreenFrame, EmptyText } from './DiaryScreenFrame';
 import { TendroDiaryItemsSkeleton } from './skeletons';
-import { TendroDiaryItem } from './TendroDiaryItem';
+import type { TendroDiaryDay } from './diaryTypes';
+import { requestedDay, TendroDiaryItem } from './TendroDiaryItem';
 
 type Route = RouteProp<{ Index: { applymentId?: string } }, 'Index'>;
+
+const keyOf = (day: TendroDiaryDay) => day.scheduleId;
+const DayDivider = () => <Divider gap={false} />;
 
 /** The care days of one service with their diaries. */
 export function TendroDiaryScreen() {
@@ -26,25 +30,36 @@ export function TendroDiaryScreen() {
     variables: { tendroApplymentId: applymentId },
     fetchPolicy: 'network-only',
   });
-  const items = data?.getTendroDiaryItems?.items ?? [];
+  const items = data?.getTendroDiaryItems?.items;
+  // Rows far from the screen are dropped and built again, so the days whose writing request was
+  // taken are kept here rather than in the rows.
+  const [requested, setRequested] = useState<ReadonlySet<string>>(() => new Set());
+  const markRequested = useCallback(
+    (scheduleId: string) => setRequested((current) => new Set(current).add(scheduleId)),
+    [],
+  );
+  const days = useMemo(
+    () => (items ?? []).map((day) => (requested.has(day.scheduleId) ? requestedDay(day) : day)),
+    [items, requested],
+  );
+  const DayRow = useMemo(
+    () =>
+      function DayRow({ row }: { row: TendroDiaryDay }) {
+        return (
+          <TendroDiaryItem
+            data={row}
+            applymentId={applymentId}
+            onPressDetail={(scheduleId) => navigation.navigate('Detail', { scheduleId })}
+            onRequested={markRequested}
+          />
+        );
+      },
+    [applymentId, navigation, markRequested],
+  );
 
   let content;
-  if (loading && items.length === 0) content = <TendroDiaryItemsSkeleton />;
-  else if (items.length === 0) content = <EmptyText>작성된 돌봄일지가 없습니다</EmptyText>;
-  else
-    content = (
-      <ScrollView>
-        {items.map((item, index) => (
-          <Fragment key={item.scheduleId}>
-            {index > 0 ? <Divider gap={false} /> : null}
-            <TendroDiaryItem
-              data={item}
-              applymentId={applymentId}
-              onPressDetail={(scheduleId) => navigation.navigate('Detail', { scheduleId })}
-            />
-          </Fragment>
-        ))}
-      </ScrollView>
-    );
+  if (loading && days.length === 0) content = <TendroDiaryItemsSkeleton />;
+  else if (days.length === 0) content = <EmptyText>작성된 돌봄일지가 없습니다</EmptyText>;
+  else content = <RowList rows={days} keyOf={keyOf} Row={DayRow} Separator={DayDivider} />;
   return <DiaryScreenFrame title="돌봄일지 목록">{content}</DiaryScreenFrame>;
 }

@@ -134,6 +134,22 @@ describe('diary list', () => {
     if (answer) expect(screen.queryByText('작성요청')).toBeNull();
   });
 
+  it('a thousand days build only the first screen of them', async () => {
+    const days = Array.from({ length: 1000 }, (_, i) => ({
+      ...DAYS[2],
+      scheduleId: `s${i}`,
+      scheduleNumber: i + 1,
+    }));
+    await renderStack(TendroDiary, {
+      getTendroDiaryItems: () => ({
+        data: { getTendroDiaryItems: { hasMore: false, total: 1000, items: days } },
+      }),
+    });
+    const built = screen.getAllByTestId('TendroDiaryItem__Requested').length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThanOrEqual(12);
+  });
+
   it('a failed request alerts and keeps the row', async () => {
     await renderStack(TendroDiary, {
       getTendroDiaryItems: diaryItems,
