@@ -17,7 +17,14 @@ export function parseStoredJson(key: string, text: string | null): unknown {
 export class StorageCache<T extends object = Record<string, unknown>> {
   data: T | undefined = undefined;
 
-  constructor(readonly key: string) {
+  /**
+   * `read` checks a loaded record and gives it in the shape the owner expects, or nothing when it
+   * does not read right; such a record counts as no record.
+   */
+  constructor(
+    readonly key: string,
+    private readonly read?: (value: unknown) => T | undefined,
+  ) {
     makeObservable(this, {
       data: observable.ref,
       exist: computed,
@@ -44,7 +51,15 @@ export class StorageCache<T extends object = Record<string, unknown>> {
   async load(): Promise<boolean> {
     const text = await keyValueStorage.getItem(this.key);
     // null, false, 0 and the empty text count as no record.
-    const value = parseStoredJson(this.key, text) || undefined;
+    let value = parseStoredJson(this.key, text) || undefined;
+    if (value !== undefined && this.read) {
+      value = this.read(value);
+      if (value === undefined) {
+        console.warn(
+          `[STORAGE CACHE] Record under "${this.key}" does not read right and is ignored`,
+        );
+      }
+    }
     runInAction(() => {
       this.data = value as T | undefined;
     });

@@ -66,6 +66,27 @@ describe('addresses', () => {
   });
 
   it.each([
+    ['a home address over a hospital record', 'HOSPITAL', 'HOME'],
+    ['a hospital address over a home record', 'HOME', 'HOSPITAL'],
+  ])("%s leaves none of the other kind's fields behind", async (_, before, after) => {
+    const build = (type: string) =>
+      type === 'HOME'
+        ? new HomeAddress({ ...base, addressDetail: '101호' })
+        : new HospitalAddress({ ...base, hospitalName: '서울병원', hospitalDetail: '3병동' });
+    await place(before as never, build(before)).saveCache();
+    const part = place(after as never, build(after));
+    await part.saveCache();
+    const stored = JSON.parse((await AsyncStorage.getItem(part.cache.key)) ?? '');
+    const other =
+      after === 'HOME'
+        ? { hospitalName: null, hospitalDetail: null, isRoomUndefined: null }
+        : { addressDetail: null };
+    expect(stored.address).toMatchObject(other);
+    // The copy in memory is the saved one.
+    expect(part.cache.data).toEqual(stored);
+  });
+
+  it.each([
     ['never set', undefined, ['covidTest']],
     ['received empty', null, []],
   ])('a COVID answer %s', async (_name, covidTest, failing) => {

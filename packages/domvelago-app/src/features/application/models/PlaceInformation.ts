@@ -11,6 +11,7 @@ import {
   type HomeAddress,
   type HospitalAddress,
 } from './Address';
+import { readPlaceRecord } from './storedRecords';
 
 /** An address model, or a plain record of one after a restore from the device. */
 export type PlaceAddress = HomeAddress | HospitalAddress | AddressRecord;
@@ -25,11 +26,21 @@ export interface PlaceRecord {
   address: AddressRecord | null;
 }
 
+const OTHER_KIND_CLEARED: AddressRecord = {
+  addressDetail: null,
+  hospitalName: null,
+  hospitalDetail: null,
+  isRoomUndefined: null,
+};
+
 const filled = (text: string | null | undefined) => Boolean(text && text.length > 0);
 
 /** The place-of-care part of an application. */
 export class PlaceInformation {
-  readonly cache = new StorageCache<Partial<PlaceRecord>>(`PLACE_INFORMATION:${CURRENT_VERSION}`);
+  readonly cache = new StorageCache<Partial<PlaceRecord>>(
+    `PLACE_INFORMATION:${CURRENT_VERSION}`,
+    readPlaceRecord,
+  );
 
   @IsNotEmpty()
   type: CareType | undefined = undefined;
@@ -92,10 +103,14 @@ export class PlaceInformation {
 
   /** `data` as plain JSON, for the device records. */
   get record(): PlaceRecord {
-    return { type: this.type ?? null, address: toAddressRecord(this.address) };
+    const address = toAddressRecord(this.address);
+    // The other kind's fields are written empty, so a merge never keeps them from an older record.
+    return { type: this.type ?? null, address: address && { ...OTHER_KIND_CLEARED, ...address } };
   }
 
+  /** Saves the record and reads it back, so the copy in memory is the one on the device. */
   async saveCache(): Promise<void> {
     await this.cache.save(this.record);
+    await this.cache.load();
   }
 }

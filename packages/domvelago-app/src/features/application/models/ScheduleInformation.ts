@@ -1,14 +1,15 @@
 import { BaseValidator, IsNotEmpty, TendroApplymentValidator } from '@domvelago/validator';
 import { format } from 'date-fns/format';
 import { formatISO } from 'date-fns/formatISO';
-import { parseISO } from 'date-fns/parseISO';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { CURRENT_VERSION, DATE_FORMAT, TIME_FORMAT } from '@/config/AppConstants';
 import { ApplymentWorkType } from '@/graphql/generated';
 import { StorageCache } from '@/stores/StorageCache';
+import { readDate } from '@/values/serverValues';
 
 import { TendroScheduleMinDate, TendroScheduleMinStartTime } from './scheduleRules';
+import { readScheduleRecord } from './storedRecords';
 
 export interface ScheduleData {
   workType?: ApplymentWorkType | null;
@@ -42,6 +43,7 @@ export interface ScheduleRecord {
 export class ScheduleInformation {
   readonly cache = new StorageCache<Partial<ScheduleRecord>>(
     `SCHEDULE_INFORMATION:${CURRENT_VERSION}`,
+    readScheduleRecord,
   );
 
   @IsNotEmpty()
@@ -138,11 +140,13 @@ export class ScheduleInformation {
       workType: record.workType,
       minute: record.minute,
       isExtensionPotential: record.isExtensionPotential,
-      schedules: (record.schedules ?? []).map((text) => parseISO(text)),
-      visitTime: record.visitTime ? parseISO(record.visitTime) : undefined,
+      // The record's dates were checked when it was loaded.
+      schedules: (record.schedules ?? []).flatMap((text) => readDate(text) ?? []),
+      visitTime: readDate(record.visitTime),
     });
   }
 
+  /** Saves the record and reads it back, so the copy in memory is the one on the device. */
   async saveCache(): Promise<void> {
     await this.cache.save({
       workType: this.workType ?? null,
@@ -151,5 +155,6 @@ export class ScheduleInformation {
       minute: this.minute ?? null,
       isExtensionPotential: this.isExtensionPotential,
     });
+    await this.cache.load();
   }
 }

@@ -7,6 +7,7 @@ import { StorageCache } from '@/stores/StorageCache';
 
 import { triageInfographicFor } from '../infographics/triageOptionInfographics';
 import { Questionnaire, QuestionnaireItem, QuestionnaireOption } from './Questionnaire';
+import { readTakerRecord } from './storedRecords';
 import { Taker, type TakerData } from './Taker';
 
 export interface TriageQuestion {
@@ -42,7 +43,10 @@ const toNumber = (point: number | string | null | undefined): number => {
 
 /** The care-recipient part of an application. */
 export class TakerInformation {
-  readonly cache = new StorageCache<TakerInformationData>(`TAKER_INFORMATION:${CURRENT_VERSION}`);
+  readonly cache = new StorageCache<TakerInformationData>(
+    `TAKER_INFORMATION:${CURRENT_VERSION}`,
+    readTakerRecord,
+  );
 
   @ValidateNested()
   taker: Taker;
@@ -218,7 +222,9 @@ export class TakerInformation {
     if (record) this.setData(record);
   }
 
+  /** Saves the record and reads it back, so the copy in memory is the one on the device. */
   async saveCache(): Promise<void> {
     await this.cache.save(this.data);
+    await this.cache.load();
   }
 }

@@ -7,6 +7,7 @@ import { StorageCache } from '@/stores/StorageCache';
 
 import { NoteInput, type NoteData } from './NoteInput';
 import { Questionnaire, QuestionnaireItem } from './Questionnaire';
+import { readPreferenceRecord } from './storedRecords';
 
 export interface TendroQuestion {
   id: string;
@@ -25,7 +26,10 @@ export interface TendroInformationData {
 
 /** The caregiver-preference part of an application. */
 export class TendroInformation {
-  readonly cache = new StorageCache<TendroInformationData>(`TENDRO_INFORMATION:${CURRENT_VERSION}`);
+  readonly cache = new StorageCache<TendroInformationData>(
+    `TENDRO_INFORMATION:${CURRENT_VERSION}`,
+    readPreferenceRecord,
+  );
 
   @ValidateNested()
   note: NoteInput;
@@ -126,7 +130,9 @@ export class TendroInformation {
     if (record) this.setData(record);
   }
 
+  /** Saves the record and reads it back, so the copy in memory is the one on the device. */
   async saveCache(): Promise<void> {
     await this.cache.save(this.data);
+    await this.cache.load();
   }
 }

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { resetUnreadableReports } from '@/values/serverValues';
+
 import { HomeAddress, HospitalAddress } from '../models/Address';
 import { TendroServiceApplication, type TendroApplymentStatics } from './TendroServiceApplication';
 
@@ -238,6 +240,50 @@ describe('TendroServiceApplication', () => {
     await store.saveReuseCache();
     store.restoreFromReuseCache();
     expect(store.contact.phoneNumber).toBe('010-1234-5678');
+  });
+
+  it.each([
+    // The last column: the unreadable date is logged too.
+    [
+      'a schedule date that does not parse',
+      'SCHEDULE_INFORMATION',
+      { schedules: ['2027-13-45'] },
+      true,
+    ],
+    ['a schedule list that is a text', 'SCHEDULE_INFORMATION', { schedules: '2027-03-01' }, false],
+    ['a start time that does not parse', 'SCHEDULE_INFORMATION', { visitTime: 'soon' }, true],
+    [
+      'a place address that is a text',
+      'PLACE_INFORMATION',
+      { type: 'HOME', address: '서울' },
+      false,
+    ],
+    ['a recipient record that is a list', 'TAKER_INFORMATION', [1, 2], false],
+    [
+      'preference answers that are a number',
+      'TENDRO_INFORMATION',
+      { questionOptionIds: 31 },
+      false,
+    ],
+  ])('counts %s as no record, logged, and restores nothing', async (_, name, record, dateLine) => {
+    resetUnreadableReports();
+    const warned = expectConsole('warn', `Record under "${name}:`);
+    if (dateLine) expectConsole('warn', 'Unreadable date value');
+    const store = new TendroServiceApplication();
+    const part = {
+      SCHEDULE_INFORMATION: store.scheduleInformation,
+      PLACE_INFORMATION: store.placeInformation,
+      TAKER_INFORMATION: store.takerInformation,
+      TENDRO_INFORMATION: store.tendroInformation,
+    }[name]!;
+    await AsyncStorage.setItem(part.cache.key, JSON.stringify(record));
+    await store.loadApplymentCache();
+    expect(warned.calls).toHaveLength(1);
+    expect(store.hasApplymentCache).toBe(false);
+    expect(part.cache.exist).toBe(false);
+    const before = JSON.stringify(part.data);
+    expect(() => part.restoreFromCache()).not.toThrow();
+    expect(JSON.stringify(part.data)).toBe(before);
   });
 
   it('shows and hides the saved-application banner', () => {
