@@ -64,6 +64,11 @@ describe('TendroServiceApplicationCacheSummary', () => {
       expect(screen.getByText('돌봄이 필요하신가요?')).toBeTruthy();
       fireEvent.press(screen.getByText('재신청하기'));
       expect(order).toEqual(['restore', 'navigate']);
+      // Only this offer asks the summary for the reuse copy.
+      expect(dispatch.mock.calls[0][0].payload.params.params.params).toMatchObject({
+        isReuse: true,
+        repeat: true,
+      });
       expect(onPress).toHaveBeenCalledWith(true);
     },
   );

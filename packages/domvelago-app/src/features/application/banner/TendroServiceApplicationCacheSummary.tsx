@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
-import { REUSE_SUMMARY_TARGET } from './summaryTarget';
+import { REPEAT_SUMMARY_TARGET, REUSE_SUMMARY_TARGET } from './summaryTarget';
 
 export type TendroServiceApplicationCacheSummaryProps = {
   /** The host's condition: no matching in progress and stored application parts. */
@@ -37,7 +37,10 @@ export const TendroServiceApplicationCacheSummary = observer(
 
     const pressMain = () => {
       if (isReuse) tendroMatchingStore.restoreMathingDataFromCache();
-      NavigationService.navigate('TendroServiceApplication', REUSE_SUMMARY_TARGET);
+      NavigationService.navigate(
+        'TendroServiceApplication',
+        isReuse ? REPEAT_SUMMARY_TARGET : REUSE_SUMMARY_TARGET,
+      );
       onPress?.(isReuse);
     };
 

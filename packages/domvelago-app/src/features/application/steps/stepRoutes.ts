@@ -8,7 +8,7 @@ export type ApplicationStepsParamList = {
   PlaceInformation: StepRouteParams;
   TakerInformation: StepRouteParams;
   TendroInformation: StepRouteParams;
-  ApplicationSummaryStack: { isReuse?: boolean };
+  ApplicationSummaryStack: { isReuse?: boolean; webStarted?: boolean; repeat?: boolean };
 };
 
 export type StepScreenProps<R extends keyof ApplicationStepsParamList> = NativeStackScreenProps<
@@ -19,5 +19,5 @@ export type StepScreenProps<R extends keyof ApplicationStepsParamList> = NativeS
 /** What a step screen uses of its navigation. */
 export type StepNavigation = Pick<
   StepScreenProps<'ScheduleInformation'>['navigation'],
-  'navigate' | 'goBack' | 'isFocused'
+  'navigate' | 'goBack' | 'isFocused' | 'addListener'
 >;

@@ -10,13 +10,16 @@ import { TendroServiceApplicationSummaryScreen } from './TendroServiceApplicatio
 
 const Stack = createNativeStackNavigator();
 
-type Props = { route: { params?: { isReuse?: boolean; webStarted?: boolean } } };
+type Props = {
+  route: { params?: { isReuse?: boolean; webStarted?: boolean; repeat?: boolean } };
+};
 
 /** The summary stage: phone registration until the phone is verified, then notices and summary. */
 export const ApplicationSummaryStack = observer(function ApplicationSummaryStack({ route }: Props) {
   const { authStore } = useGlobalStores();
   const isReuse = route.params?.isReuse ?? false;
   const webStarted = route.params?.webStarted ?? false;
+  const repeat = route.params?.repeat ?? false;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       {authStore.isPhoneAuthenticated ? (
@@ -34,6 +37,7 @@ export const ApplicationSummaryStack = observer(function ApplicationSummaryStack
             initialParams={genNavFormattedInitialParams('tendroServiceApplicationSummary', {
               isReuse,
               webStarted,
+              repeat,
             })}
           />
         </>

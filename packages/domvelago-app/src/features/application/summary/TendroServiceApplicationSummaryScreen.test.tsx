@@ -254,7 +254,7 @@ describe('TendroServiceApplicationSummaryScreen', () => {
     expect(navigation.push).toHaveBeenCalledWith('PlaceInformation', { edit: true });
   });
 
-  it('reuse with matching data restores from the reuse copy and clears doneMatching', async () => {
+  it('the repeat offer with matching data restores the reuse copy and clears doneMatching', async () => {
     await AsyncStorage.setItem(
       `TENDRO_REUSE:${CURRENT_VERSION}`,
       JSON.stringify({
@@ -282,7 +282,7 @@ describe('TendroServiceApplicationSummaryScreen', () => {
     render(
       <TendroServiceApplicationSummaryScreen
         navigation={navigation}
-        route={{ params: { isReuse: true } }}
+        route={{ params: { isReuse: true, repeat: true } }}
       />,
       { wrapper: harness.Wrapper },
     );

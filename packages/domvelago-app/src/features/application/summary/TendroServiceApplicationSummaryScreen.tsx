@@ -27,15 +27,21 @@ import {
   type SummaryStepRoute,
 } from './TendroServiceApplicationSummaryView';
 
+type OneShotParams = { isReuse?: boolean };
+
 export type SummaryNavigation = {
   push: (route: string, params?: object) => void;
   navigate: (route: string, params?: object) => void;
   addListener: (event: 'focus', listener: () => void) => () => void;
+  setParams?: (params: OneShotParams) => void;
+  getParent?: () => { setParams: (params: OneShotParams) => void } | undefined;
 };
 
 type Props = {
   navigation: SummaryNavigation;
-  route: { params?: { isReuse?: boolean; webStarted?: boolean; screenName?: string } };
+  route: {
+    params?: { isReuse?: boolean; webStarted?: boolean; repeat?: boolean; screenName?: string };
+  };
 };
 
 const TITLE = '텐드로 신청하기';
@@ -69,7 +75,11 @@ export const TendroServiceApplicationSummaryScreen = observer(
       void validateAll();
       const unsubscribe = navigation.addListener('focus', () => void validateAll());
       if (route.params?.isReuse) {
-        restoreForReuse(store, tendroMatchingStore, route.params?.webStarted);
+        restoreForReuse(store, tendroMatchingStore, route.params);
+        // One entry, one restore: a summary mounted again later (back to the notices and on, or
+        // after the sign-in detour) keeps what the guardian corrected since.
+        navigation.setParams?.({ isReuse: false });
+        navigation.getParent?.()?.setParams({ isReuse: false });
         void validateAll();
       }
       if (tendroMatchingStore.doneMatching) {

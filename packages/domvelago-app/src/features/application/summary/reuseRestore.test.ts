@@ -40,10 +40,25 @@ describe('restoreForReuse', () => {
     [false, true, CareType.HOME, '010-1234-5678'],
   ])('matching data %s, web-started %s: place %s, contact %s', async (known, web, type, phone) => {
     const store = await storeWithCopies();
-    restoreForReuse(store, { existMatchingData: known }, web);
+    restoreForReuse(store, { existMatchingData: known }, { webStarted: web, repeat: !web });
     expect(store.placeInformation.type).toBe(type);
     expect(store.contact.phoneNumber).toBe(phone);
     if (web) expect(store.placeInformation.address).toMatchObject({ addressDetail: '웹' });
     if (!known) expect(store.tendroInformation.note.value).toBe('저장된 메모');
+  });
+});
+
+describe("the banner's offers", () => {
+  it.each([
+    [
+      '"불러오기" loads the unfinished parts whatever a past payment left',
+      false,
+      CareType.HOSPITAL,
+    ],
+    ['"재신청하기" repeats from the reuse copy', true, CareType.HOME],
+  ])('%s', async (_, repeat, type) => {
+    const store = await storeWithCopies();
+    restoreForReuse(store, { existMatchingData: true }, { repeat });
+    expect(store.placeInformation.type).toBe(type);
   });
 });

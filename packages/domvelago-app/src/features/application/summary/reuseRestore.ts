@@ -4,18 +4,24 @@ import type { TendroMatchingStore } from '@/features/matching/stores/TendroMatch
 
 import type { TendroServiceApplication } from '../stores/TendroServiceApplication';
 
+/** How the summary was entered in reuse mode. */
+export type ReuseEntry = { webStarted?: boolean; repeat?: boolean };
+
 /**
- * Restores an application for the summary in reuse mode: from the reuse copy when the matching
- * store knows the payment method and the recipient, else from the parts' stored copies. A
- * web-started application keeps the schedule and place it has just loaded.
+ * Restores an application for the summary in reuse mode: the offer to apply again (and a
+ * web-started application) takes the reuse copy when the matching store knows the payment method
+ * and the recipient; the offer to load the unfinished application always takes the parts' stored
+ * copies, whatever a past payment left. A web-started application keeps the schedule and place it
+ * has just loaded.
  */
 export function restoreForReuse(
   store: TendroServiceApplication,
   matchingStore: Pick<TendroMatchingStore, 'existMatchingData'>,
-  keepScheduleAndPlace = false,
+  { webStarted = false, repeat = false }: ReuseEntry = {},
 ) {
+  const keepScheduleAndPlace = webStarted;
   runInAction(() => {
-    if (matchingStore.existMatchingData) {
+    if ((repeat || webStarted) && matchingStore.existMatchingData) {
       const loadedPlace = store.placeInformation.data;
       store.restoreFromReuseCache();
       if (keepScheduleAndPlace) store.placeInformation.setData(loadedPlace);

@@ -7,6 +7,7 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 import { StepScreenFrame } from '../frame/StepScreenFrame';
 import { useAutorun } from '../hooks/useAutorun';
 import { useCacheRestorePrompt } from '../hooks/useCacheRestorePrompt';
+import { useRebuildOnReturn } from '../hooks/useRebuildOnReturn';
 import type { StepNavigation } from '../stepRoutes';
 import {
   PlaceInformationSection as S,
@@ -37,9 +38,11 @@ export const PlaceInformationStepScreen = observer(function PlaceInformationStep
   const part = tendroServiceApplymentStore.placeInformation;
   const { actions } = useAnalysisContext();
   const [state] = useState(() => new PlaceStepState(part, edit));
+  const rebuild = useCallback(() => state.rebuild(), [state]);
   const section = state.section.current;
 
   useAutorun(() => state.validate());
+  useRebuildOnReturn(navigation, part, rebuild, !edit);
 
   const restore = useCallback(async () => {
     part.restoreFromCache();

@@ -149,8 +149,10 @@ export class PlaceStepState {
     void this.addressForm.validate();
   }
 
+  /** Hands the store a copy: later edits of this working copy must not change the part. */
   save() {
-    this.part.setData(this.saveData);
+    const { type, address } = this.saveData;
+    this.part.setData({ type, address: addressFor(type, toAddressRecord(address)) });
     void this.part.saveCache();
   }
 }

@@ -8,6 +8,7 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 import { StepScreenFrame } from '../frame/StepScreenFrame';
 import { useAutorun } from '../hooks/useAutorun';
 import { useCacheRestorePrompt } from '../hooks/useCacheRestorePrompt';
+import { useRebuildOnReturn } from '../hooks/useRebuildOnReturn';
 import type { StepNavigation } from '../stepRoutes';
 import {
   TendroInformationSection,
@@ -37,11 +38,13 @@ export const TendroInformationStepScreen = observer(function TendroInformationSt
   const part = tendroServiceApplymentStore.tendroInformation;
   const { actions } = useAnalysisContext();
   const [state] = useState(() => new TendroStepState(part, edit));
+  const rebuild = useCallback(() => state.rebuild(), [state]);
   const questionnaire = state.questionnaire;
   const section = state.section.current;
   const questionId = questionnaire.current?.id;
 
   useAutorun(() => state.validate());
+  useRebuildOnReturn(navigation, part, rebuild, !edit);
 
   const restore = useCallback(async () => {
     part.restoreFromCache();

@@ -1,6 +1,6 @@
 import { useAnalysisContext } from '@domvelago/ui-kit';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { ApplymentWorkType } from '@/graphql/generated';
@@ -10,6 +10,7 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 import { FooterBar } from '../frame/FooterBar';
 import { showDiscardPrompt } from '../frame/StepScreenFrame';
 import { StepWrapper } from '../frame/StepWrapper';
+import { useRebuildOnReturn } from '../hooks/useRebuildOnReturn';
 import type { StepNavigation } from '../stepRoutes';
 import {
   ScheduleItem,
@@ -36,6 +37,11 @@ export const ScheduleInformationStepScreen = observer(function ScheduleInformati
   const { actions } = useAnalysisContext();
   const [state] = useState(() => new ScheduleStepState(tendroServiceApplymentStore, edit));
   const workType = state.form.data.workType;
+  const rebuild = useCallback(() => {
+    state.rebuild();
+    void state.validate();
+  }, [state]);
+  useRebuildOnReturn(navigation, tendroServiceApplymentStore.scheduleInformation, rebuild, !edit);
 
   useEffect(() => {
     void state.validate();

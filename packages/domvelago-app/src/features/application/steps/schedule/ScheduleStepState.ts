@@ -46,7 +46,15 @@ export class ScheduleStepState {
       valid: computed,
       messages: computed,
       setCurrentItem: action,
+      rebuild: action,
     });
+  }
+
+  /** A new working copy from the store's part. */
+  rebuild() {
+    this.form = new Form(
+      new ScheduleInformationForm(copySchedule(this.store.scheduleInformation.data)),
+    );
   }
 
   get holidayNotice(): string | undefined {

@@ -10,6 +10,7 @@ import type { Taker } from '../../models/Taker';
 import { StepScreenFrame } from '../frame/StepScreenFrame';
 import { useAutorun } from '../hooks/useAutorun';
 import { useCacheRestorePrompt } from '../hooks/useCacheRestorePrompt';
+import { useRebuildOnReturn } from '../hooks/useRebuildOnReturn';
 import type { StepNavigation } from '../stepRoutes';
 import {
   TakerInformationSection as S,
@@ -56,11 +57,13 @@ export const TakerInformationStepScreen = observer(function TakerInformationStep
   const part = tendroServiceApplymentStore.takerInformation;
   const { actions } = useAnalysisContext();
   const [state] = useState(() => new TakerStepState(part, edit));
+  const rebuild = useCallback(() => state.rebuild(), [state]);
   const section = state.section.current;
   const triageId = state.triage.current?.id;
   const prescriptionId = state.prescription.current?.id;
 
   useAutorun(() => state.validate());
+  useRebuildOnReturn(navigation, part, rebuild, !edit);
 
   const restore = useCallback(async () => {
     part.restoreFromCache();

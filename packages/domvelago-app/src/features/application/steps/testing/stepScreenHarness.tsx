@@ -6,6 +6,7 @@ export const fakeStepNavigation = () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   isFocused: () => true,
+  addListener: jest.fn((_event: string, _listener: () => void) => jest.fn()),
 });
 
 export const settle = () => act(async () => undefined);

@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { testTokens, testUser, VERIFIED } from '@/auth/testing/authHarness';
+
+import { REUSE_SUMMARY_TARGET } from '../banner/summaryTarget';
+import { TendroServiceApplicationNavigator } from '../navigation/TendroServiceApplicationNavigator';
+import { createTendroHarness, flush } from '../tendro/testing/tendroHarness';
+import { fillApplication } from './testing/filledApplication';
+
+// Whole-flow screen journeys run slowly on a busy machine.
+jest.setTimeout(30_000);
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const Root = createNativeStackNavigator();
+const Main = () => <Text>main</Text>;
+
+/** The application navigator in an app stack, with an application filled and saved as "101호". */
+async function openApplication() {
+  await AsyncStorage.clear();
+  const harness = createTendroHarness({
+    getEstimatedServicePrice: () => ({
+      data: { getEstimatedServicePrice: { __typename: 'EstimatedPrice', averagePricePerDay: 1 } },
+    }),
+  });
+  const store = harness.stores.tendroServiceApplymentStore;
+  fillApplication(store);
+  await store.scheduleInformation.saveCache();
+  await store.placeInformation.saveCache();
+  await store.takerInformation.saveCache();
+  await store.tendroInformation.saveCache();
+  await store.loadApplymentCache();
+  await harness.stores.authStore.setLogin({
+    authInfo: testUser(VERIFIED),
+    authToken: testTokens(),
+  });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <harness.Wrapper>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Main" component={Main} />
+          <Root.Screen
+            name="TendroServiceApplication"
+            component={TendroServiceApplicationNavigator}
+          />
+        </Root.Navigator>
+      </NavigationContainer>
+    </harness.Wrapper>,
+  );
+  await flush();
+  const go = async (route: string, params?: object) => {
+    act(() => navigation.dispatch(CommonActions.navigate(route, params)));
+    await flush();
+  };
+  return { store, navigation, go };
+}
+
+// The step frame's progress bar animates for 300 ms after each move.
+const flushAnimations = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+const onSummary = () => screen.queryByText('신청정보 확인') !== null;
+const pressForward = async () => {
+  const buttons = screen.getAllByTestId('FooterBar__Next');
+  fireEvent.press(buttons[buttons.length - 1]);
+  await flush();
+};
+/** From the notices, "다음" until the summary shows. */
+async function throughNotices() {
+  for (let press = 0; press < 8 && !onSummary(); press++) await pressForward();
+  expect(onSummary()).toBe(true);
+}
+/** From the summary: the place part corrected to "202호" on its edit screen. */
+async function correctPlace() {
+  fireEvent.press(screen.getAllByTestId('FoldableItem__Edit')[1]);
+  await flush();
+  fireEvent.changeText(screen.getByDisplayValue('101호'), '202호');
+  await flush();
+  fireEvent.press(screen.getByText('변경 완료'));
+  await flush();
+}
+const savedDetail = async (key: string) =>
+  JSON.parse((await AsyncStorage.getItem(key)) ?? '{}').address?.addressDetail;
+
+describe('corrections made from the summary', () => {
+  it('stick when the reuse summary is entered again from the notices', async () => {
+    const { store, navigation, go } = await openApplication();
+    await go('TendroServiceApplication', REUSE_SUMMARY_TARGET);
+    await throughNotices();
+    await correctPlace();
+    expect(store.placeInformation.address).toMatchObject({ addressDetail: '202호' });
+    act(() => navigation.goBack());
+    await flush();
+    expect(onSummary()).toBe(false);
+    await throughNotices();
+    expect(store.placeInformation.address).toMatchObject({ addressDetail: '202호' });
+    expect(await savedDetail(store.placeInformation.cache.key)).toBe('202호');
+  });
+
+  it('are not overwritten by the "다음" of the step left mounted under the summary', async () => {
+    const { store, navigation, go } = await openApplication();
+    await go('TendroServiceApplication', {
+      screen: 'ApplicationSteps',
+      params: { screen: 'PlaceInformation', params: { edit: false } },
+    });
+    await flushAnimations();
+    await go('TendroServiceApplication', {
+      screen: 'ApplicationSteps',
+      params: { screen: 'ApplicationSummaryStack', params: { isReuse: false } },
+    });
+    await throughNotices();
+    await correctPlace();
+    // Back from the summary and the notices to the place step below them.
+    act(() => navigation.goBack());
+    await flush();
+    act(() => navigation.goBack());
+    await flush();
+    expect(navigation.getCurrentRoute()?.name).toBe('PlaceInformation');
+    await flushAnimations();
+    const next = async () => {
+      await pressForward();
+      await flushAnimations();
+    };
+    await next();
+    await next();
+    // The address detail section shows the corrected detail, not the step's older copy.
+    expect(screen.getByDisplayValue('202호')).toBeTruthy();
+    await next();
+    await next();
+    expect(navigation.getCurrentRoute()?.name).toBe('TakerInformation');
+    expect(store.placeInformation.address).toMatchObject({ addressDetail: '202호' });
+    expect(await savedDetail(store.placeInformation.cache.key)).toBe('202호');
+  });
+});
