@@ -1,19 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
-import { testTokens, testUser, VERIFIED } from '@/auth/testing/authHarness';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { REUSE_SUMMARY_TARGET } from '../banner/summaryTarget';
-import { TendroServiceApplicationNavigator } from '../navigation/TendroServiceApplicationNavigator';
-import { createTendroHarness, flush } from '../tendro/testing/tendroHarness';
+import { openSearchWorld } from '../tendro/search/searchTestWorld';
+import { flush } from '../tendro/testing/tendroHarness';
 import { fillApplication } from './testing/filledApplication';
 
 // Whole-flow screen journeys run slowly on a busy machine.
@@ -21,48 +12,34 @@ jest.setTimeout(30_000);
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
-const Root = createNativeStackNavigator();
-const Main = () => <Text>main</Text>;
-
-/** The application navigator in an app stack, with an application filled and saved as "101호". */
-async function openApplication() {
+/** The application with its parts filled and saved as "101호", opened on a route of its steps. */
+async function openApplication(params: object) {
   await AsyncStorage.clear();
-  const harness = createTendroHarness({
-    getEstimatedServicePrice: () => ({
-      data: { getEstimatedServicePrice: { __typename: 'EstimatedPrice', averagePricePerDay: 1 } },
-    }),
-  });
-  const store = harness.stores.tendroServiceApplymentStore;
-  fillApplication(store);
-  await store.scheduleInformation.saveCache();
-  await store.placeInformation.saveCache();
-  await store.takerInformation.saveCache();
-  await store.tendroInformation.saveCache();
-  await store.loadApplymentCache();
-  await harness.stores.authStore.setLogin({
-    authInfo: testUser(VERIFIED),
-    authToken: testTokens(),
-  });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <harness.Wrapper>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Main" component={Main} />
-          <Root.Screen
-            name="TendroServiceApplication"
-            component={TendroServiceApplicationNavigator}
-          />
-        </Root.Navigator>
-      </NavigationContainer>
-    </harness.Wrapper>,
+  const world = await openSearchWorld(
+    {
+      getEstimatedServicePrice: () => ({
+        data: { getEstimatedServicePrice: { __typename: 'EstimatedPrice', averagePricePerDay: 1 } },
+      }),
+    },
+    {
+      signedIn: true,
+      screen: 'ApplicationSteps',
+      params,
+      prepare: async ({ stores: { tendroServiceApplymentStore: store } }) => {
+        fillApplication(store);
+        await store.scheduleInformation.saveCache();
+        await store.placeInformation.saveCache();
+        await store.takerInformation.saveCache();
+        await store.tendroInformation.saveCache();
+        await store.loadApplymentCache();
+      },
+    },
   );
-  await flush();
-  const go = async (route: string, params?: object) => {
-    act(() => navigation.dispatch(CommonActions.navigate(route, params)));
+  const go = async (route: string, routeParams?: object) => {
+    act(() => world.navigation.dispatch(CommonActions.navigate(route, routeParams)));
     await flush();
   };
-  return { store, navigation, go };
+  return { store: world.stores.tendroServiceApplymentStore, navigation: world.navigation, go };
 }
 
 // The step frame's progress bar animates for 300 ms after each move.
@@ -92,8 +69,7 @@ const savedDetail = async (key: string) =>
 
 describe('corrections made from the summary', () => {
   it('stick when the reuse summary is entered again from the notices', async () => {
-    const { store, navigation, go } = await openApplication();
-    await go('TendroServiceApplication', REUSE_SUMMARY_TARGET);
+    const { store, navigation } = await openApplication(REUSE_SUMMARY_TARGET.params);
     await throughNotices();
     await correctPlace();
     expect(store.placeInformation.address).toMatchObject({ addressDetail: '202호' });
@@ -106,10 +82,9 @@ describe('corrections made from the summary', () => {
   });
 
   it('are not overwritten by the "다음" of the step left mounted under the summary', async () => {
-    const { store, navigation, go } = await openApplication();
-    await go('TendroServiceApplication', {
-      screen: 'ApplicationSteps',
-      params: { screen: 'PlaceInformation', params: { edit: false } },
+    const { store, navigation, go } = await openApplication({
+      screen: 'PlaceInformation',
+      params: { edit: false },
     });
     await flushAnimations();
     await go('TendroServiceApplication', {

@@ -105,7 +105,7 @@ function Named() {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
-/** The application navigator in an app stack, opened on a search route. */
+/** The application navigator in an app stack, opened on one of its routes (a search by default). */
 export async function openSearchWorld(
   handlers: Record<string, Handler>,
   {
@@ -114,9 +114,11 @@ export async function openSearchWorld(
     held = [] as { id: string; orderId: number }[],
     screen = 'TendroSearch',
     params = {},
+    prepare = async (_harness: ReturnType<typeof createTendroHarness>) => undefined,
   } = {},
 ) {
   const harness = createTendroHarness(handlers);
+  await prepare(harness);
   harness.stores.tendroServiceApplymentStore.selectedTendroItems = held;
   if (statics) harness.stores.tendroServiceApplymentStore.setStatics(STATICS as never);
   if (signedIn) {
