@@ -1,6 +1,6 @@
 import { Image } from '@domvelago/ui-app-old';
 import { Box, Divider, TabItem, Typography } from '@domvelago/ui-kit';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useGetMagazinesQuery } from '@/graphql/generated';
@@ -8,7 +8,42 @@ import { useGetMagazinesQuery } from '@/graphql/generated';
 import { useOpenWebModal } from '../hooks/useOpenWebModal';
 import { OutlinedIconButton } from './OutlinedIconButton';
 
-const HIDDEN = { display: 'none' } as const;
+type Article = {
+  title?: string | null;
+  description?: string | null;
+  link?: string | null;
+  imageUrl?: string | null;
+};
+
+const thumbnail = { width: 88, height: 64 };
+
+const MagazineArticle = memo(function MagazineArticle({
+  article,
+  onOpen,
+}: {
+  article: Article;
+  onOpen: (title: string | null | undefined, link: string | null | undefined) => void;
+}) {
+  return (
+    <Box
+      testID="Magazine__Article"
+      flexDirection="row"
+      alignItems="center"
+      gap="sm"
+      onPress={() => onOpen(article.title, article.link)}
+    >
+      <Image source={{ uri: article.imageUrl ?? '' }} resizeMode="cover" style={thumbnail} />
+      <Box flex={1} gap="xxs">
+        <Typography variant="body3" numberOfLines={1}>
+          {article.title}
+        </Typography>
+        <Typography variant="caption1" color="fontSecondary" numberOfLines={1}>
+          {article.description}
+        </Typography>
+      </Box>
+    </Box>
+  );
+});
 
 /** The guide-book: category tabs, the selected category's articles and its "more" link. */
 export function Magazine() {
@@ -17,6 +52,7 @@ export function Magazine() {
   const { data } = useGetMagazinesQuery();
   const categories = data?.getMagazines ?? [];
   const [selected, setSelected] = useState(0);
+  const category = categories[selected];
 
   return (
     <Box testID="Magazine__Root">
@@ -35,38 +71,15 @@ export function Magazine() {
         </Box>
       </ScrollView>
       <Divider />
-      {categories.map((category, index) => (
-        // Every category is built; only the selected one shows.
-        <Box
-          key={category.id}
-          testID={index === selected ? 'Magazine__Category--selected' : 'Magazine__Category'}
-          style={index === selected ? undefined : HIDDEN}
-          p="sm"
-          gap="sm"
-        >
+      {category ? (
+        // Only the selected category is built; the others cost nothing until chosen.
+        <Box key={category.id} testID="Magazine__Category--selected" p="sm" gap="sm">
           {(category.items ?? []).map((article, articleIndex) => (
-            <Box
+            <MagazineArticle
               key={`${category.id}-${articleIndex}`}
-              testID="Magazine__Article"
-              flexDirection="row"
-              alignItems="center"
-              gap="sm"
-              onPress={() => openWeb(article.title, article.link)}
-            >
-              <Image
-                source={{ uri: article.imageUrl ?? '' }}
-                resizeMode="cover"
-                style={{ width: 88, height: 64 }}
-              />
-              <Box flex={1} gap="xxs">
-                <Typography variant="body3" numberOfLines={1}>
-                  {article.title}
-                </Typography>
-                <Typography variant="caption1" color="fontSecondary" numberOfLines={1}>
-                  {article.description}
-                </Typography>
-              </Box>
-            </Box>
+              article={article}
+              onOpen={openWeb}
+            />
           ))}
           <OutlinedIconButton
             label={`'${category.categoryName}' 컨텐츠 더보기`}
@@ -75,7 +88,7 @@ export function Magazine() {
             onPress={() => openWeb(category.categoryName, category.moreLink)}
           />
         </Box>
-      ))}
+      ) : null}
     </Box>
   );
 }

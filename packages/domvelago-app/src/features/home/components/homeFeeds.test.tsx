@@ -154,6 +154,17 @@ describe('guide-book magazine', () => {
     expect(harness.events).toEqual(['click_button_guide']);
   });
 
+  it('builds the selected category only; a hidden one has no article until chosen', async () => {
+    const built = { includeHiddenElements: true };
+    await renderWith(<Magazine />, { getMagazines: magazines });
+    expect(screen.getAllByTestId('Magazine__Article', built)).toHaveLength(1);
+    expect(screen.queryByText("'요양등급' 컨텐츠 더보기", built)).toBeNull();
+    fireEvent.press(screen.getByText('요양등급'));
+    expect(screen.queryByTestId('Magazine__Article', built)).toBeNull();
+    expect(screen.queryByText('치매 초기 증상', built)).toBeNull();
+    expect(screen.getByText("'요양등급' 컨텐츠 더보기")).toBeTruthy();
+  });
+
   it('stays empty, without an alert, when the request fails', async () => {
     await renderWith(<Magazine />, { getMagazines: () => ({ errors: [{ message: 'down' }] }) });
     expect(screen.queryByTestId('Magazine__Article')).toBeNull();
