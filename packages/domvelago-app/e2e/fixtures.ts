@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
+import { faultText, layoutFaults, watchLayout, type LayoutFault } from './layoutCheck';
+
 const backend = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT ?? 4100}`;
 
 /** Sets the local backend's state for the next journey. */
@@ -69,10 +71,24 @@ export async function seedSignedIn(page: Page, code = 'verified-journey'): Promi
   }, records);
 }
 
-// Every journey fails on a console error of the app. The home notice popup covers the tabs, so
-// journeys start with it skipped for the day unless they set `noticePopup`.
-export const test = base.extend<{ consoleErrors: string[]; noticePopup: boolean }>({
+// Every journey fails on a console error of the app, and on a layout fault of any screen it
+// visits (see layoutCheck.ts). The home notice popup covers the tabs, so journeys start with it
+// skipped for the day unless they set `noticePopup`.
+export const test = base.extend<{
+  consoleErrors: string[];
+  noticePopup: boolean;
+  layout: LayoutFault[];
+}>({
   noticePopup: [false, { option: true }],
+  layout: [
+    async ({ page }, use) => {
+      await watchLayout(page);
+      await use([]);
+      const faults = await layoutFaults(page);
+      expect(faults.map(faultText), 'layout faults of the visited screens').toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page, noticePopup }, use) => {
       const errors: string[] = [];

@@ -1,5 +1,5 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   regionAround,
@@ -8,7 +8,6 @@ import {
   type InteractiveMapProps,
   type MapRegion,
 } from './interactiveMap.types';
-import { formatCoordinates } from './mapView.types';
 
 export type {
   EdgePadding,
@@ -20,21 +19,45 @@ export type {
   MapRegion,
 } from './interactiveMap.types';
 
-// The map library has no browser build: the browser lists the markers over a plain map frame and
-// settles at once on every move it is asked for.
+/** Where a point lies in the region, as fractions of its width and height from the top left. */
+export function placeInRegion(
+  point: { latitude: number; longitude: number },
+  region: MapRegion,
+): { x: number; y: number } | undefined {
+  const { northEast, southWest } = regionCorners(region);
+  const x = (point.longitude - southWest.longitude) / (northEast.longitude - southWest.longitude);
+  const y = (northEast.latitude - point.latitude) / (northEast.latitude - southWest.latitude);
+  return x >= 0 && x <= 1 && y >= 0 && y <= 1 ? { x, y } : undefined;
+}
+
+// A drag shorter than this is a press.
+const DRAG_SLOP = 6;
+
+// The map library has no browser build: the browser draws a plain map frame with each marker
+// at its place within the visible region (anchored at its bottom centre, as on phones), moves
+// when dragged and settles at once on every move it is asked for.
 export const InteractiveMap = forwardRef<InteractiveMapHandle, InteractiveMapProps>(
-  function InteractiveMap({ initialRegion, markers, onRegionChangeComplete, style, testID }, ref) {
-    const region = useRef<MapRegion>(initialRegion);
+  function InteractiveMap(
+    { initialRegion, markers, onRegionChangeComplete, onPanDrag, style, testID },
+    ref,
+  ) {
+    const [region, setRegion] = useState<MapRegion>(initialRegion);
+    const current = useRef<MapRegion>(initialRegion);
+    const size = useRef({ width: 0, height: 0 });
+    const [drag, setDrag] = useState({ dx: 0, dy: 0 });
     const settle = useRef(onRegionChangeComplete);
     settle.current = onRegionChangeComplete;
+    const panned = useRef(onPanDrag);
+    panned.current = onPanDrag;
 
     const moveTo = (next: MapRegion) => {
-      region.current = next;
+      current.current = next;
+      setRegion(next);
       settle.current?.(next);
     };
 
     useImperativeHandle(ref, () => ({
-      getMapBoundaries: async () => regionCorners(region.current),
+      getMapBoundaries: async () => regionCorners(current.current),
       animateToRegion: moveTo,
       fitToCoordinates: (coordinates) => {
         const around = regionAround(coordinates);
@@ -43,32 +66,98 @@ export const InteractiveMap = forwardRef<InteractiveMapHandle, InteractiveMapPro
     }));
 
     useEffect(() => {
-      settle.current?.(region.current);
+      settle.current?.(current.current);
     }, []);
 
+    const pan = useMemo(
+      () =>
+        PanResponder.create({
+          onMoveShouldSetPanResponder: (_, { dx, dy }) => Math.hypot(dx, dy) > DRAG_SLOP,
+          onPanResponderMove: (_, { dx, dy }) => {
+            panned.current?.();
+            setDrag({ dx, dy });
+          },
+          onPanResponderRelease: (_, { dx, dy }) => {
+            setDrag({ dx: 0, dy: 0 });
+            const { width, height } = size.current;
+            if (!width || !height) return;
+            const from = current.current;
+            moveTo({
+              ...from,
+              longitude: from.longitude - (dx / width) * from.longitudeDelta,
+              latitude: from.latitude + (dy / height) * from.latitudeDelta,
+            });
+          },
+          onPanResponderTerminate: () => setDrag({ dx: 0, dy: 0 }),
+        }),
+      // moveTo only touches refs and state setters.
+      [],
+    );
+
+    const onLayout = (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      size.current = { width, height };
+    };
+
     return (
-      <View testID={testID ?? 'InteractiveMap'} style={[styles.frame, style]}>
-        <ScrollView contentContainerStyle={styles.markers}>
-          {markers.map((marker) => (
-            <Pressable
-              key={marker.key}
-              testID={`InteractiveMap__Marker__${marker.key}`}
-              onPress={marker.onPress}
-              style={styles.marker}
-            >
-              {marker.view}
-            </Pressable>
-          ))}
-        </ScrollView>
-        <Text style={styles.coordinates}>{formatCoordinates(region.current)}</Text>
+      <View
+        testID={testID ?? 'InteractiveMap'}
+        style={[styles.frame, style]}
+        onLayout={onLayout}
+        {...pan.panHandlers}
+      >
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            { transform: [{ translateX: drag.dx }, { translateY: drag.dy }] },
+          ]}
+        >
+          <View style={[styles.water, styles.river]} />
+          <View style={[styles.road, styles.roadAcross]} />
+          <View style={[styles.road, styles.roadDown]} />
+          <View style={[styles.road, styles.roadSide]} />
+          {markers.map((marker, index) => {
+            const place = placeInRegion(marker.coordinate, region);
+            if (!place) return null;
+            return (
+              <View
+                key={marker.key}
+                pointerEvents="box-none"
+                style={[
+                  styles.anchor,
+                  { left: `${place.x * 100}%`, top: `${place.y * 100}%`, zIndex: index + 1 },
+                ]}
+              >
+                <Pressable
+                  testID={`InteractiveMap__Marker__${marker.key}`}
+                  onPress={marker.onPress}
+                  style={styles.marker}
+                >
+                  {marker.view}
+                </Pressable>
+              </View>
+            );
+          })}
+        </View>
       </View>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#EAF1E3', overflow: 'hidden' },
-  markers: { flexDirection: 'row', flexWrap: 'wrap', padding: 16, paddingTop: 180, gap: 8 },
-  marker: { alignSelf: 'flex-start' },
-  coordinates: { position: 'absolute', left: 8, bottom: 60, fontSize: 11, color: '#5B5555' },
+  frame: { backgroundColor: '#EEF2E6', overflow: 'hidden' },
+  water: { position: 'absolute', backgroundColor: '#CFE3F3' },
+  river: { left: -40, right: -40, top: '46%', height: 26, transform: [{ rotate: '-8deg' }] },
+  road: { position: 'absolute', backgroundColor: '#FFFFFF' },
+  roadAcross: { left: 0, right: 0, top: '68%', height: 8 },
+  roadDown: { top: 0, bottom: 0, left: '32%', width: 8 },
+  roadSide: { top: 0, bottom: 0, left: '74%', width: 5 },
+  // A zero-size point at the marker's place; the marker hangs above it, centred.
+  anchor: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
+  marker: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    transform: [{ translateX: '-50%' }],
+  },
 });

@@ -1,0 +1,106 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { test } from '@playwright/test';
+
+import { controlBackend, ROOT_KEY, signedInRecords } from '../fixtures';
+import { checkLayoutNow, faultText } from '../layoutCheck';
+import { TOUR_SCREENS, type TourScreen } from './tourScreens';
+
+/** Where the PNGs and the index go (git-ignored). */
+const OUT = path.resolve(__dirname, '../../tour');
+
+interface Shot {
+  screen: TourScreen;
+  file: string;
+  faults: string[];
+  errors: string[];
+}
+const shots: Shot[] = [];
+
+test.beforeAll(() => mkdirSync(OUT, { recursive: true }));
+
+const escape = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+
+test.afterAll(() => {
+  const cards = shots
+    .map(
+      ({ screen, file, faults, errors }) => `<figure>
+  <a href="${file}"><img src="${file}" width="195" height="422" loading="lazy"></a>
+  <figcaption><b>${escape(screen.route)}</b><br>${screen.signedIn ? 'signed in' : 'signed out'} · ${escape(screen.name)}
+  ${[...faults, ...errors].map((line) => `<br><span class="fault">${escape(line)}</span>`).join('')}</figcaption>
+</figure>`,
+    )
+    .join('\n');
+  writeFileSync(
+    path.join(OUT, 'index.html'),
+    `<!doctype html><html lang="ko"><head><meta charset="utf-8"><title>Screen tour</title>
+<style>body{font-family:sans-serif;margin:16px}main{display:flex;flex-wrap:wrap;gap:16px}
+figure{margin:0;width:195px;font-size:12px}img{border:1px solid #ccc}.fault{color:#c00}</style></head>
+<body><h1>Screen tour (${shots.length} screens, 390×844)</h1><main>
+${cards}
+</main></body></html>\n`,
+  );
+});
+
+async function tap(page: import('@playwright/test').Page, target: string) {
+  const element = target.startsWith('#')
+    ? page.getByTestId(target.slice(1))
+    : page.getByText(target, { exact: true });
+  await element.first().click({ timeout: 10_000 });
+}
+
+// The web build talks to the stand-in on its usual port; a tour started on other ports (so as
+// not to wait for the journeys) sends those requests to its own stand-in.
+const BUILT_BACKEND = 'http://127.0.0.1:4100';
+const backend = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT ?? 4100}`;
+
+test.beforeEach(async ({ context }) => {
+  if (backend === BUILT_BACKEND) return;
+  await context.route(`${BUILT_BACKEND}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(BUILT_BACKEND, backend) }),
+  );
+});
+
+for (const screen of TOUR_SCREENS) {
+  test(screen.name, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    await controlBackend({ reset: true });
+    for (const body of screen.control ?? []) await controlBackend(body);
+    const records = screen.signedIn ? await signedInRecords(`verified-tour-${screen.name}`) : {};
+    await page.addInitScript(
+      ({ values, rootKey, skipNotice }) => {
+        if (sessionStorage.getItem('tour-seeded')) return;
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+        if (skipNotice) {
+          localStorage.setItem(
+            rootKey,
+            JSON.stringify({ noticeSkipDate: new Date().toISOString() }),
+          );
+        }
+        sessionStorage.setItem('tour-seeded', '1');
+      },
+      { values: records, rootKey: ROOT_KEY, skipNotice: !screen.noticePopup },
+    );
+    await page.goto(screen.link ? `/?link=domvelagoapp://${screen.link}` : '/');
+    // The splash shows for two seconds at least; a failed start stays on it with its alert.
+    await page.waitForTimeout(2_500);
+    await page
+      .getByTestId('SplashScreen')
+      .waitFor({ state: 'detached', timeout: 8_000 })
+      .catch(() => undefined);
+    for (const target of screen.taps ?? []) {
+      await tap(page, target).catch((error: Error) =>
+        errors.push(`tap ${target}: ${error.message.split('\n')[0]}`),
+      );
+    }
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    await page.waitForTimeout(1_200);
+    const file = `${String(shots.length + 1).padStart(2, '0')}-${screen.name}.png`;
+    await page.screenshot({ path: path.join(OUT, file) });
+    const faults = (await checkLayoutNow(page).catch(() => [])).map(faultText);
+    shots.push({ screen, file, faults, errors });
+  });
+}
