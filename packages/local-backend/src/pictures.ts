@@ -105,8 +105,12 @@ export function pictureSpecs(): PictureSpec[] {
   return [...caregivers, ...facilities, ...Object.values(BANNERS), ...magazines];
 }
 
-/** The bytes of a drawn picture, or undefined when the path names none. */
-export function readPicture(file: string): Buffer | undefined {
+/**
+ * The bytes of a drawn picture, or undefined when the path names none. A size after the name
+ * ("…/facility-1.png/360x280", as the app asks the host for a resized photo) is taken as is.
+ */
+export function readPicture(asked: string): Buffer | undefined {
+  const file = asked.replace(/\/\d+x\d+$/, '');
   if (!/^[\w-]+\/[\w-]+\.png$/.test(file)) return undefined;
   const full = path.join(PICTURES_DIR, file);
   return existsSync(full) ? readFileSync(full) : undefined;

@@ -265,6 +265,8 @@ describe('local backend: pictures', () => {
     ]);
     const urls = [...new Set(replies.flatMap((reply) => urlsIn(reply.data)))];
     expect(urls.length).toBeGreaterThanOrEqual(12);
+    // The facility photos are asked for at a size, as the detail screen asks for them.
+    urls.push(`${urls.find((url) => url.includes('/facilities/'))}/360x280`);
     for (const url of urls) {
       const picture = await fetch(url.replace('http://127.0.0.1:4100', base));
       expect([url, picture.status, picture.headers.get('content-type')]).toEqual([

@@ -30,6 +30,26 @@ export function placeInRegion(
   return x >= 0 && x <= 1 && y >= 0 && y <= 1 ? { x, y } : undefined;
 }
 
+/**
+ * The region a frame of this size shows for the one asked for: like the phones' maps, it keeps
+ * the ground's proportions and shows at least the asked spans, so one span grows.
+ */
+export function visibleRegion(region: MapRegion, width: number, height: number): MapRegion {
+  if (!width || !height) return region;
+  const ground = Math.cos((region.latitude * Math.PI) / 180);
+  const perPixel = Math.max(
+    region.latitudeDelta / height,
+    (region.longitudeDelta * ground) / width,
+  );
+  return {
+    ...region,
+    latitudeDelta: perPixel * height,
+    longitudeDelta: (perPixel * width) / ground,
+  };
+}
+
+const percent = (fraction: number): `${number}%` => `${Number((fraction * 100).toFixed(2))}%`;
+
 // A drag shorter than this is a press.
 const DRAG_SLOP = 6;
 
@@ -44,6 +64,9 @@ export const InteractiveMap = forwardRef<InteractiveMapHandle, InteractiveMapPro
     const [region, setRegion] = useState<MapRegion>(initialRegion);
     const current = useRef<MapRegion>(initialRegion);
     const size = useRef({ width: 0, height: 0 });
+    const [frame, setFrame] = useState({ width: 0, height: 0 });
+    const shown = visibleRegion(region, frame.width, frame.height);
+    const shownNow = () => visibleRegion(current.current, size.current.width, size.current.height);
     const [drag, setDrag] = useState({ dx: 0, dy: 0 });
     const settle = useRef(onRegionChangeComplete);
     settle.current = onRegionChangeComplete;
@@ -57,7 +80,7 @@ export const InteractiveMap = forwardRef<InteractiveMapHandle, InteractiveMapPro
     };
 
     useImperativeHandle(ref, () => ({
-      getMapBoundaries: async () => regionCorners(current.current),
+      getMapBoundaries: async () => regionCorners(shownNow()),
       animateToRegion: moveTo,
       fitToCoordinates: (coordinates) => {
         const around = regionAround(coordinates);
@@ -82,10 +105,11 @@ export const InteractiveMap = forwardRef<InteractiveMapHandle, InteractiveMapPro
             const { width, height } = size.current;
             if (!width || !height) return;
             const from = current.current;
+            const seen = shownNow();
             moveTo({
               ...from,
-              longitude: from.longitude - (dx / width) * from.longitudeDelta,
-              latitude: from.latitude + (dy / height) * from.latitudeDelta,
+              longitude: from.longitude - (dx / width) * seen.longitudeDelta,
+              latitude: from.latitude + (dy / height) * seen.latitudeDelta,
             });
           },
           onPanResponderTerminate: () => setDrag({ dx: 0, dy: 0 }),
@@ -97,16 +121,13 @@ export const InteractiveMap = forwardRef<InteractiveMapHandle, InteractiveMapPro
     const onLayout = (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
       size.current = { width, height };
+      setFrame({ width, height });
     };
 
     return (
-      <View
-        testID={testID ?? 'InteractiveMap'}
-        style={[styles.frame, style]}
-        onLayout={onLayout}
-        {...pan.panHandlers}
-      >
+      <View testID={testID ?? 'InteractiveMap'} style={[styles.frame, style]} onLayout={onLayout}>
         <View
+          {...pan.panHandlers}
           style={[
             StyleSheet.absoluteFill,
             { transform: [{ translateX: drag.dx }, { translateY: drag.dy }] },
@@ -117,15 +138,16 @@ export const InteractiveMap = forwardRef<InteractiveMapHandle, InteractiveMapPro
           <View style={[styles.road, styles.roadDown]} />
           <View style={[styles.road, styles.roadSide]} />
           {markers.map((marker, index) => {
-            const place = placeInRegion(marker.coordinate, region);
+            const place = placeInRegion(marker.coordinate, shown);
             if (!place) return null;
             return (
               <View
                 key={marker.key}
+                testID={`InteractiveMap__Place__${marker.key}`}
                 pointerEvents="box-none"
                 style={[
                   styles.anchor,
-                  { left: `${place.x * 100}%`, top: `${place.y * 100}%`, zIndex: index + 1 },
+                  { left: percent(place.x), top: percent(place.y), zIndex: index + 1 },
                 ]}
               >
                 <Pressable

@@ -87,8 +87,13 @@ export function Modal({
                   <Icon type="chevron-down" size="md" />
                 </TouchableOpacity>
               </View>
-              <View style={{ flex: 3, justifyContent: 'center', alignItems: 'center' }}>
-                {headerText ? <Text type="display3">{headerText}</Text> : null}
+              {/* One line: a long title is cut short rather than wrapped over the bar's edge. */}
+              <View style={{ flex: 4, justifyContent: 'center', alignItems: 'center' }}>
+                {headerText ? (
+                  <Text type="display3" numberOfLines={1}>
+                    {headerText}
+                  </Text>
+                ) : null}
               </View>
               <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
                 {append}

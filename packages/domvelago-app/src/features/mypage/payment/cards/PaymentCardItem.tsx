@@ -38,7 +38,8 @@ export function PaymentCardItem({
         size="xs"
         color="fontSecondary"
         disabled={disabled}
-        style={{ width: 39, height: 32 }}
+        // At least its own width: a narrower button wraps its label letter by letter.
+        style={{ minWidth: 39, height: 32 }}
         onPress={onPress}
       >
         설정
