@@ -1,11 +1,30 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+} from '@playwright/test';
 
 import { faultText, layoutFaults, watchLayout, type LayoutFault } from './layoutCheck';
 
 const backend = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT ?? 4100}`;
+// The web build talks to the stand-in on its usual port.
+const BUILT_BACKEND = 'http://127.0.0.1:4100';
+
+/**
+ * Sends the page's requests for the stand-in to the one started for this run, when that one
+ * listens elsewhere (so that a run need not wait for another on the usual ports).
+ */
+export async function routeToBackend(context: BrowserContext): Promise<void> {
+  if (backend === BUILT_BACKEND) return;
+  await context.route(`${BUILT_BACKEND}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(BUILT_BACKEND, backend) }),
+  );
+}
 
 /** Sets the local backend's state for the next journey. */
 export async function controlBackend(body: Record<string, unknown>): Promise<void> {
@@ -81,7 +100,8 @@ export const test = base.extend<{
 }>({
   noticePopup: [false, { option: true }],
   layout: [
-    async ({ page }, use) => {
+    async ({ page, context }, use) => {
+      await routeToBackend(context);
       await watchLayout(page);
       await use([]);
       const faults = await layoutFaults(page);

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { test } from '@playwright/test';
 
-import { controlBackend, ROOT_KEY, signedInRecords } from '../fixtures';
+import { controlBackend, ROOT_KEY, routeToBackend, signedInRecords } from '../fixtures';
 import { checkLayoutNow, faultText } from '../layoutCheck';
 import { TOUR_SCREENS, type TourScreen } from './tourScreens';
 
@@ -51,17 +51,7 @@ async function tap(page: import('@playwright/test').Page, target: string) {
   await element.first().click({ timeout: 10_000 });
 }
 
-// The web build talks to the stand-in on its usual port; a tour started on other ports (so as
-// not to wait for the journeys) sends those requests to its own stand-in.
-const BUILT_BACKEND = 'http://127.0.0.1:4100';
-const backend = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT ?? 4100}`;
-
-test.beforeEach(async ({ context }) => {
-  if (backend === BUILT_BACKEND) return;
-  await context.route(`${BUILT_BACKEND}/**`, (route) =>
-    route.continue({ url: route.request().url().replace(BUILT_BACKEND, backend) }),
-  );
-});
+test.beforeEach(({ context }) => routeToBackend(context));
 
 for (const screen of TOUR_SCREENS) {
   test(screen.name, async ({ page }) => {
