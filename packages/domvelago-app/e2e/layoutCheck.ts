@@ -52,9 +52,13 @@ function checkLayout(): LayoutFault[] {
     }
     return true;
   };
-  /** The innermost card around an element, or the body. */
-  const cardOf = (element: Element): Element => {
+  /**
+   * The layer an element is drawn in: its innermost stack card, a fixed box, or the child of the
+   * body it lies in (a dialog or sheet is drawn in a box of its own at the body).
+   */
+  const layerOf = (element: Element): Element => {
     for (let node: Element | null = element; node?.parentElement; node = node.parentElement) {
+      if (node.parentElement === document.body || styleOf(node).position === 'fixed') return node;
       const cards = fullSizeCards(node.parentElement);
       if (cards.length >= 2 && cards.includes(node)) return node;
     }
@@ -64,17 +68,33 @@ function checkLayout(): LayoutFault[] {
   const describe = (element: Element) => {
     const id = element.closest('[data-testid]')?.getAttribute('data-testid');
     const text = (element.textContent ?? '').trim().slice(0, 30);
-    return [id, text && `"${text}"`].filter(Boolean).join(' ') || element.tagName;
+    const label = element.getAttribute('aria-label');
+    const parts = [id, label && `[${label}]`, text && `"${text}"`].filter(Boolean);
+    return parts.length ? parts.join(' ') : element.outerHTML.slice(0, 120);
   };
   const faults: LayoutFault[] = [];
 
   for (const element of document.querySelectorAll(PRESSABLE)) {
+    // A dialog's focus guards take the focus in turn but are nothing to press.
+    if (element.getAttribute('role') === 'presentation') continue;
     if (!shown(element) || !onTopCards(element)) continue;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) {
       faults.push({ kind: 'zero-size pressable', what: [describe(element)] });
     }
   }
+
+  /** The part of a box left seen by the element and the boxes around it that clip their content. */
+  const clipped = (element: Element, box: DOMRect): DOMRect => {
+    let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (styleOf(node).overflow === 'visible') continue;
+      const clip = node.getBoundingClientRect();
+      [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+      [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+    }
+    return new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+  };
 
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -86,14 +106,14 @@ function checkLayout(): LayoutFault[] {
     if (!own || !shown(element) || !onTopCards(element)) continue;
     const range = document.createRange();
     range.selectNodeContents(element);
-    const box = range.getBoundingClientRect();
+    const box = clipped(element, range.getBoundingClientRect());
     if (box.width < 1 || box.height < 1) continue;
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     if (x < 0 || y < 0 || x > width || y > height) continue;
     // Covered by something outside its own screen (a dialog, the screen above): not seen.
     const hit = document.elementFromPoint(x, y);
-    if (!hit || !cardOf(element).contains(hit)) continue;
+    if (!hit || !layerOf(element).contains(hit)) continue;
     texts.push({ element, box });
   }
   const OVERLAP = 3;
