@@ -1,8 +1,11 @@
 import { NetworkStatus } from '@apollo/client';
 import { Box, Button, Divider, Rating, Typography } from '@domvelago/ui-kit';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
-import { useGetTendroDetailInfoReviewItemsQuery } from '@/graphql/generated';
+import {
+  useGetTendroDetailInfoReviewItemsQuery,
+  type GetTendroDetailInfoReviewItemsQuery,
+} from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
 
@@ -11,6 +14,46 @@ import { TendroReviewSkeleton } from './TendroReviewSkeleton';
 
 export const REVIEW_PAGE_SIZE = 5;
 const ERROR_TITLE = '텐드로 후기 목록 오류';
+
+type Review = NonNullable<
+  NonNullable<GetTendroDetailInfoReviewItemsQuery['getTendroDetailInfoReviewItems']>['items']
+>[number];
+
+// Memoised: a further page adds its rows without drawing the earlier ones again.
+const TendroReviewItem = memo(function TendroReviewItem({
+  review,
+  first,
+}: {
+  review: Review;
+  first: boolean;
+}) {
+  return (
+    <Box testID="TendroReviewList__Item" gap="xs">
+      {first ? null : <Divider />}
+      <Box flexDirection="row" alignItems="center" gap="xxs">
+        <Typography variant="body4" color="fontTertiary">
+          평점
+        </Typography>
+        <Typography variant="body3" color="fontPrimary">
+          {review.reviewRateAvg ?? ''}
+        </Typography>
+        <Rating value={Number(review.reviewRate ?? 0)} size="sm" />
+      </Box>
+      <Box flexDirection="row" justifyContent="space-between">
+        <Typography variant="body3" color="fontPrimary">
+          {review.writerName ?? ''}
+        </Typography>
+        <Typography variant="body4" color="fontTertiary">
+          {review.dateText ?? ''}
+        </Typography>
+      </Box>
+      <Divider />
+      <Typography variant="body3" color="fontPrimary">
+        {review.text ?? ''}
+      </Typography>
+    </Box>
+  );
+});
 
 /** The guardians' reviews of one caregiver, five at a time, growing inside the profile page. */
 export function TendroReviewList({ tendroId }: { tendroId: string }) {
@@ -49,30 +92,7 @@ export function TendroReviewList({ tendroId }: { tendroId: string }) {
   return (
     <Box testID="TendroReviewList__Root" gap="md">
       {items.map((review, index) => (
-        <Box key={review.id} testID="TendroReviewList__Item" gap="xs">
-          {index > 0 ? <Divider /> : null}
-          <Box flexDirection="row" alignItems="center" gap="xxs">
-            <Typography variant="body4" color="fontTertiary">
-              평점
-            </Typography>
-            <Typography variant="body3" color="fontPrimary">
-              {review.reviewRateAvg ?? ''}
-            </Typography>
-            <Rating value={Number(review.reviewRate ?? 0)} size="sm" />
-          </Box>
-          <Box flexDirection="row" justifyContent="space-between">
-            <Typography variant="body3" color="fontPrimary">
-              {review.writerName ?? ''}
-            </Typography>
-            <Typography variant="body4" color="fontTertiary">
-              {review.dateText ?? ''}
-            </Typography>
-          </Box>
-          <Divider />
-          <Typography variant="body3" color="fontPrimary">
-            {review.text ?? ''}
-          </Typography>
-        </Box>
+        <TendroReviewItem key={review.id} review={review} first={index === 0} />
       ))}
       {page.hasMore ? (
         <>
