@@ -17,14 +17,22 @@ describe('LoadMoreButton', () => {
     expect(screen.getByText('후기 더보기')).toBeTruthy();
   });
 
-  it('while loading shows the spinner, not the label, and ignores presses', () => {
-    const onPress = jest.fn();
-    render(<LoadMoreButton loading onPress={onPress} />);
-    expect(screen.getByTestId('content-loader')).toBeTruthy();
-    expect(screen.queryByText('더보기')).toBeNull();
-    fireEvent.press(screen.getByTestId('LoadMoreButton__Root'));
-    expect(onPress).not.toHaveBeenCalled();
-  });
+  it.each([[undefined], ['후기 더보기']])(
+    'while loading says "불러오는 중..." instead of %p and ignores presses',
+    (label) => {
+      const onPress = jest.fn();
+      render(
+        <LoadMoreButton loading onPress={onPress}>
+          {label}
+        </LoadMoreButton>,
+      );
+      expect(screen.getByText('불러오는 중...')).toBeTruthy();
+      expect(screen.queryByText(label ?? '더보기')).toBeNull();
+      fireEvent.press(screen.getByText('불러오는 중...'));
+      fireEvent.press(screen.getByTestId('LoadMoreButton__Root'));
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 
   it('is an outlined frame in the secondary border colour with small corners', () => {
     render(<LoadMoreButton />);

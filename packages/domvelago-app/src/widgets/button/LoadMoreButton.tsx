@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 export const LOAD_MORE_LABEL = '더보기';
+export const LOADING_MORE_LABEL = '불러오는 중...';
 
 export type LoadMoreButtonProps = {
   loading?: boolean;
@@ -12,7 +13,7 @@ export type LoadMoreButtonProps = {
 
 const doNothing = () => {};
 
-/** The "more" row under a paged list; it shows the button's spinner while the next page loads. */
+/** The "more" row under a paged list; while the next page loads it says so and takes no press. */
 export function LoadMoreButton({
   loading = false,
   onPress = doNothing,
@@ -28,8 +29,8 @@ export function LoadMoreButton({
       onPress={onPress}
       disabled={loading}
     >
-      <Button variant="flat" isLoading={loading}>
-        {children ?? LOAD_MORE_LABEL}
+      <Button variant="flat" disabled={loading} onPress={loading ? doNothing : onPress}>
+        {loading ? LOADING_MORE_LABEL : (children ?? LOAD_MORE_LABEL)}
       </Button>
     </Box>
   );
