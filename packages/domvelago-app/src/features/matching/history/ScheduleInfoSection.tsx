@@ -6,11 +6,16 @@ import { Pressable } from 'react-native';
 import { ScheduleDetailList } from '@/features/application/components/ScheduleDetailList';
 import { ScheduleInformationForm } from '@/features/application/models/ScheduleInformationForm';
 import type { ApplymentWorkType } from '@/graphql/generated/schemaTypes';
+import { NO_VALUE } from '@/values/serverValues';
+
+import { careDurationText } from './historyRules';
 
 export interface ScheduleInfoSectionProps {
   workType?: ApplymentWorkType | null;
   schedules: Date[];
   visitTime?: Date | null;
+  /** The server's visit time as given, shown when it could not be read. */
+  visitTimeText?: string | null;
   minute?: number | null;
   disabled?: boolean;
 }
@@ -20,6 +25,7 @@ export const ScheduleInfoSection = observer(function ScheduleInfoSection({
   workType,
   schedules,
   visitTime,
+  visitTimeText,
   minute,
   disabled = false,
 }: ScheduleInfoSectionProps) {
@@ -37,7 +43,7 @@ export const ScheduleInfoSection = observer(function ScheduleInfoSection({
   return (
     <Box gap="xs">
       <Typography variant="body4">
-        <Typography color="primary">{form.startDateText ?? ''}</Typography>
+        <Typography color="primary">{form.startDateText ?? NO_VALUE}</Typography>
         {form.endDateText ? (
           <>
             {'부터 '}
@@ -49,9 +55,11 @@ export const ScheduleInfoSection = observer(function ScheduleInfoSection({
         <Typography color="primary">{form.schedulesText}</Typography>)
       </Typography>
       <Typography variant="body4">
-        <Typography color="primary">{form.visitTimeText}</Typography>
+        <Typography color="primary">
+          {visitTime ? form.visitTimeText : visitTimeText || form.visitTimeText}
+        </Typography>
         {' 시작, '}
-        <Typography color="primary">{form.durationText}</Typography>
+        <Typography color="primary">{careDurationText(minute) ?? form.durationText}</Typography>
       </Typography>
       <Pressable accessibilityRole="button" onPress={() => !disabled && setOpen(true)}>
         <Box flexDirection="row" alignItems="center">

@@ -1,12 +1,10 @@
 import { Box, Button, Divider, Rating, Typography } from '@domvelago/ui-kit';
-import { parse } from 'date-fns/parse';
-import { parseISO } from 'date-fns/parseISO';
 import { useMemo } from 'react';
 
 import { HomeAddress, HospitalAddress } from '@/features/application/models/Address';
 import { InfoGridList } from '@/features/application/summary/sections/InfoGridList';
-import { TIME_FORMAT } from '@/config/AppConstants';
 import type { GetTendroApplymentDetailInfoQuery } from '@/graphql/generated';
+import { readDate, readTime } from '@/values/serverValues';
 import { AvatarImage } from '@/widgets';
 
 import { TendroDiaryItem } from '../diary/TendroDiaryItem';
@@ -113,14 +111,12 @@ export function TendroServiceHistoryDetailView({
   } | null;
   const handovers = data.applymentHandovers ?? [];
   const diaries = data.tendroDiaries ?? [];
+  // Unreadable days are left out and an unreadable time is shown as given, never a crash.
   const schedules = useMemo(
-    () => (data.schedules ?? []).map((day) => parseISO(day)),
+    () => (data.schedules ?? []).map(readDate).filter((day): day is Date => Boolean(day)),
     [data.schedules],
   );
-  const visitTime = useMemo(
-    () => (data.visitTime ? parse(data.visitTime, TIME_FORMAT, new Date()) : null),
-    [data.visitTime],
-  );
+  const visitTime = useMemo(() => readTime(data.visitTime) ?? null, [data.visitTime]);
   const labelled = (data.applymentTriageCategories ?? []).map((entry) => ({
     title: entry.triageCategory?.titleShort ?? '',
     description: entry.triageCategory?.optionText ?? '',
@@ -195,6 +191,7 @@ export function TendroServiceHistoryDetailView({
           workType={data.workType}
           schedules={schedules}
           visitTime={visitTime}
+          visitTimeText={data.visitTime}
           minute={data.minute}
         />
       </Block>

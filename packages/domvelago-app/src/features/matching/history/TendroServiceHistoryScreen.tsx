@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetTendroApplymentHistoryItemsLazyQuery } from '@/graphql/generated';
@@ -18,6 +18,9 @@ import {
 } from './TendroServiceHistoryItem';
 
 const PAGE = 5;
+const ERROR_TITLE = '텐드로 서비스 이용내역 오류';
+const messageOf = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
 const ignore = () => {};
 const keyOf = (item: HistoryItem) => item.id;
 const HistoryRow = ({ row }: { row: HistoryItem }) => <TendroServiceHistoryItem data={row} />;
@@ -32,17 +35,29 @@ export function TendroServiceHistoryScreen() {
       notifyOnNetworkStatusChange: true,
     });
   const [first, setFirst] = useState(true);
+  const loaded = useRef(false);
   const [moreLoading, setMoreLoading] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
-      load({ variables: { skip: 0, take: PAGE } })
-        .catch(ignore)
-        .finally(() => setFirst(false));
-    }, [load]),
+      const variables = { skip: 0, take: PAGE };
+      // Once loaded, the first page is asked through fetchMore, which always writes its answer:
+      // the client would skip an answer equal to the first page it wrote before and leave the
+      // pages loaded since. With `skip` 0 the answer starts the list again.
+      if (!loaded.current) {
+        loaded.current = true;
+        load({ variables })
+          .catch(ignore)
+          .finally(() => setFirst(false));
+        return;
+      }
+      fetchMore({ variables }).catch((failure: unknown) =>
+        showAlert(ERROR_TITLE, messageOf(failure)),
+      );
+    }, [load, fetchMore]),
   );
   useEffect(() => {
-    if (error) showAlert('텐드로 서비스 이용내역 오류', getGraphQLErrorJoinedString(error));
+    if (error) showAlert(ERROR_TITLE, getGraphQLErrorJoinedString(error));
   }, [error]);
 
   const page = data?.getTendroApplymentHistoryItems;
@@ -55,10 +70,7 @@ export function TendroServiceHistoryScreen() {
     try {
       await fetchMore({ variables: { skip: items.length, take: PAGE } });
     } catch (failure) {
-      showAlert(
-        '텐드로 서비스 이용내역 오류',
-        failure instanceof Error ? failure.message : String(failure),
-      );
+      showAlert(ERROR_TITLE, messageOf(failure));
     } finally {
       setMoreLoading(false);
     }

@@ -5,7 +5,7 @@ import {
   InMemoryCache,
   Observable,
 } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -27,6 +27,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 type Handler = (variables: Record<string, unknown>) => object;
 const Root = createNativeStackNavigator();
 const named = namedRoute;
+const navigationRef = createNavigationContainerRef();
 
 async function renderWith(
   component: ComponentType,
@@ -63,7 +64,7 @@ async function renderWith(
     >
       <ApolloProvider client={client}>
         <globalStoresContext.Provider value={stores}>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name="Screen" component={component} initialParams={params} />
               {[
@@ -115,7 +116,9 @@ const pages: Handler = ({ skip, take }) => {
 
 describe('service history list', () => {
   it('shows five, then ten and twelve; the load-more button then disappears', async () => {
-    await renderWith(TendroServiceHistory, { getTendroApplymentHistoryItems: pages });
+    const operations = await renderWith(TendroServiceHistory, {
+      getTendroApplymentHistoryItems: pages,
+    });
     expect(screen.getAllByTestId('TendroServiceHistoryItem')).toHaveLength(5);
     await settleAfter(() => fireEvent.press(screen.getByText('더보기')));
     await flush();
@@ -126,6 +129,17 @@ describe('service history list', () => {
     await settleTimers();
     expect(screen.getAllByTestId('TendroServiceHistoryItem')).toHaveLength(12);
     expect(screen.queryByText('더보기')).toBeNull();
+
+    const sentBefore = operations.length;
+    // Back from a detail: the first five again.
+    await settleAfter(() => fireEvent.press(screen.getAllByText('자세히')[7]));
+    expect(screen.getByText(/^TendroServiceHistoryDetail:/)).toBeTruthy();
+    await settleAfter(() => navigationRef.goBack());
+    await flush();
+    await settleTimers();
+    expect(operations.slice(sentBefore)).toEqual(['getTendroApplymentHistoryItems']);
+    expect(screen.getAllByTestId('TendroServiceHistoryItem')).toHaveLength(5);
+    expect(screen.getByText('더보기')).toBeTruthy();
   });
 
   it('an unmatched item shows its application number and 돔벨라; a matched one its caregiver', async () => {
@@ -235,6 +249,42 @@ describe('service history detail', () => {
     expect(
       screen.getByText('TendroServiceCancel:{"screen":"Request","params":{"applymentId":"ap-1"}}'),
     ).toBeTruthy();
+  });
+
+  it.each([
+    [{}, '오전 9시 00분 시작, 4시간'],
+    [{ minute: 100 }, '오전 9시 00분 시작, 1시간 40분'],
+    [{ visitTime: '9시쯤' }, '9시쯤 시작, 4시간'],
+  ])('the schedule of %j reads %p', async (fields, line) => {
+    if ('visitTime' in fields) {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await renderWith(
+        TendroServiceHistoryDetail,
+        { getTendroApplymentDetailInfo: detailReply(fields) },
+        { applymentId: 'ap-1' },
+      );
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('9시쯤'));
+      warn.mockRestore();
+    } else {
+      await renderWith(
+        TendroServiceHistoryDetail,
+        { getTendroApplymentDetailInfo: detailReply(fields) },
+        { applymentId: 'ap-1' },
+      );
+    }
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it('a schedule day that does not read is left out, and none at all shows "-"', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderWith(
+      TendroServiceHistoryDetail,
+      { getTendroApplymentDetailInfo: detailReply({ schedules: ['언젠가'] }) },
+      { applymentId: 'ap-1' },
+    );
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('언젠가'));
+    warn.mockRestore();
+    expect(screen.getByText('- (0일간)')).toBeTruthy();
   });
 
   it('a completed applyment without a review offers it; the contract opens from the deep link', async () => {
