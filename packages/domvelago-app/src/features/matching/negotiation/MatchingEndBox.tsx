@@ -1,13 +1,10 @@
 import { Box, Icon, Typography } from '@domvelago/ui-kit';
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+
+import { formatDate } from '@/values/serverValues';
 
 /** The end of the matching, as "yyyy년 M월 d일 H시 m분"; nothing for a missing or bad date. */
 export function matchingEndText(matchingExpiredAt: string | null | undefined): string {
-  if (!matchingExpiredAt) return '';
-  const date = parseISO(matchingExpiredAt);
-  return isValid(date) ? format(date, 'yyyy년 M월 d일 H시 m분') : '';
+  return formatDate(matchingExpiredAt, 'yyyy년 M월 d일 H시 m분', '');
 }
 
 export function MatchingEndBox({ matchingExpiredAt }: { matchingExpiredAt?: string | null }) {

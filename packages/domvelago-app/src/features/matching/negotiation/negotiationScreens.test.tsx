@@ -345,6 +345,11 @@ describe('matchingEndText', () => {
     ['', ''],
     ['soon', ''],
   ])('%p reads %p', (value, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(matchingEndText(value)).toBe(expected);
+    // An unreadable deadline is reported once.
+    if (value === 'soon') expect(warn).toHaveBeenCalledWith('Unreadable date value: soon');
+    else expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
