@@ -24,6 +24,7 @@ describe('search-cluster stand-in', () => {
     ['prefix', { prefix: { locationCode: '11680' } }, true],
     ['wildcard', { wildcard: { name: '*행복*' } }, true],
     ['empty wildcard word', { wildcard: { name: '**' } }, true],
+    ['wildcard with one any character', { wildcard: { name: '*행?요*' } }, true],
     ['empty should', { bool: { should: [] } }, true],
     [
       'should of two',
@@ -70,6 +71,16 @@ describe('search-cluster stand-in', () => {
     ],
   ])('%s', (_, query, expected) => {
     expect(matches(query, doc)).toBe(expected);
+  });
+
+  it.each([
+    ['*\\**', '별*요양원', true],
+    ['*\\**', '강남행복요양원', false],
+    ['*행\\?*', '행?요양원', true],
+    ['*행\\?*', '행복요양원', false],
+    ['*a\\\\*', 'a\\b', true],
+  ])('reads an escaped %s literally against %s', (pattern, name, expected) => {
+    expect(matches({ wildcard: { name: pattern } }, { ...doc, name })).toBe(expected);
   });
 
   it('pages, sorts, picks fields and reports nested inner hits', () => {

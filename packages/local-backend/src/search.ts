@@ -42,14 +42,21 @@ const same = (left: unknown, right: unknown) =>
 const anyValue = (value: unknown, test: (v: unknown) => boolean) =>
   Array.isArray(value) ? value.some(test) : test(value);
 
-const globToRegExp = (pattern: string) =>
-  new RegExp(
-    `^${pattern
-      .replace(/[.+^${}()|[\]\\]/g, '\\$&')
-      .replace(/\*/g, '.*')
-      .replace(/\?/g, '.')}$`,
-    'is',
-  );
+// As the cluster reads a wildcard: "*" any run, "?" one character; a backslash makes the next
+// character literal.
+const globToRegExp = (pattern: string) => {
+  let source = '';
+  for (let i = 0; i < pattern.length; i += 1) {
+    const char = pattern[i];
+    if (char === '\\' && i + 1 < pattern.length) source += escapeRegExp(pattern[(i += 1)]);
+    else if (char === '*') source += '.*';
+    else if (char === '?') source += '.';
+    else source += escapeRegExp(char);
+  }
+  return new RegExp(`^${source}$`, 'is');
+};
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 interface Point {
   lat: number;
