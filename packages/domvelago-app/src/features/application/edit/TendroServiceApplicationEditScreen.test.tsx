@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 
 import { showAlert } from '@/platform/alert';
 
+import { CONNECTION_FAILURE_MESSAGE } from '../summary/submission';
 import { testAddress, testStatics } from '../summary/testing/filledApplication';
 import { createTendroHarness, flush, type Handler } from '../tendro/testing/tendroHarness';
 import { TendroServiceApplicationEditScheduleInformationScreen } from './TendroServiceApplicationEditScheduleInformationScreen';
@@ -147,6 +148,27 @@ describe('TendroServiceApplicationEditScreen', () => {
     await flush();
     expect(showAlert).toHaveBeenCalledWith('신청하기 오류', '변경 불가');
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('a change that reaches no server answer says so, stays and lets "변경 완료" try again', async () => {
+    const world = await setup({
+      getTendroApplymentChangeDetail: detail,
+      changeTendroApplymentInfo: () => ({ data: { changeTendroApplymentInfo: true } }),
+    });
+    world.control.failNext('changeTendroApplymentInfo');
+    fireEvent.press(submit());
+    await flush();
+    expect(showAlert).toHaveBeenCalledWith('신청 정보 수정하기', CONNECTION_FAILURE_MESSAGE);
+    expect(world.navigation.goBack).not.toHaveBeenCalled();
+    expect(isDisabled()).toBe(false);
+    // Two presses in one turn send one change.
+    act(() => {
+      fireEvent.press(submit());
+      fireEvent.press(submit());
+    });
+    await flush();
+    expect(world.control.count('changeTendroApplymentInfo')).toBe(2);
+    expect(world.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('without dates the start time lies on today', async () => {

@@ -1,7 +1,7 @@
 import { Box, Button, Divider } from '@domvelago/ui-kit';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -9,10 +9,13 @@ import {
   useGetTendroApplymentChangeDetailQuery,
 } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { graphQLErrorsOf } from '@/graphql/graphQLErrors';
+import { useGuardedAction, type GuardStep } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
 
+import { CONNECTION_FAILURE_MESSAGE } from '../summary/submission';
 import { usePartForms } from '../summary/usePartForms';
 import { applyChangeDetail, changeVariables } from './changeDetail';
 import { TendroServiceApplicationEditView } from './TendroServiceApplicationEditView';
@@ -25,6 +28,8 @@ type Props = {
   };
   route: { params?: { applymentId?: string; screenName?: string } };
 };
+
+const TITLE = '신청 정보 수정하기';
 
 /** Changes a submitted application: its four parts loaded from the server and sent back. */
 export const TendroServiceApplicationEditScreen = observer(
@@ -62,21 +67,41 @@ export const TendroServiceApplicationEditScreen = observer(
       }
     }, [detail.error]);
 
-    const busy = detail.loading || changing.loading;
+    // One change per press chain; after it the screen leaves and the button stays off.
+    const submission = useGuardedAction(
+      useCallback(
+        async (step: GuardStep) => {
+          try {
+            await change({ variables: changeVariables(store, applymentId) });
+          } catch (error) {
+            if (graphQLErrorsOf(error).length > 0) {
+              showAlert('신청하기 오류', getGraphQLErrorJoinedString(error));
+            } else showAlert(TITLE, CONNECTION_FAILURE_MESSAGE);
+            return;
+          }
+          step.succeeded();
+          navigation.goBack();
+        },
+        [change, store, applymentId, navigation],
+      ),
+    );
+    const busy = detail.loading || changing.loading || submission.busy;
     const allValid = partsValid.every(Boolean);
-
-    const submit = async () => {
-      try {
-        await change({ variables: changeVariables(store, applymentId) });
-        navigation.goBack();
-      } catch (error) {
-        showAlert('신청하기 오류', getGraphQLErrorJoinedString(error));
-      }
-    };
+    // The system back waits while the change is sent.
+    useEffect(() => {
+      if (!submission.busy) return undefined;
+      const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => listener.remove();
+    }, [submission.busy]);
 
     return (
       <SafeAreaView style={{ flex: 1, backgroundColor: '#ffffff' }} edges={['top', 'bottom']}>
-        <ScreenHeader back title="신청 정보 수정하기" onBack={() => navigation.goBack()} />
+        <ScreenHeader
+          back
+          title={TITLE}
+          disabled={submission.busy}
+          onBack={() => navigation.goBack()}
+        />
         <ScrollView style={{ flex: 1 }}>
           <TendroServiceApplicationEditView
             disabled={busy}
@@ -103,9 +128,9 @@ export const TendroServiceApplicationEditScreen = observer(
               size="lg"
               color="primary"
               isLoading={changing.loading}
-              disabled={busy || !allValid}
+              disabled={busy || submission.disabled || !allValid}
               analysis={{ target: 'submit' }}
-              onPress={() => void submit()}
+              onPress={() => void submission.run()}
             >
               변경 완료
             </Button>

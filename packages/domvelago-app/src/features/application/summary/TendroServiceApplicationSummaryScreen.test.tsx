@@ -9,7 +9,7 @@ import { adConversion } from '@/platform/adConversion';
 import { showAlert } from '@/platform/alert';
 
 import { createTendroHarness, flush, type Handler } from '../tendro/testing/tendroHarness';
-import { canSubmit } from './submission';
+import { canSubmit, CONNECTION_FAILURE_MESSAGE, logApplicationPurchase } from './submission';
 import { fillApplication, testAddress } from './testing/filledApplication';
 import { TendroServiceApplicationSummaryScreen } from './TendroServiceApplicationSummaryScreen';
 
@@ -294,5 +294,58 @@ describe('TendroServiceApplicationSummaryScreen', () => {
     expect(screen.getByText('🏥 병원돌봄')).toBeTruthy();
     expect(screen.getByText('병동, 호수 배정 예정')).toBeTruthy();
     expect(screen.getByText('코로나 검사 여부: 필요')).toBeTruthy();
+  });
+
+  describe('submitting', () => {
+    const ready = async () => {
+      const world = await setup();
+      fireEvent.press(screen.getByText('빠르게 찾기'));
+      await flush();
+      expect(isDisabled()).toBe(false);
+      return world;
+    };
+
+    it('sends once however often "신청 완료" is pressed while the chain runs', async () => {
+      const { control } = await ready();
+      const held = control.hold('createTendroApplyment');
+      // Two presses in one turn, before a render could disable the button.
+      act(() => {
+        const press = () => fireEvent.press(submitButton());
+        press();
+        press();
+      });
+      await flush();
+      fireEvent.press(submitButton());
+      expect(isDisabled()).toBe(true);
+      held.release();
+      await flush();
+      expect(control.count('createTendroApplyment')).toBe(1);
+      expect(trail.filter((step) => step === 'purchase')).toHaveLength(1);
+    });
+
+    it('a failure without a server error says so and keeps everything typed', async () => {
+      const { control, store } = await ready();
+      control.failNext('createTendroApplyment');
+      fireEvent.press(submitButton());
+      await flush();
+      expect(showAlert).toHaveBeenCalledWith('텐드로 신청하기', CONNECTION_FAILURE_MESSAGE);
+      expect(store.placeInformation.address).toMatchObject({ addressDetail: '101호' });
+      expect(store.matchingType).toBe('quickMatching');
+      expect(isDisabled()).toBe(false);
+      expect(dispatch).not.toHaveBeenCalled();
+    });
+  });
+
+  it.each([
+    ['no price', undefined],
+    ['a price that is not a number', '문의'],
+  ])('a pick with %s goes into the purchase event as 0', (_, price) => {
+    if (price !== undefined) expectConsole('warn', 'Unreadable number value');
+    const store = createTendroHarness().stores.tendroServiceApplymentStore;
+    store.selectedTendroItems = [{ id: '3', name: '김텐드로', pricePerDayV2: price }] as never;
+    logApplicationPurchase(store);
+    expect(adConversion.logPurchase).toHaveBeenCalledWith(expect.anything(), [
+      { name: '김텐드로', quantity: 1, price: 0 },
+    ]);
   });
 });

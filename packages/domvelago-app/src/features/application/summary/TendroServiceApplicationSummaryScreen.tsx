@@ -2,7 +2,7 @@ import { Box, Button, Typography } from '@domvelago/ui-kit';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { BackHandler, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConversionLogger } from '@/analytics/useConversionLogger';
@@ -12,6 +12,7 @@ import {
   useCreateTendroApplymentMutation,
   useGetEstimatedServicePriceQuery,
 } from '@/graphql/generated';
+import { useGuardedAction, type GuardStep } from '@/hooks/useGuardedAction';
 import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
@@ -56,7 +57,6 @@ export const TendroServiceApplicationSummaryScreen = observer(
     } = useGlobalStores();
     const { validateAll: validateParts, partsValid, sections } = usePartForms(store);
     const [validateLoading, setValidateLoading] = useState(true);
-    const [creating, setCreating] = useState(false);
     const matching = useFetchTendroMatchingData();
     const logConversion = useConversionLogger();
     const [createApplyment] = useCreateTendroApplymentMutation();
@@ -64,7 +64,6 @@ export const TendroServiceApplicationSummaryScreen = observer(
       variables: { input: store.estimatedServicePriceVariables },
       fetchPolicy: 'network-only',
     });
-    const busy = creating || matching.loading;
 
     const validateAll = useCallback(async () => {
       await validateParts();
@@ -94,35 +93,46 @@ export const TendroServiceApplicationSummaryScreen = observer(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    const submit = useCallback(async () => {
-      setCreating(true);
-      try {
-        await createApplyment({ variables: { input: store.mutationVariables } });
-      } catch (error) {
-        setCreating(false);
-        alertCreateFailure(error);
-        return;
-      }
-      try {
-        await matching.fetch();
-      } catch {
-        // The fetch has shown its alert; the application stands on the server.
-        setCreating(false);
-        return;
-      }
-      NavigationService.reset('Main');
-      logConversion('summary_complete');
-      runInAction(() => {
-        store.matchingType = undefined;
-      });
-      await store.saveCache();
-      store.init();
-      setCreating(false);
-    }, [createApplyment, logConversion, matching, store]);
+    // One submission per press chain, held from the send to the end of the follow-up.
+    const submission = useGuardedAction(
+      useCallback(
+        async (step: GuardStep) => {
+          try {
+            await createApplyment({ variables: { input: store.mutationVariables } });
+          } catch (error) {
+            alertCreateFailure(error, TITLE);
+            return;
+          }
+          try {
+            await matching.fetch();
+          } catch {
+            // The fetch has shown its alert; the application stands on the server.
+            return;
+          }
+          step.succeeded();
+          NavigationService.reset('Main');
+          logConversion('summary_complete');
+          runInAction(() => {
+            store.matchingType = undefined;
+          });
+          await store.saveCache();
+          store.init();
+        },
+        [createApplyment, logConversion, matching, store],
+      ),
+    );
+    const submit = submission.run;
+    const busy = submission.busy || matching.loading;
     const { check } = useAuthCheck(submit);
+    // The system back waits while the submission runs, as the header's back does.
+    useEffect(() => {
+      if (!submission.busy) return undefined;
+      const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => listener.remove();
+    }, [submission.busy]);
 
     const enabled = canSubmit({
-      busy,
+      busy: busy || submission.disabled,
       partsValid,
       matchingType: store.matchingType,
       pickCount: store.selectedTendroItems.length,
@@ -136,16 +146,21 @@ export const TendroServiceApplicationSummaryScreen = observer(
       else navigation.navigate('TendroSearch');
     };
 
-    const submitApplication = () => {
-      logApplicationPurchase(store);
-      if (authStore.isCompletedAuthenticated) {
-        void submit();
-        return;
-      }
-      showAlert(TITLE, '신청완료 이 후 매칭을 위한 이용약관 동의를 위해 로그인이 필요합니다.', [
-        { text: '확인', onPress: () => check() },
-      ]);
-    };
+    // A second press while the first is handled logs and sends nothing.
+    const press = useGuardedAction(
+      useCallback(async () => {
+        if (submission.disabled) return;
+        logApplicationPurchase(store);
+        if (authStore.isCompletedAuthenticated) {
+          await submit();
+          return;
+        }
+        showAlert(TITLE, '신청완료 이 후 매칭을 위한 이용약관 동의를 위해 로그인이 필요합니다.', [
+          { text: '확인', onPress: () => check() },
+        ]);
+      }, [submission.disabled, store, authStore, submit, check]),
+    );
+    const submitApplication = () => void press.run();
 
     const pressDisabled = () => {
       if (enabled) return;

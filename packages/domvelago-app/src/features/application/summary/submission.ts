@@ -2,6 +2,7 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { adConversion } from '@/platform/adConversion';
 import { showAlert } from '@/platform/alert';
 import { graphQLErrorsOf } from '@/graphql/graphQLErrors';
+import { readNumber } from '@/values/serverValues';
 
 import type { TendroServiceApplication } from '../stores/TendroServiceApplication';
 
@@ -16,22 +17,35 @@ export function canSubmit(state: {
   return state.matchingType !== 'selectMatching' || state.pickCount > 0;
 }
 
-/** The purchase event of a submission: one product per picked caregiver, in pick order. */
+/**
+ * The purchase event of a submission: one product per picked caregiver, in pick order; a pick
+ * without a readable price counts 0.
+ */
 export function logApplicationPurchase(store: TendroServiceApplication) {
   adConversion.logPurchase(
     { tag: 'tendro-service', currency: 'KRW' },
     store.selectedTendroItems.map((item) => ({
       name: String(item.name ?? ''),
       quantity: 1,
-      price: Number(item.pricePerDayV2),
+      price: readNumber(item.pricePerDayV2) ?? 0,
     })),
   );
 }
 
-/** Shows the first server error of a failed creation; a failure without one shows nothing. */
-export function alertCreateFailure(error: unknown) {
+/** What a submission that reached no server answer (no connection, timeout, a bad status) says. */
+export const CONNECTION_FAILURE_MESSAGE =
+  '네트워크 연결이 원활하지 않습니다. 연결을 확인한 뒤 다시 시도해 주세요.';
+
+/**
+ * Shows the first server error of a failed creation; a failure without one says the connection
+ * failed, under the summary's title. What the guardian typed stays.
+ */
+export function alertCreateFailure(error: unknown, title: string) {
   const first = graphQLErrorsOf(error)[0];
-  if (!first) return;
+  if (!first) {
+    showAlert(title, CONNECTION_FAILURE_MESSAGE);
+    return;
+  }
   if (first.extensions?.code === 'APPLYMENT_ALREADY_EXIST') {
     showAlert('텐드로 신청', first.message, [
       { text: '확인', onPress: () => NavigationService.navigate('Main', { screen: 'Tendro' }) },
