@@ -8,7 +8,9 @@ import {
   settleAfter,
   type GraphqlHandler,
 } from '@/auth/testing/authHarness';
+import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { showAlert } from '@/platform/alert';
+import { settleTimers } from '@/testing/settleTimers';
 
 import { TendroServiceMatchingCouponScreen } from './TendroServiceMatchingCouponScreen';
 
@@ -67,12 +69,33 @@ describe('TendroServiceMatchingCouponScreen', () => {
     );
     await settleAfter(() => fireEvent.press(screen.getByText('등록')));
     await flush();
+    await flush();
     expect(
       harness.operations.find((entry) => entry.name === 'createApplymentCouponByIssueKey')
         ?.variables,
     ).toEqual({ issueKey: 'WELCOME' });
+    // The list draws the rows it added in batches of its own.
+    await settleTimers();
     expect(screen.getByText('첫 주 할인')).toBeTruthy();
     expect(screen.getByPlaceholderText('쿠폰 코드를 입력하세요').props.value).toBe('WELCOME');
+  });
+
+  it('a code answered false alerts and is not followed by a refetch; two presses send once', async () => {
+    const harness = await renderScreen({
+      getApplymentCoupons: () => ({ data: { getApplymentCoupons: [COUPON] } }),
+      createApplymentCouponByIssueKey: () => ({ data: { createApplymentCouponByIssueKey: false } }),
+    });
+    await settleAfter(() =>
+      fireEvent.changeText(screen.getByPlaceholderText('쿠폰 코드를 입력하세요'), 'WELCOME'),
+    );
+    await settleAfter(() => {
+      fireEvent.press(screen.getByText('등록'));
+      fireEvent.press(screen.getByText('등록'));
+    });
+    await flush();
+    expect(harness.control.count('createApplymentCouponByIssueKey')).toBe(1);
+    expect(showAlert).toHaveBeenCalledWith('쿠폰 생성 오류', REFUSED_REPLY_MESSAGE);
+    expect(harness.control.count('getApplymentCoupons')).toBe(1);
   });
 
   it('a rejected code alerts and the list stays as it was', async () => {

@@ -2,8 +2,10 @@ import {
   useCreateApplymentCouponByIssueKeyMutation,
   useGetApplymentCouponsQuery,
 } from '@/graphql/generated';
+import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useErrorAlert } from '@/graphql/useErrorAlert';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 
 /** The user's coupons, always from the server, and the registration of a coupon code. */
@@ -13,17 +15,22 @@ export function useApplymentCoupons() {
     notifyOnNetworkStatusChange: true,
   });
   useErrorAlert(error, '쿠폰  오류');
-  const [createCoupon, { loading: issuing }] = useCreateApplymentCouponByIssueKeyMutation({
+  const [createCoupon] = useCreateApplymentCouponByIssueKeyMutation({
     onError: (error) => showAlert('쿠폰 생성 오류', getGraphQLErrorJoinedString(error)),
-    onCompleted: () => {
-      // A failed refetch has shown the list's own alert.
-      refetch().catch(() => {});
-    },
+  });
+
+  // One code at a time; the list is asked again after a registered one.
+  const registration = useGuardedAction(async (_step, issueKey: string) => {
+    const result = await createCoupon({ variables: { issueKey: issueKey || '' } });
+    if (!result.data) return;
+    if (!isAcceptedReply(result.data.createApplymentCouponByIssueKey, '쿠폰 생성 오류')) return;
+    // A failed refetch has shown the list's own alert.
+    refetch().catch(() => {});
   });
 
   const issue = (issueKey: string) => {
-    createCoupon({ variables: { issueKey: issueKey || '' } }).catch(() => {});
+    registration.run(issueKey).catch(() => {});
   };
 
-  return { items: data?.getApplymentCoupons ?? [], loading, issuing, issue };
+  return { items: data?.getApplymentCoupons ?? [], loading, issuing: registration.busy, issue };
 }

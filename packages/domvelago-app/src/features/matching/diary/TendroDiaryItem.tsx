@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useRequestWritingTendroDiaryMutation } from '@/graphql/generated';
+import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 
 import type { TendroDiaryDay } from './diaryTypes';
@@ -37,19 +39,21 @@ export function TendroDiaryItem({
 }: TendroDiaryItemProps) {
   // Its own copy, changed only by its own request.
   const [day, setDay] = useState(data);
-  const [requestWriting, { loading }] = useRequestWritingTendroDiaryMutation({
+  const [requestWriting] = useRequestWritingTendroDiaryMutation({
     onError: (error) => showAlert('돌봄일지 작성 요청 오류', getGraphQLErrorJoinedString(error)),
   });
 
-  const request = async () => {
+  const writing = useGuardedAction(async (step) => {
     const result = await requestWriting({ variables: { applymentId, scheduleId: day.scheduleId } });
     if (!result.data) return;
     onCompleted();
-    if (result.data.requestWritingTendroDiary) {
-      setDay(requestedDay);
-      onRequested(day.scheduleId);
-    }
-  };
+    if (!isAcceptedReply(result.data.requestWritingTendroDiary, '돌봄일지 작성 요청 오류')) return;
+    step.succeeded();
+    setDay(requestedDay);
+    onRequested(day.scheduleId);
+  });
+  const loading = writing.disabled;
+  const request = () => writing.run();
 
   let end;
   if (day.status === 'CAN_REQUEST') {
