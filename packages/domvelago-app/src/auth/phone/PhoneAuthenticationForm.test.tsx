@@ -224,4 +224,15 @@ describe('PhoneAuthenticationForm', () => {
     expect(authStore.isPhoneAuthenticated).toBe(false);
     expect(screen.getByText('인증을 완료하지 못했습니다. 다시 시도해 주세요.')).toBeTruthy();
   });
+
+  it('sends one code request for two quick presses', async () => {
+    const { operations } = setup();
+    await typeNumber('010-1234-5678');
+    await settleAfter(() => {
+      fireEvent.press(screen.getByText('인증 요청하기'));
+      fireEvent.press(screen.getByText('인증 요청하기'));
+    });
+    await settle();
+    expect(operations.filter(({ name }) => name === 'requestSMSCode')).toHaveLength(1);
+  });
 });

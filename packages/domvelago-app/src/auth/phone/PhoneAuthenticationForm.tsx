@@ -57,11 +57,13 @@ export function PhoneAuthenticationForm({
     setFormDataProperty('smsCode', normaliseTypedDigits(text));
     void validate();
   };
-  const onPressRequest = () => {
+  // One code request from the phone step at a time (the resend below may overlap on purpose).
+  const firstRequest = useGuardedAction(async (step) => {
     sms.resetRequestApiErrors();
     startAutoFill();
-    void sms.request();
-  };
+    if (await sms.request()) step.succeeded();
+  });
+  const onPressRequest = () => void firstRequest.run();
   // One verification at a time; once it has succeeded the button stays disabled.
   const verification = useGuardedAction(async (step) => {
     sms.resetVerifyApiErrors();
@@ -98,8 +100,8 @@ export function PhoneAuthenticationForm({
           testID="PhoneAuthenticationForm__Request"
           size="md"
           color="primary"
-          disabled={sms.requestButtonLoading}
-          isLoading={sms.requestButtonLoading}
+          disabled={firstRequest.disabled || sms.requestButtonLoading}
+          isLoading={firstRequest.busy || sms.requestButtonLoading}
           onPress={onPressRequest}
         >
           인증 요청하기

@@ -53,7 +53,8 @@ export function useSmsAuthentication({
   const [verifyWithUpdate, { loading: verifyingWithUpdate }] =
     useVerifySmsCodeWithUpdateUserInfoMutation();
 
-  const request = async () => {
+  /** Resolves whether a code was sent. */
+  const request = async (): Promise<boolean> => {
     try {
       await requestSmsCode({
         variables: { phoneNumber: digitsOf(phoneNumber), withHash: Platform.OS === 'android' },
@@ -61,11 +62,12 @@ export function useSmsAuthentication({
     } catch (error) {
       setRequestApiErrors(messagesOf(error));
       onSMSRequested({ status: 'FAILED' });
-      return;
+      return false;
     }
     onSMSRequested({ status: 'SUCCESS' });
     setExpiredAt(new Date(Date.now() + SMS_CODE_VALID_MS));
     setRequested(true);
+    return true;
   };
 
   type Verification = { phoneNumber: string; verifiedAt: string } | null | undefined;
