@@ -9,9 +9,10 @@ import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
 
-import type { TendroServiceApplicationStep } from '../TendroServiceApplicationEnums';
+import { TendroServiceApplicationStep } from '../TendroServiceApplicationEnums';
 import { StepProgress } from './StepProgress';
 import { APPLICATION_STEPS, stepProgressValue } from './stepList';
+import { useSystemBack } from './useSystemBack';
 
 const StepWrapperRoot = styled(SafeAreaView)`
   flex: 1;
@@ -54,9 +55,13 @@ export function StepWrapper({
       },
     ]);
 
+  const back = onBack ?? confirmCancel;
+  // In edit mode and on the first step the system back would drop what was typed unasked.
+  useSystemBack(back, edit || current === TendroServiceApplicationStep.DATE_INFORMATION);
+
   return (
     <StepWrapperRoot edges={['top', 'bottom']}>
-      <ScreenHeader back title={edit ? '변경하기' : '신청하기'} onBack={onBack ?? confirmCancel} />
+      <ScreenHeader back title={edit ? '변경하기' : '신청하기'} onBack={back} />
       {edit ? null : (
         <>
           <StepProgress
