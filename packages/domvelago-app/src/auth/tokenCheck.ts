@@ -90,8 +90,9 @@ export async function runTokenCheck(
     const result = await client.mutate({ mutation: RefreshTokenDocument });
     const pair = result.data?.refreshToken;
     if (pair && !signedOutMeanwhile()) {
-      // Not waited for: a failed write is not reported. Later requests read the pair after it.
-      authStore.setAuthTokenInfo(pair).catch(() => {
+      // Memory takes the pair once it is written, so the check ends with it in place and the app
+      // opens signed in; a failed write is only logged.
+      await authStore.setAuthTokenInfo(pair).catch(() => {
         console.warn(`${TAG} The renewed token pair could not be stored`);
       });
     }

@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import { act, render, waitFor } from '@testing-library/react-native';
+import { when } from 'mobx';
 import type { ReactNode } from 'react';
 
 import { mergeAuthRecord, removeAuthRecord } from '@/auth/authRecord';
@@ -44,12 +45,12 @@ jest.mock('@domvelago/ui-kit', () => ({
 
 const NOW = new Date('2027-01-01T12:00:00+09:00');
 const minutesFromNow = (minutes: number) => new Date(NOW.getTime() + minutes * 60000).toISOString();
-const OLD_PAIR = {
+const oldPair = (expiredMinutesAgo: number) => ({
   accessToken: 'old-access',
-  accessTokenExpiredAt: minutesFromNow(-30),
+  accessTokenExpiredAt: minutesFromNow(-expiredMinutesAgo),
   refreshToken: 'old-refresh',
   refreshTokenExpiredAt: minutesFromNow(60 * 24 * 20),
-};
+});
 const NEW_PAIR = {
   __typename: 'AuthToken',
   accessToken: 'new-access',
@@ -116,7 +117,6 @@ beforeEach(async () => {
   jest.mocked(showAlert).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await removeAuthRecord();
-  await mergeAuthRecord({ userInfo: USER, tokenInfo: OLD_PAIR });
   await keyValueStorage.setItem(FCM_TOKEN_KEY, 'fcm-1');
 });
 afterEach(() => {
@@ -124,14 +124,21 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('start-up of a returning user whose access token expired 30 minutes ago', () => {
+describe('start-up of a returning user whose access token has expired', () => {
   it.each([
-    ['answers that it is not valid', data({ verifyAccessToken: false })],
-    ['refuses it', refusedToken],
+    [30, 'answers that it is not valid', data({ verifyAccessToken: false })],
+    [30, 'refuses it', refusedToken],
+    [120, 'answers that it is not valid', data({ verifyAccessToken: false })],
   ])(
-    'waits for the one refresh when the server %s, then reaches the app without an alert',
-    async (_, verifyReply) => {
+    '%i minutes ago waits for the one refresh when the server %s, then opens signed in',
+    async (expiredMinutesAgo, _, verifyReply) => {
+      await mergeAuthRecord({ userInfo: USER, tokenInfo: oldPair(expiredMinutesAgo) });
       const app = startApp(verifyReply);
+      let signedInWhenShown: boolean | undefined;
+      when(
+        () => app.stores.rootStore.bootstraped,
+        () => (signedInWhenShown = app.stores.authStore.isCompletedAuthenticated),
+      );
       // The client sends a failed request once more, so a refused check goes out twice.
       const sentKinds = () => [...new Set(app.sent())];
       await waitFor(() => expect(sentKinds()).toEqual(['verifyAccessToken', 'refreshToken']));
@@ -153,7 +160,7 @@ describe('start-up of a returning user whose access token expired 30 minutes ago
       );
       expect(app.sent().filter((name) => name === 'refreshToken')).toHaveLength(1);
       expect(showAlert).not.toHaveBeenCalled();
-      expect(app.stores.authStore.isCompletedAuthenticated).toBe(true);
+      expect(signedInWhenShown).toBe(true);
     },
   );
 });
