@@ -1,4 +1,3 @@
-import { parseISO } from 'date-fns/parseISO';
 import { runInAction } from 'mobx';
 
 import {
@@ -11,14 +10,14 @@ import { HomeAddress, HospitalAddress, toAddressRecord } from '../models/Address
 import { NoteInput } from '../models/NoteInput';
 import { Taker } from '../models/Taker';
 import type { TendroServiceApplication } from '../stores/TendroServiceApplication';
-import { timeOnDay } from '../web/webApplyment';
+import { readScheduleDates, timeOnDay } from '../web/webApplyment';
 
 export type ChangeDetail = GetTendroApplymentChangeDetailQuery['getTendroApplymentChangeDetail'];
 
 /** Fills the store's four parts with a submitted application's current values. */
 export function applyChangeDetail(store: TendroServiceApplication, detail: ChangeDetail) {
   const { scheduleInfo, placeInfo, takerInfo, tendroInfo } = detail;
-  const schedules = scheduleInfo.scheduleDates.map((text) => parseISO(text));
+  const schedules = readScheduleDates(scheduleInfo.scheduleDates);
   const visitTime = scheduleInfo.visitTime
     ? timeOnDay(scheduleInfo.visitTime, schedules[0] ?? new Date())
     : null;

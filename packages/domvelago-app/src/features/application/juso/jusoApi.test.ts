@@ -119,6 +119,7 @@ describe('projectJusoCoordinate', () => {
     ['an empty list', []],
     ['a record that is not a number', [{ entX: 'abc', entY: '1' }]],
   ])('gives no point for %s', (_name, records) => {
+    if (records?.length) expectConsole('warn', 'Unreadable number value: abc');
     expect(projectJusoCoordinate(records)).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import proj4 from 'proj4';
 
 import { env } from '@/config/env';
 import { showAlert } from '@/platform/alert';
+import { readNumber } from '@/values/serverValues';
 
 /** One result of the road-name address search, as the service sends it. */
 export interface JusoResult {
@@ -111,9 +112,9 @@ export function projectJusoCoordinate(
 ): MapPoint | undefined {
   const first = records?.[0];
   if (!first) return undefined;
-  const easting = Number.parseFloat(first.entX);
-  const northing = Number.parseFloat(first.entY);
-  if (!Number.isFinite(easting) || !Number.isFinite(northing)) return undefined;
+  const easting = readNumber(first.entX);
+  const northing = readNumber(first.entY);
+  if (easting === undefined || northing === undefined) return undefined;
   try {
     const [lng, lat] = converter.forward([easting, northing]);
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) throw new Error('projection out of range');

@@ -4,6 +4,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { CURRENT_VERSION } from '@/config/AppConstants';
 import type { TakerQuestionType } from '@/graphql/generated';
 import { StorageCache } from '@/stores/StorageCache';
+import { readNumber } from '@/values/serverValues';
 
 import { triageInfographicFor } from '../infographics/triageOptionInfographics';
 import { Questionnaire, QuestionnaireItem, QuestionnaireOption } from './Questionnaire';
@@ -36,10 +37,7 @@ export interface TakerInformationData {
 export const PRESCRIPTION_YES_ID = '0';
 export const PRESCRIPTION_NO_ID = '1';
 
-const toNumber = (point: number | string | null | undefined): number => {
-  const value = Number(point);
-  return Number.isFinite(value) ? value : 0;
-};
+const toNumber = (point: number | string | null | undefined): number => readNumber(point) ?? 0;
 
 /** The care-recipient part of an application. */
 export class TakerInformation {

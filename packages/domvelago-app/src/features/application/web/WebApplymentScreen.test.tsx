@@ -95,6 +95,19 @@ describe('WebApplymentScreen', () => {
     expect(store.scheduleInformation.minute).toBe(600);
   });
 
+  it('leaves out a date or start time that does not read, and still opens the summary', async () => {
+    expectConsole('warn', 'Unreadable date value: 2027-02-30');
+    expectConsole('warn', 'Unreadable date value: soon');
+    const { store, navigation } = await setup(
+      web({ schedules: ['2027-03-02T00:00:00+09:00', '2027-02-30'], visitTime: 'soon' }),
+    );
+    expect(store.scheduleInformation.schedules.map((d) => format(d, 'yyyy-MM-dd'))).toEqual([
+      '2027-03-02',
+    ]);
+    expect(store.scheduleInformation.visitTime).toBeUndefined();
+    expect(navigation.replace).toHaveBeenCalled();
+  });
+
   it('alerts a failure and stays', async () => {
     const { navigation } = await setup({ errors: [{ message: '신청서가 없습니다' }] });
     expect(showAlert).toHaveBeenCalledWith('웹 신청서 가져오기 오류', '신청서가 없습니다');

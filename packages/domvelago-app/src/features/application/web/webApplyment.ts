@@ -1,20 +1,21 @@
-import { parse } from 'date-fns/parse';
-import { parseISO } from 'date-fns/parseISO';
-import { startOfDay } from 'date-fns/startOfDay';
-
 import { CareType, type GetWebTendroApplymentQuery } from '@/graphql/generated';
+import { readDate, readTime } from '@/values/serverValues';
 
 import { HomeAddress, HospitalAddress, type AddressRecord } from '../models/Address';
 import type { TendroServiceApplication } from '../stores/TendroServiceApplication';
 
 type WebApplyment = NonNullable<GetWebTendroApplymentQuery['getWebTendroApplyment']>;
 
-/** A "HH:mm:ss" time on the given day. */
-export const timeOnDay = (time: string, day: Date) => parse(time, 'HH:mm:ss', startOfDay(day));
+/** A "HH:mm:ss" time on the given day; an unreadable time is none. */
+export const timeOnDay = (time: unknown, day: Date) => readTime(time, day) ?? null;
+
+/** The server's care dates as dates; a date that does not read is left out. */
+export const readScheduleDates = (texts: readonly unknown[] | null | undefined): Date[] =>
+  (texts ?? []).flatMap((text) => readDate(text) ?? []);
 
 /** Puts the schedule and place of an application begun on the web into the store. */
 export function applyWebApplyment(store: TendroServiceApplication, web: WebApplyment) {
-  const schedules = web.schedules.map((text) => parseISO(text));
+  const schedules = readScheduleDates(web.schedules);
   // The start lies on the first care date, so a start hour before now passes for a later day.
   const visitTime = web.visitTime ? timeOnDay(web.visitTime, schedules[0] ?? new Date()) : null;
   store.scheduleInformation.setData({

@@ -127,4 +127,28 @@ describe('TendroModel', () => {
     const b = new TendroModel();
     expect(a.vaccineHistories).not.toBe(b.vaccineHistories);
   });
+
+  it.each([
+    [
+      'numeric texts',
+      { reviewCount: '12', reviewRateAvg: '4.5', pricePerDayV2: '130,000' },
+      [12, 4.5, 130000],
+    ],
+    [
+      'values that do not read',
+      { reviewCount: 'many', reviewRateAvg: null, pricePerDayV2: 'ask' },
+      [0, 0, undefined],
+    ],
+  ])('reads counts, ratings and prices from %s', (_, record, [count, average, price]) => {
+    if (record.reviewCount === 'many') {
+      expectConsole('warn', 'Unreadable number value: many');
+      expectConsole('warn', 'Unreadable number value: ask');
+    }
+    const model = new TendroModel(record as never);
+    expect([model.reviewCount, model.reviewRateAvg, model.pricePerDayV2]).toEqual([
+      count,
+      average,
+      price,
+    ]);
+  });
 });

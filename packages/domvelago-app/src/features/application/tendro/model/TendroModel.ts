@@ -1,4 +1,4 @@
-import { formatThousands } from '@/values/serverValues';
+import { formatThousands, readNumber } from '@/values/serverValues';
 
 export interface CareerMonthInfo {
   withCareerMonthText?: string | null;
@@ -100,7 +100,8 @@ export class TendroModel {
     const source = (data ?? {}) as Record<string, unknown>;
     const target = this as unknown as Record<string, unknown>;
     for (const field of FIELDS) {
-      target[field] = given(source[field]) ? source[field] : DEFAULTS[field]();
+      const value = NUMBERS.has(field) ? readNumber(source[field]) : source[field];
+      target[field] = given(value) ? value : DEFAULTS[field]();
     }
   }
 
@@ -163,3 +164,5 @@ const DEFAULTS: Record<string, () => unknown> = {
   pricePerDayV2: none,
 };
 const FIELDS = Object.keys(DEFAULTS);
+// Counts, ratings and prices are read as numbers; one that does not read takes its default.
+const NUMBERS = new Set(['reviewCount', 'reviewRateAvg', 'pricePerDayV2']);

@@ -8,6 +8,7 @@ import {
 } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
+import { readNumber } from '@/values/serverValues';
 
 import { errorMessageOf } from '../model/errorMessageOf';
 import { TendroReviewSkeleton } from './TendroReviewSkeleton';
@@ -37,7 +38,7 @@ const TendroReviewItem = memo(function TendroReviewItem({
         <Typography variant="body3" color="fontPrimary">
           {review.reviewRateAvg ?? ''}
         </Typography>
-        <Rating value={Number(review.reviewRate ?? 0)} size="sm" />
+        <Rating value={readNumber(review.reviewRate) ?? 0} size="sm" />
       </Box>
       <Box flexDirection="row" justifyContent="space-between">
         <Typography variant="body3" color="fontPrimary">
