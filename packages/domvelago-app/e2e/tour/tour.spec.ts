@@ -81,6 +81,17 @@ for (const screen of TOUR_SCREENS) {
       .getByTestId('SplashScreen')
       .waitFor({ state: 'detached', timeout: 8_000 })
       .catch(() => undefined);
+    if (screen.navigate) {
+      const { name, params } = screen.navigate;
+      const taken = await page.evaluate(
+        ([route, routeParams]) =>
+          (
+            window as { __domvelagoNavigate?: (n: string, p?: object) => boolean }
+          ).__domvelagoNavigate?.(route as string, routeParams as object) ?? false,
+        [name, params ?? {}] as const,
+      );
+      if (!taken) errors.push(`navigate ${name}: no development navigation hook`);
+    }
     for (const target of screen.taps ?? []) {
       await tap(page, target).catch((error: Error) =>
         errors.push(`tap ${target}: ${error.message.split('\n')[0]}`),

@@ -13,6 +13,8 @@ export interface TourScreen {
   taps?: string[];
   /** Show the home notice popup. */
   noticePopup?: boolean;
+  /** A route without a link path, reached through the development navigation hook. */
+  navigate?: { name: string; params?: object };
 }
 
 const MATCHING_TYPES = [
@@ -236,4 +238,114 @@ const signedIn: TourScreen[] = [
   },
 ];
 
-export const TOUR_SCREENS: TourScreen[] = [...signedOut, ...signedIn];
+const FACILITY = { id: '1001', name: '강남행복요양원', serviceType: 'ADMISSION_FACILITY' };
+const to = (name: string, params?: object) => ({ navigate: { name, params } });
+
+// Routes the app opens only from its own screens.
+const navigated: TourScreen[] = [
+  {
+    name: 'facility-keyword',
+    route: 'FacilitySearchKeyword',
+    signedIn: false,
+    ...to('FacilitySearchKeyword'),
+  },
+  {
+    name: 'facility-filter',
+    route: 'FacilitySearchFilter',
+    signedIn: false,
+    ...to('FacilitySearchFilter'),
+  },
+  { name: 'notices', route: 'ListNotice', signedIn: false, ...to('ListNotice') },
+  {
+    name: 'faq',
+    route: 'FrequentQuestionArticle',
+    signedIn: false,
+    ...to('FrequentQuestionArticle'),
+  },
+  {
+    name: 'web-modal',
+    route: 'Modal/Web',
+    signedIn: false,
+    ...to('Modal', {
+      screen: 'Web',
+      params: { title: '돌봄 가이드', url: 'http://127.0.0.1:4100/pages/care-guide' },
+    }),
+  },
+  { name: 'in-feedback', route: 'UserFeedback', signedIn: true, ...to('UserFeedback') },
+  {
+    name: 'in-facility-inquire',
+    route: 'FacilityInquire',
+    signedIn: true,
+    ...to('FacilityInquire', FACILITY),
+  },
+  {
+    name: 'in-facility-review-form',
+    route: 'FacilityReviewRegistration',
+    signedIn: true,
+    ...to('FacilityReviewRegistration', FACILITY),
+  },
+  {
+    name: 'in-handover',
+    route: 'TendroHandOver',
+    signedIn: true,
+    ...to('TendroHandOver', { applymentId: '4000' }),
+  },
+  {
+    name: 'in-handover-detail',
+    route: 'TendroHandOver/Detail',
+    signedIn: true,
+    ...to('TendroHandOver', { screen: 'Detail', params: { scheduleId: '4000-1' } }),
+  },
+  {
+    name: 'in-cancel-request',
+    route: 'TendroServiceCancel/Request',
+    signedIn: true,
+    control: [{ matchingType: 'NEGOTIATION_TABLE' }],
+    ...to('TendroServiceCancel', { screen: 'Request', params: { applymentId: '5000' } }),
+  },
+  {
+    name: 'in-application-edit',
+    route: 'TendroServiceApplicationEdit',
+    signedIn: true,
+    control: [{ matchingType: 'NEGOTIATION_TABLE' }],
+    ...to('TendroServiceApplicationEdit', { screen: 'Index', params: { applymentId: '5000' } }),
+  },
+  {
+    name: 'in-suggest-profile',
+    route: 'TendroServiceMatchingSuggestProfile',
+    signedIn: true,
+    control: [{ matchingType: 'SUGGEST' }],
+    ...to('TendroServiceMatchingSuggestProfile', { id: '101', pricePerDayText: '150,000원' }),
+  },
+  {
+    name: 'in-extend-feedback',
+    route: 'TendroServiceExtendFeedBack',
+    signedIn: true,
+    ...to('TendroServiceExtendFeedBack', {
+      status: 'APPROVED',
+      applicationId: '5000',
+      extensionApplymentId: 'e1',
+    }),
+  },
+  { name: 'in-exit-nudge', route: 'ExitNudge', signedIn: true, ...to('ExitNudge') },
+  {
+    name: 'in-phone-authentication',
+    route: 'AppPhoneAuthentication',
+    signedIn: true,
+    ...to('AppPhoneAuthentication', { verifyOnly: true }),
+  },
+  {
+    name: 'in-rehab',
+    route: 'PersonalRehabApplication',
+    signedIn: true,
+    ...to('PersonalRehabApplication'),
+  },
+  {
+    name: 'in-visit',
+    route: 'PersonalVisitApplication',
+    signedIn: true,
+    ...to('PersonalVisitApplication'),
+  },
+];
+
+export const TOUR_SCREENS: TourScreen[] = [...signedOut, ...signedIn, ...navigated];

@@ -2,7 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 
 import { focusedScreenName } from './focusedScreenName';
 import { genNavFormattedInitialParams } from './genNavFormattedInitialParams';
-import { NavigationService } from './NavigationService';
+import {
+  installDevNavigateHook,
+  NavigationService,
+  type DevNavigateHook,
+} from './NavigationService';
 
 describe('NavigationService', () => {
   afterEach(() => NavigationService.setTopLevelNavigator(undefined));
@@ -21,6 +25,22 @@ describe('NavigationService', () => {
     expect(dispatch.mock.calls).toEqual([
       [CommonActions.navigate('FacilityDetail', { id: '12' })],
       [CommonActions.reset({ index: 0, routes: [{ name: 'Main', params: {} }] })],
+    ]);
+  });
+});
+
+describe('the development navigation hook', () => {
+  afterEach(() => NavigationService.setTopLevelNavigator(undefined));
+
+  it('walks the held container to a route, and says so; without a container it does nothing', () => {
+    const page: { __domvelagoNavigate?: DevNavigateHook } = {};
+    installDevNavigateHook(page);
+    expect(page.__domvelagoNavigate!('UserFeedback')).toBe(false);
+    const dispatch = jest.fn();
+    NavigationService.setTopLevelNavigator({ dispatch });
+    expect(page.__domvelagoNavigate!('TendroHandOver', { applymentId: '4000' })).toBe(true);
+    expect(dispatch.mock.calls).toEqual([
+      [CommonActions.navigate('TendroHandOver', { applymentId: '4000' })],
     ]);
   });
 });

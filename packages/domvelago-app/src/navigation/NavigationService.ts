@@ -4,6 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { env } from '@/config/env';
+
 type TopLevelNavigator = Pick<NavigationContainerRef<ParamListBase>, 'dispatch'>;
 
 let topLevelNavigator: TopLevelNavigator | undefined;
@@ -33,3 +35,21 @@ export const NavigationService = {
     topLevelNavigator?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
   },
 };
+
+export type DevNavigateHook = (name: string, params?: object) => boolean;
+
+/**
+ * Puts `__domvelagoNavigate(name, params)` on the page, so that a development build can be walked
+ * to any route (the screenshot tour does); answers whether the container was there to take it.
+ */
+export function installDevNavigateHook(target: { __domvelagoNavigate?: DevNavigateHook }): void {
+  target.__domvelagoNavigate = (name, params = {}) => {
+    if (!topLevelNavigator) return false;
+    NavigationService.navigate(name, params);
+    return true;
+  };
+}
+
+if (typeof window !== 'undefined' && env.ENV !== 'production') {
+  installDevNavigateHook(window as { __domvelagoNavigate?: DevNavigateHook });
+}
