@@ -350,6 +350,38 @@ describe('local backend: every app operation, as the app reads it', () => {
   });
 });
 
+describe('local backend: the edit of a submitted application', () => {
+  it('names answers that the application statics hold, so the form shows them', async () => {
+    const headers = await signIn();
+    const detail = (
+      await send(
+        'query($id: ID!) { getTendroApplymentChangeDetail(tendroApplymentId: $id) { takerInfo { triageCategoryOptionIds } tendroInfo { questionOptionIds } } }',
+        { id: '5000' },
+        headers,
+      )
+    ).data!.getTendroApplymentChangeDetail as any;
+    const statics = (
+      await send(
+        '{ getTendroApplymentStatic { takerTriages { triageCategoryOptions { id } } tendroQuestions { questionOptions { id } } } }',
+        {},
+        headers,
+      )
+    ).data!.getTendroApplymentStatic as any;
+    const triages = statics.takerTriages.map((t: any) =>
+      t.triageCategoryOptions.map((o: any) => o.id),
+    );
+    expect(detail.takerInfo.triageCategoryOptionIds).toHaveLength(triages.length);
+    detail.takerInfo.triageCategoryOptionIds.forEach((id: string, i: number) =>
+      expect(triages[i]).toContain(id),
+    );
+    const questions = statics.tendroQuestions.flatMap((q: any) =>
+      q.questionOptions.map((o: any) => o.id),
+    );
+    expect(detail.tendroInfo.questionOptionIds.length).toBeGreaterThan(0);
+    for (const id of detail.tendroInfo.questionOptionIds) expect(questions).toContain(id);
+  });
+});
+
 describe('local backend: tokens and list sizes', () => {
   const ACCOUNT = 'query getAuthInfo { getAuthInfo { id } }';
   const HISTORY =

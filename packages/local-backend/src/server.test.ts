@@ -244,6 +244,18 @@ describe('local backend: every app operation signed out', () => {
   );
 });
 
+describe('local backend: pages', () => {
+  it.each([
+    ['/pages/terms', '서비스 이용약관'],
+    ['/pages/m/personal/rehab/application', '방문재활운동 신청'],
+    ['/pages/notice', '공지사항'],
+  ])('serves the page %s', async (route, title) => {
+    const reply = await fetch(`${base}${route}?token=1`);
+    expect(reply.status).toBe(200);
+    expect(await reply.text()).toContain(`<h1>${title}</h1>`);
+  });
+});
+
 describe('local backend: pictures', () => {
   const urlsIn = (value: unknown): string[] =>
     typeof value === 'string'

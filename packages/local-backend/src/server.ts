@@ -55,6 +55,10 @@ const PAGE_TITLES: Record<string, string> = {
   terms: '서비스 이용약관',
   privacy: '개인정보 처리방침',
   'notice-popup': '설 연휴 고객센터 운영 안내',
+  notice: '공지사항',
+  faq: '자주 묻는 질문',
+  'm/personal/rehab/application': '방문재활운동 신청',
+  'personal-visit': '재가방문요양 상담신청',
 };
 
 const SOCIAL_PROVIDERS = new Set(['KAKAO', 'GOOGLE', 'FACEBOOK', 'NAVER', 'APPLE']);
@@ -164,7 +168,7 @@ export function createLocalBackend({
         }
         return;
       }
-      const pageMatch = route.match(/^\/pages\/([\w-]+)$/);
+      const pageMatch = route.match(/^\/pages\/([\w/-]+)$/);
       if (pageMatch) {
         sendPage(res, PAGE_TITLES[pageMatch[1]] ?? '도움말');
         return;

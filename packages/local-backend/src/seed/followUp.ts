@@ -8,6 +8,7 @@ import { subDays } from 'date-fns/subDays';
 import { caregiverItem } from './caregivers';
 import { koreanName, createRandom } from './random';
 import { seedPlaces } from './places';
+import { tendroApplymentStatic } from './statics';
 
 const iso = (date: Date) => format(date, 'yyyy-MM-dd');
 const dotted = (date: Date) => format(date, 'yyyy.MM.dd');
@@ -294,9 +295,17 @@ export function applymentChangeDetail(applymentId: string, now = new Date()) {
       ltiGradeText: '3등급',
       diseaseRemark: '뇌경색 후유증으로 왼쪽 팔다리가 불편하세요.',
       diseaseCodes: [{ id: 'I63', name: '뇌경색증', code: 'I63', category: 'CIRCULATION' }],
-      triageCategoryOptionIds: [],
+      // One answer of each condition question, and of each wish about the caregiver, as given.
+      triageCategoryOptionIds: tendroApplymentStatic.takerTriages.map(
+        (triage, index) => triage.triageCategoryOptions[index % 2].id,
+      ),
       prescriptions: ['DEMENTIA'],
     },
-    tendroInfo: { note: '식사 준비를 부탁드려요.', questionOptionIds: [] },
+    tendroInfo: {
+      note: '식사 준비를 부탁드려요.',
+      questionOptionIds: tendroApplymentStatic.tendroQuestions.map(
+        (question) => question.questionOptions[0].id,
+      ),
+    },
   };
 }

@@ -218,6 +218,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
               padding: 0,
               ...TypographyFontMap[sizing.text],
               color: palette.text,
+              // The frame shows the focus; a browser would draw its own ring inside it too.
+              outlineWidth: 0,
             }}
           />
           <InputIcon

@@ -68,12 +68,13 @@ export function ExitNudgeScreen({ navigation }: { navigation: { goBack: () => vo
       </ScrollView>
       <Divider />
       <Box flexDirection="row" gap="xs" px="sm" py="xs">
-        <Box flex={1}>
+        {/* As wide as its label: a third of the bar wraps "홈으로 가기" on a phone. */}
+        <Box style={{ flexShrink: 0 }}>
           <Button size="lg" variant="flat" analysis={{ target: 'home' }} onPress={goHome}>
             홈으로 가기
           </Button>
         </Box>
-        <Box flex={2}>
+        <Box flex={1}>
           <Button
             size="lg"
             color="primary"
