@@ -1,4 +1,5 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 import { FlatList, Text } from 'react-native';
 
 const List = ({ rows }: { rows: number[] }) => (
@@ -29,4 +30,20 @@ it.each(waits)("a list's own cell update reports nothing after %s", async (name,
   await wait();
   expect(error).not.toHaveBeenCalled();
   error.mockRestore();
+});
+
+// Queued before the clean-up's own turn of the event loop, so it runs in that turn.
+function SoonAfter() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const id = setImmediate(() => setShown(true));
+    return () => clearImmediate(id);
+  }, []);
+  return <Text>{shown ? 'after' : 'before'}</Text>;
+}
+
+// An update outside act would be reported on the console, which fails this test.
+it('an update that comes due while a test is cleaned up happens inside act', () => {
+  render(<SoonAfter />);
+  expect(screen.getByText('before')).toBeTruthy();
 });
