@@ -17,7 +17,6 @@ import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
-import type { NegotiationTableInfo } from './negotiationTypes';
 import { TendroServiceMatchingTableView } from './TendroServiceMatchingTableView';
 import { useNegotiationScreen } from './useNegotiationScreen';
 
@@ -27,7 +26,7 @@ const ignore = () => {};
 export const TendroServiceMatchingNegotiationTableScreen = observer(
   function TendroServiceMatchingNegotiationTableScreen() {
     const { tendroMatchingStore } = useGlobalStores();
-    const info = tendroMatchingStore.infoOf<NegotiationTableInfo>('NEGOTIATION_TABLE');
+    const info = tendroMatchingStore.infoOf('NEGOTIATION_TABLE');
     const { fetch, loading, handlers, openProfile } = useNegotiationScreen(info?.applymentId);
 
     const options = (title: string) => ({

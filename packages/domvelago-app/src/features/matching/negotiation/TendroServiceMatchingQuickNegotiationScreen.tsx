@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
-import type { QuickNegotiationInfo } from './negotiationTypes';
 import { TendroServiceMatchingQuickNegotiationView } from './TendroServiceMatchingQuickNegotiationView';
 import { useNegotiationScreen } from './useNegotiationScreen';
 
@@ -12,7 +11,7 @@ import { useNegotiationScreen } from './useNegotiationScreen';
 export const TendroServiceMatchingQuickNegotiationScreen = observer(
   function TendroServiceMatchingQuickNegotiationScreen() {
     const { tendroMatchingStore } = useGlobalStores();
-    const info = tendroMatchingStore.infoOf<QuickNegotiationInfo>('QUICK_NEGOTIATION');
+    const info = tendroMatchingStore.infoOf('QUICK_NEGOTIATION');
     const { loading, handlers } = useNegotiationScreen(info?.applymentId);
     if (!info) return <LoadingShadowMatching />;
     return (

@@ -16,6 +16,7 @@ import { TendroMatchingStack } from '../screens/TendroMatchingStack';
 import { matchingEndText } from './MatchingEndBox';
 import type { NegotiationTableInfo } from './negotiationTypes';
 
+import { matchingReply } from '../testing/matchingReply';
 import { namedRoute } from '../testing/screenTesting';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -34,6 +35,7 @@ const at = (ms: number) => new Date(NOW + ms).toISOString();
 const caregiver = (id: string, name: string) => ({ id, name });
 
 const TABLE: NegotiationTableInfo = {
+  __typename: 'TendroMatchingNegotiationTable',
   applymentId: 'ap-1',
   matchingExpiredAt: '2024-05-03T18:30:00+09:00',
   checkingExpiredAt: null,
@@ -42,9 +44,7 @@ const TABLE: NegotiationTableInfo = {
   applyingTendroes: [],
 };
 
-function reply(type: TendroMatchingType, info: object): GraphqlHandler {
-  return () => ({ data: { getTendroMatchingData: { matchingType: type, matchingInfo: info } } });
-}
+const reply = matchingReply;
 
 async function renderNegotiation(
   type: TendroMatchingType,
@@ -327,6 +327,7 @@ describe('quick negotiation', () => {
   it('another type shows the placeholder at once', async () => {
     const harness = await renderNegotiation('QUICK_NEGOTIATION', {
       applymentId: 'ap-2',
+      matchingExpiredAt: null,
       viewCount: 0,
     });
     await settleAfter(() =>

@@ -1,34 +1,8 @@
-import type { TendroRecord } from '@/features/application/tendro/model/TendroModel';
-import type { NegotiationTableTendroStatus } from '@/graphql/generated/schemaTypes';
+import type { MatchingInfoFor } from '../stores/TendroMatchingStore';
 
-type Caregiver = (TendroRecord & { id?: string }) | null;
-
-export interface RequestTendroEntry {
-  exposeGroupId: string;
-  expiredAt?: string | null;
-  status: NegotiationTableTendroStatus;
-  statusText?: string | null;
-  tendro?: Caregiver;
-}
-
-export interface ApplyingTendroEntry {
-  candidateId: string;
-  expiredAt?: string | null;
-  status: NegotiationTableTendroStatus;
-  statusText?: string | null;
-  tendro?: Caregiver;
-}
-
-export interface QuickNegotiationInfo {
-  applymentId: string;
-  matchingExpiredAt?: string | null;
-  viewCount?: number | null;
-}
-
-export interface NegotiationTableInfo extends QuickNegotiationInfo {
-  checkingExpiredAt?: string | null;
-  requestTendroes?: RequestTendroEntry[] | null;
-  applyingTendroes?: ApplyingTendroEntry[] | null;
-}
+export type QuickNegotiationInfo = MatchingInfoFor<'QUICK_NEGOTIATION'>;
+export type NegotiationTableInfo = MatchingInfoFor<'NEGOTIATION_TABLE'>;
+export type RequestTendroEntry = NegotiationTableInfo['requestTendroes'][number];
+export type ApplyingTendroEntry = NegotiationTableInfo['applyingTendroes'][number];
 
 export type RemoveKind = 'request' | 'applying';

@@ -34,12 +34,12 @@ export const TendroServiceMatchingFailedScreen = observer(
     });
     const ending = endAction.busy;
 
-    const failed = tendroMatchingStore.infoOf<{ applymentId?: string | null }>('FAILED');
+    const failed = tendroMatchingStore.infoOf('FAILED');
     if (ending || refetching || !failed) return <LoadingShadowMatching />;
 
     const end = () => {
       // Read when pressed: the record the store holds now.
-      const current = tendroMatchingStore.infoOf<{ applymentId?: string | null }>('FAILED');
+      const current = tendroMatchingStore.infoOf('FAILED');
       endAction.run(current?.applymentId ?? '').catch(ignore);
     };
 

@@ -11,11 +11,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatThousands } from '@/values/serverValues';
-import type { TendroRecord } from '@/features/application/tendro/model/TendroModel';
-import {
-  useConfirmTendroMatchingCompleteLowLevelMutation,
-  type ContractDataFragment,
-} from '@/graphql/generated';
+import { useConfirmTendroMatchingCompleteLowLevelMutation } from '@/graphql/generated';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
@@ -29,16 +25,6 @@ import { LowTendroServiceContract } from '../contract/LowTendroServiceContract';
 import { useContractConfirmation } from '../contract/useContractConfirmation';
 import { TendroServiceMatchingLowLevelCompleteView } from './TendroServiceMatchingLowLevelCompleteView';
 import { useOpenSupportChat } from '../hooks/useOpenSupportChat';
-
-interface LowLevelCompleteInfo {
-  choiceId: string;
-  applymentId?: string | null;
-  showContract?: boolean | null;
-  holidayNotice?: string | null;
-  pricePerDayV2?: number | null;
-  tendro?: (TendroRecord & { id?: string }) | null;
-  contractData?: ContractDataFragment | null;
-}
 
 // Failures have shown their own alerts.
 const ignore = () => {};
@@ -71,7 +57,7 @@ export const TendroServiceMatchingLowLevelCompleteScreen = observer(
       leave();
     });
 
-    const info = tendroMatchingStore.infoOf<LowLevelCompleteInfo>('MATCHING_COMPLETE_LOW_LEVEL');
+    const info = tendroMatchingStore.infoOf('MATCHING_COMPLETE_LOW_LEVEL');
     if (!info) return <LoadingShadowMatching />;
 
     const confirmTheContract = () => contract.confirm(info.applymentId ?? '');

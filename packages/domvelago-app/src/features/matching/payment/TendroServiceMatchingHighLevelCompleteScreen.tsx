@@ -23,7 +23,6 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
 import { useFetchTendroMatchingData } from '../hooks/useFetchTendroMatchingData';
 import { useOpenSupportChat } from '../hooks/useOpenSupportChat';
-import type { HighLevelCompleteInfo } from './highLevelTypes';
 import { PaymentStepPaymentState, PaymentStepTakerState } from './PaymentStepState';
 import { TendroServiceMatchingHighLevelCompleteView } from './TendroServiceMatchingHighLevelCompleteView';
 
@@ -80,7 +79,7 @@ export const TendroServiceMatchingHighLevelCompleteScreen = observer(
       }, [fetchAuthInfo, payment, authStore]),
     );
 
-    const info = tendroMatchingStore.infoOf<HighLevelCompleteInfo>('MATCHING_COMPLETE_HIGH_LEVEL');
+    const info = tendroMatchingStore.infoOf('MATCHING_COMPLETE_HIGH_LEVEL');
 
     // From the press to the end of the refetch; once confirmed, never again on this screen.
     const confirm = useGuardedAction(async (step, choiceId: string) => {

@@ -1,12 +1,4 @@
-import type { TendroRecord } from '@/features/application/tendro/model/TendroModel';
+import type { MatchingInfoFor } from '../stores/TendroMatchingStore';
 
 /** The matching information of a high-level match awaiting its payment information. */
-export interface HighLevelCompleteInfo {
-  choiceId: string;
-  expiredAt?: string | null;
-  holidayNotice?: string | null;
-  pricePerDayV2?: number | null;
-  isHospital?: boolean | null;
-  tendro?: (TendroRecord & { id?: string }) | null;
-  paymentTypeInfo?: { paymentDateText?: string | null } | null;
-}
+export type HighLevelCompleteInfo = MatchingInfoFor<'MATCHING_COMPLETE_HIGH_LEVEL'>;

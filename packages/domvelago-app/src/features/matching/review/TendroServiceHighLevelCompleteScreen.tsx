@@ -29,10 +29,7 @@ export const TendroServiceHighLevelCompleteScreen = observer(
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const { tendroMatchingStore } = useGlobalStores();
     // Fixed when the screen opens.
-    const [applymentId] = useState(
-      () =>
-        tendroMatchingStore.infoOf<{ applymentId?: string | null }>('REVIEW')?.applymentId ?? '',
-    );
+    const [applymentId] = useState(() => tendroMatchingStore.infoOf('REVIEW')?.applymentId ?? '');
     const form = useReviewForm();
     const detail = useGetTendroApplymentDetailInfoQuery({
       variables: { tendroApplymentId: applymentId },

@@ -14,6 +14,8 @@ import type { TendroMatchingType } from '@/graphql/generated/schemaTypes';
 import { TendroTabStack } from '@/navigation/stacks/TendroTabStack';
 import { showAlert } from '@/platform/alert';
 
+import { matchingReply } from '../testing/matchingReply';
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Root = createNativeStackNavigator();
@@ -21,10 +23,6 @@ const outcome = (name: string) =>
   function Outcome() {
     return <Text>{`root:${name}`}</Text>;
   };
-
-const matchingReply =
-  (matchingType: TendroMatchingType, matchingInfo: object | null = null): GraphqlHandler =>
-  () => ({ data: { getTendroMatchingData: { matchingType, matchingInfo } } });
 
 async function renderTab(options: {
   type?: TendroMatchingType;
@@ -76,7 +74,12 @@ describe('TendroTabStack', () => {
     await renderTab({
       type: 'FAILED',
       signedIn: true,
-      handlers: { getTendroMatchingData: matchingReply('FAILED', { applymentId: 'a1' }) },
+      handlers: {
+        getTendroMatchingData: matchingReply('FAILED', {
+          applymentId: 'a1',
+          isPossibleRetry: false,
+        }),
+      },
     });
     expect(screen.getByText('신청정보 변경하기')).toBeTruthy();
     expect(screen.queryByText('root:TendroMatchingFailed')).toBeNull();

@@ -7,6 +7,32 @@ import { StorageCache } from '@/stores/StorageCache';
 import { Ticket } from '@/stores/Ticket';
 
 type MatchingReply = GetTendroMatchingDataQuery['getTendroMatchingData'];
+type MatchingInfo = NonNullable<MatchingReply['matchingInfo']>;
+
+/** The member of the matching information that the server names `Name`, as the query asks it. */
+export type MatchingInfoOf<Name extends MatchingInfo['__typename']> = Extract<
+  MatchingInfo,
+  { __typename: Name }
+>;
+
+/** The member of the matching information that goes with each matching type that has one. */
+export const INFO_MEMBERS = {
+  HOME: 'TendroMatchingHome',
+  SUGGEST: 'TendroMatchingSuggest',
+  NEGOTIATION_TABLE: 'TendroMatchingNegotiationTable',
+  QUICK_NEGOTIATION: 'TendroMatchingQuickNegotiation',
+  MATCHING_COMPLETE_LOW_LEVEL: 'TendroMatchingCompleteLowLevel',
+  MATCHING_COMPLETE_HIGH_LEVEL: 'TendroMatchingCompleteHighLevel',
+  FAILED: 'TendroMatchingFailed',
+  WORKING: 'TendroMatchingWorking',
+  REVIEW: 'TendroMatchingReview',
+} as const satisfies Partial<Record<TendroMatchingType, MatchingInfo['__typename']>>;
+
+export type MatchingTypeWithInfo = keyof typeof INFO_MEMBERS;
+/** The matching information of `Type`. */
+export type MatchingInfoFor<Type extends MatchingTypeWithInfo> = MatchingInfoOf<
+  (typeof INFO_MEMBERS)[Type]
+>;
 
 /** The last reply of the matching-data query. */
 export interface TendroMatchingData {
@@ -90,8 +116,10 @@ export class TendroMatchingStore {
   }
 
   /** The member of the matching information that goes with `type`, or undefined for another type. */
-  infoOf<T>(type: TendroMatchingType): T | undefined {
-    return this.data?.matchingType === type ? (this.data.matchingInfo as T) : undefined;
+  infoOf<Type extends MatchingTypeWithInfo>(type: Type): MatchingInfoFor<Type> | undefined {
+    const { data } = this;
+    if (data?.matchingType !== type || !data.matchingInfo) return undefined;
+    return data.matchingInfo as MatchingInfoFor<Type>;
   }
 
   setData(data: TendroMatchingData | null | undefined) {

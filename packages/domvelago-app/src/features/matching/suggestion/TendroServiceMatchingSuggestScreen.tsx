@@ -22,10 +22,7 @@ import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
 import { useApplymentNavigation } from '../hooks/useApplymentNavigation';
 import { useFetchTendroMatchingData } from '../hooks/useFetchTendroMatchingData';
 import { useOpenSupportChat } from '../hooks/useOpenSupportChat';
-import {
-  TendroServiceMatchingSuggestView,
-  type SuggestInfo,
-} from './TendroServiceMatchingSuggestView';
+import { TendroServiceMatchingSuggestView } from './TendroServiceMatchingSuggestView';
 
 type Route = RouteProp<{ Suggestion: { selectedId?: string } }, 'Suggestion'>;
 
@@ -47,7 +44,7 @@ export const TendroServiceMatchingSuggestScreen = observer(
     });
 
     const { data } = tendroMatchingStore;
-    const info = tendroMatchingStore.infoOf<SuggestInfo>('SUGGEST');
+    const info = tendroMatchingStore.infoOf('SUGGEST');
     const routes = useApplymentNavigation(info?.applymentId);
 
     // One caregiver per matching: after a successful choice nothing more is sent from here, even

@@ -1,17 +1,13 @@
 import { Box, Button, Typography } from '@domvelago/ui-kit';
 
-import type { TendroRecord } from '@/features/application/tendro/model/TendroModel';
+import type { MatchingInfoFor } from '../stores/TendroMatchingStore';
 import { showAlert } from '@/platform/alert';
 
 import { useCountdown } from '../hooks/useCountdown';
 import { MatchingEndBox } from '../negotiation/MatchingEndBox';
 import { TendroSuggestItem } from './TendroSuggestItem';
 
-export interface SuggestInfo {
-  applymentId: string;
-  expiredAt?: string | null;
-  choices?: { choiceId: string; tendro?: (TendroRecord & { id?: string }) | null }[] | null;
-}
+export type SuggestInfo = MatchingInfoFor<'SUGGEST'>;
 
 export interface TendroServiceMatchingSuggestViewProps {
   data: SuggestInfo;

@@ -29,7 +29,6 @@ import {
   extensionWindow,
   isExtensionValid,
 } from './extensionRules';
-import type { WorkingInfo } from './workingTypes';
 
 const Stack = createNativeStackNavigator();
 const ignore = () => {};
@@ -38,7 +37,7 @@ const ignore = () => {};
 export function TendroServiceExtendScreen() {
   const navigation = useNavigation();
   const { tendroMatchingStore } = useGlobalStores();
-  const [info] = useState(() => tendroMatchingStore.infoOf<WorkingInfo>('WORKING'));
+  const [info] = useState(() => tendroMatchingStore.infoOf('WORKING'));
   const [model] = useState(
     () => new ScheduleInformationForm({ workType: info?.workType ?? undefined }),
   );

@@ -14,7 +14,6 @@ import { useContractConfirmation } from '../contract/useContractConfirmation';
 import { useOpenSupportChat } from '../hooks/useOpenSupportChat';
 import { callTendro } from './callTendro';
 import { TendroServiceMatchingHighLevelInWorkingView } from './TendroServiceMatchingHighLevelInWorkingView';
-import type { WorkingInfo } from './workingTypes';
 
 const SCREEN_NAME = 'tendroServiceMatchingInWorking';
 const ignore = () => {};
@@ -26,7 +25,7 @@ export const TendroServiceMatchingHighLevelInWorkingScreen = observer(
     const { tendroMatchingStore } = useGlobalStores();
     const openSupportChat = useOpenSupportChat();
     const contract = useContractConfirmation(SCREEN_NAME);
-    const info = tendroMatchingStore.infoOf<WorkingInfo>('WORKING');
+    const info = tendroMatchingStore.infoOf('WORKING');
 
     const result = info?.extension?.result;
     const resultStatus = result?.resultStatus;
@@ -62,7 +61,9 @@ export const TendroServiceMatchingHighLevelInWorkingScreen = observer(
               navigation.navigate('TendroProfile', { id: info.matchedTendro?.id })
             }
             onPressCall={() => {
-              callTendro(info.matchedTendro?.phoneNumber).catch(ignore);
+              // The caregiver items carry no number in the schema; a reply that has one is used.
+              const caregiver = info.matchedTendro as { phoneNumber?: string | null } | null;
+              callTendro(caregiver?.phoneNumber).catch(ignore);
             }}
             onPressExtend={() => navigation.navigate('TendroServiceExtend')}
             onPressInquire={openSupportChat}

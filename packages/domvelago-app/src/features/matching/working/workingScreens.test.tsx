@@ -48,7 +48,9 @@ const CONTRACT = {
   tendro: { id: 't1', name: '김텐드로', phoneNumber: '010-3333-4444' },
   taker: { id: 'p1', name: '김순자', ltiGradeText: '', diseaseRemark: '', addressText: '서울' },
 };
-const working = (fields: Partial<WorkingInfo> = {}): WorkingInfo => ({
+// Replies as the server may send them: fields left out, a caregiver with a number.
+type WorkingReply = { [Field in keyof WorkingInfo]?: unknown };
+const working = (fields: WorkingReply = {}): WorkingReply => ({
   id: 'ap-1',
   isWorkingTendro: true,
   isDiaryWritten: false,
@@ -65,7 +67,7 @@ const working = (fields: Partial<WorkingInfo> = {}): WorkingInfo => ({
 
 async function renderWith(
   component: ComponentType,
-  info: WorkingInfo | null,
+  info: WorkingReply | null,
   handlers: Record<string, GraphqlHandler> = {},
   params?: object,
 ) {
