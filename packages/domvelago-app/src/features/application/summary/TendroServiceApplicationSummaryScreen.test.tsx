@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { CURRENT_VERSION } from '@/config/AppConstants';
 import { testTokens, testUser, VERIFIED } from '@/auth/testing/authHarness';
@@ -321,6 +322,22 @@ describe('TendroServiceApplicationSummaryScreen', () => {
       await flush();
       expect(control.count('createTendroApplyment')).toBe(1);
       expect(trail.filter((step) => step === 'purchase')).toHaveLength(1);
+    });
+
+    it('holds the Android back while the submission runs', async () => {
+      const listeners: (() => boolean | null | undefined)[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+        listeners.push(listener);
+        return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+      });
+      const { control } = await ready();
+      const held = control.hold('createTendroApplyment');
+      fireEvent.press(submitButton());
+      await flush();
+      expect(listeners.map((listener) => listener())).toEqual([true]);
+      held.release();
+      await flush();
+      expect(listeners).toHaveLength(0);
     });
 
     it('a failure without a server error says so and keeps everything typed', async () => {
