@@ -169,7 +169,8 @@ export function matchingInfo(type: string) {
       return {
         __typename: 'TendroMatchingCompleteHighLevel',
         choiceId: 'choice-2',
-        expiredAt: inHours(1),
+        // More than an hour, so the payment countdown shows its hours.
+        expiredAt: inHours(1.5),
         holidayNotice: '',
         pricePerDayV2: high.pricePerDayV2,
         isHospital: false,

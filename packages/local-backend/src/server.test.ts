@@ -97,6 +97,17 @@ describe('local backend: start-up and sign-in', () => {
     expect(reused.errors?.[0].extensions.code).toBe('INVALID_REFRESH_TOKEN');
   });
 
+  it('removes the payment cards on request, so the user has no main card', async () => {
+    const login = await gql(LOGIN, { socialType: 'KAKAO', code: 'verified-cards' });
+    const headers = tokens(login.data.socialLogin.authToken);
+    const mainCard = async () =>
+      (await gql('{ getAuthInfo { mainPaymentCard { id } } }', undefined, headers)).data.getAuthInfo
+        .mainPaymentCard;
+    expect(await mainCard()).not.toBeNull();
+    await control({ clearPaymentCards: true });
+    expect(await mainCard()).toBeNull();
+  });
+
   it('refuses getAuthInfo without a valid token, with the code the app opens the sign-in for', async () => {
     const reply = await gql('{ getAuthInfo { id } }', undefined, { authorization: 'Bearer nope' });
     expect(reply.errors?.[0].extensions.code).toBe('UNAUTHORIZED');

@@ -71,6 +71,8 @@ interface ControlBody {
   verifyAccessToken?: boolean | null;
   listRows?: Record<string, number>;
   expireAccessTokens?: boolean;
+  /** Removes the user's payment cards, so the payment step asks for one. */
+  clearPaymentCards?: boolean;
 }
 
 function applyControl(state: BackendState, body: ControlBody) {
@@ -97,6 +99,7 @@ function applyControl(state: BackendState, body: ControlBody) {
     }
   }
   if (body.expireAccessTokens) state.expireAccessTokens();
+  if (body.clearPaymentCards) state.paymentCards = [];
 }
 
 const controlView = (state: BackendState) => ({
