@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { test } from '@playwright/test';
@@ -18,7 +18,11 @@ interface Shot {
 }
 const shots: Shot[] = [];
 
-test.beforeAll(() => mkdirSync(OUT, { recursive: true }));
+test.beforeAll(() => {
+  // Only this run's screens: a shorter run leaves no pictures of an older one.
+  rmSync(OUT, { recursive: true, force: true });
+  mkdirSync(OUT, { recursive: true });
+});
 
 const escape = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);

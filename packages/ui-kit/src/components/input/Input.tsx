@@ -1,5 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
 import {
+  Platform,
   TextInput,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -37,6 +38,10 @@ export const InputSizeMap: Record<
 };
 
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+// The frame shows the focus; a browser would draw its own ring inside it too. React Native's
+// style types know no "none" outline, which the browser build passes on as CSS.
+const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 // Captions keep the body2 line height in every size.
 const CAPTION_LINE_HEIGHT = 26;
@@ -218,8 +223,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
               padding: 0,
               ...TypographyFontMap[sizing.text],
               color: palette.text,
-              // The frame shows the focus; a browser would draw its own ring inside it too.
-              outlineWidth: 0,
+              ...NO_FOCUS_RING,
             }}
           />
           <InputIcon
