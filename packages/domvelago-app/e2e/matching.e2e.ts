@@ -54,3 +54,38 @@ test('signed out, the caregiver tab shows its landing screen whatever the matchi
   await expect(landing.getByText('신청하기')).toBeVisible();
   await expect(page.getByText('나에게 지원한 텐드로')).toHaveCount(0);
 });
+
+test('the payment step shows the hours left and registers a card typed in full once', async ({
+  page,
+}) => {
+  await controlBackend({ matchingType: 'MATCHING_COMPLETE_HIGH_LEVEL', clearPaymentCards: true });
+  await seedSignedIn(page, 'verified-matching-payment');
+  const registrations: string[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (request.url().endsWith('/graphql') && body.includes('"createPaymentCardWithType"')) {
+      registrations.push(JSON.parse(body).variables.input.cardNumber);
+    }
+  });
+  await openTendroTab(page);
+
+  await expect(page.getByText('결제 정보 입력')).toBeVisible();
+  // An hour and a half left: the hours show with the minutes and seconds.
+  await expect(page.getByText(/^1시간 \d{2}분 \d{2}초$/)).toBeVisible();
+
+  await page.getByPlaceholder('MMYY').fill('1230');
+  await page.getByPlaceholder('앞 2자리').fill('12');
+  await page.getByPlaceholder('YYMMDD').fill('900101');
+  // The card number last, digit by digit, as a person types it.
+  const number = page.getByPlaceholder('14~19자리');
+  await number.click();
+  await number.pressSequentially('1234567890123456', { delay: 120 });
+  await number.blur();
+
+  await expect(page.getByText('현대카드 1234-****-****-3456')).toBeVisible();
+  expect(registrations).toEqual(['1234567890123456']);
+
+  await page.getByPlaceholder('돌봄대상자 성함 입력').fill('김순자');
+  await page.getByText('입력 완료', { exact: true }).click();
+  await expect(page.getByTestId('InWorking__Root')).toBeVisible();
+});
