@@ -9,15 +9,28 @@ class ConsoleReporter {
     this.dir = fs.mkdtempSync(path.join(os.tmpdir(), 'jest-console-'));
     // Test workers are started after the reporters and inherit this.
     process.env.JEST_CONSOLE_REPORT_DIR = this.dir;
+    process.on('exit', () => fs.rmSync(this.dir, { recursive: true, force: true }));
+  }
+
+  /** Each run (a watch mode re-run too) lists only its own lines. */
+  takeEntries() {
+    return fs.readdirSync(this.dir).flatMap((name) => {
+      const file = path.join(this.dir, name);
+      const text = fs.readFileSync(file, 'utf8');
+      fs.rmSync(file, { force: true });
+      return text
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => JSON.parse(line));
+    });
+  }
+
+  onRunStart() {
+    this.takeEntries();
   }
 
   onRunComplete() {
-    const entries = fs
-      .readdirSync(this.dir)
-      .flatMap((name) => fs.readFileSync(path.join(this.dir, name), 'utf8').split('\n'))
-      .filter(Boolean)
-      .map((line) => JSON.parse(line));
-    fs.rmSync(this.dir, { recursive: true, force: true });
+    const entries = this.takeEntries();
     if (entries.length === 0) return;
     const count = (level) => entries.filter((entry) => entry.level === level).length;
     const byFile = new Map();

@@ -43,7 +43,11 @@ afterAll(() => {
     const dir = process.env.JEST_CONSOLE_REPORT_DIR;
     if (dir && offences.length > 0) {
       const lines = offences.map((item) => `${JSON.stringify(item)}\n`).join('');
-      fs.appendFileSync(path.join(dir, `${process.pid}.jsonl`), lines);
+      try {
+        fs.appendFileSync(path.join(dir, `${process.pid}.jsonl`), lines);
+      } catch {
+        // The listing is a convenience: without its folder the run goes on.
+      }
     }
   }
 });
