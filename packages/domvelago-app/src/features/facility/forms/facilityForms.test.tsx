@@ -250,7 +250,8 @@ describe('the review form', () => {
           },
         },
       },
-      delay: 20,
+      // Long enough that a loaded machine still sees the form before the statics arrive.
+      delay: 1500,
     };
     const ratings = [
       { type: 'KINDNESS', rate: 5 },
@@ -265,7 +266,9 @@ describe('the review form', () => {
     );
     expect(screen.getByTestId('FacilityReview__RowsLoading')).toBeTruthy();
     expect(submitDisabled()).toBe(true);
-    await waitFor(() => expect(screen.getAllByTestId('FacilityReview__Row')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('FacilityReview__Row')).toHaveLength(2), {
+      timeout: 10_000,
+    });
     expect(submitDisabled()).toBe(false);
     fireEvent.press(screen.getByText('작성완료'));
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('시설 후기 등록 완료'));
