@@ -233,9 +233,10 @@ describe('extension request', () => {
     });
     afterEach(() => jest.useRealTimers());
 
-    it.each([10, 45, 75])(
+    it.each([10, 45, 75, 1003])(
       'a last day %p days away: every day of the window can be picked',
       async (away) => {
+        // 1003 days: 29 January 2027, a window over three calendar months.
         const last = addDays(TODAY, away);
         await renderWith(
           TendroServiceExtendStack,
