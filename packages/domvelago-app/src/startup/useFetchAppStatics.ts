@@ -31,7 +31,8 @@ export function useFetchAppStatics() {
       );
       staticsStore.setStatics(initial.data?.getInitializeStatic ?? undefined);
       const tendro = await queryOrAlert(
-        () => client.query({ query: GetTendroApplymentStaticDocument, fetchPolicy: 'network-only' }),
+        () =>
+          client.query({ query: GetTendroApplymentStaticDocument, fetchPolicy: 'network-only' }),
         '텐드로 돌봄 서비스 데이터 불러오기 오류',
       );
       const applymentStatics = tendro.data?.getTendroApplymentStatic;

@@ -6,3 +6,6 @@ export const oldKitFonts = {
   'SpoqaHanSans-Light': require('spoqa-han-sans/Subset/SpoqaHanSans/SpoqaHanSansLight.ttf'),
   'SpoqaHanSans-Bold': require('spoqa-han-sans/Subset/SpoqaHanSans/SpoqaHanSansBold.ttf'),
 } as const;
+
+/** Faces fetched only once some text uses them; phones load every face at start. */
+export const oldKitOnDemandFonts: Record<string, number> = {};
