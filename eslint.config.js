@@ -11,6 +11,7 @@ module.exports = defineConfig([
       '**/node_modules/**',
       '**/dist/**',
       '**/dist-blank/**',
+      '**/dist-bench/**',
       '**/.expo/**',
       '**/generated/**',
       '**/test-results/**',

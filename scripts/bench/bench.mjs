@@ -1,10 +1,10 @@
 // npm run bench: builds the app's web export and the baseline apps, then measures them side by
 // side in headless Chromium (390x844) and prints one table. Not part of npm test.
 //
-//   flock /tmp/ports.lock npm run bench -- [--runs 5] [--no-build] [--skip-lists]
+//   npm run bench -- [--runs 5] [--no-build] [--skip-lists]
 //
-// The app's build talks to the local stand-in backend on its default port (4100), hence the lock;
-// the bench's own static servers use ports 4191-4193.
+// Its own ports, clear of the ones the browser journeys and npm start use: the stand-in backend on
+// 4180 (the bench's app export is built to talk to it) and static servers on 4191-4193.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -19,7 +19,7 @@ import { formatTable, summarise } from './stats.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const appDir = path.join(root, 'packages/domvelago-app');
 const baselineDir = path.join(root, 'packages/bench-baseline');
-const backendPort = 4100;
+const backendPort = 4180;
 const backend = `http://127.0.0.1:${backendPort}`;
 
 const args = process.argv.slice(2);
@@ -36,8 +36,26 @@ function run(command, commandArgs, cwd, env = {}) {
   execFileSync(command, commandArgs, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
 }
 
+// The app's local settings with every address of the stand-in backend moved to the bench's port.
+function benchSettings() {
+  const settings = {};
+  for (const line of readFileSync(path.join(appDir, '.env'), 'utf8').split('\n')) {
+    const match = /^(EXPO_PUBLIC_\w+)=(.*)$/.exec(line.trim());
+    if (match && match[2].includes('127.0.0.1:4100')) {
+      settings[match[1]] = match[2].replaceAll('127.0.0.1:4100', `127.0.0.1:${backendPort}`);
+    }
+  }
+  return settings;
+}
+
 function buildAll() {
-  run('npm', ['run', 'build:web'], appDir);
+  run('node', ['scripts/fonts/webFonts.js'], root);
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-bench', '--clear'],
+    appDir,
+    benchSettings(),
+  );
   const exportTo = (dir, env) =>
     run(
       'npx',
@@ -92,13 +110,28 @@ function findChromium() {
   throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
 
-async function control(body) {
-  const response = await fetch(`${backend}/__control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control answered ${response.status}`);
+// A kept-alive connection the server has just closed fails once; the request is sent again.
+async function control(body, attempts = 3) {
+  try {
+    const response = await fetch(`${backend}/__control`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Connection: 'close' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control answered ${response.status}`);
+  } catch (error) {
+    if (attempts <= 1) throw error;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await control(body, attempts - 1);
+  }
+}
+
+function stopBackend(child) {
+  try {
+    process.kill(-child.pid);
+  } catch {
+    // already gone
+  }
 }
 
 async function startBackend() {
@@ -108,7 +141,8 @@ async function startBackend() {
     stdio: 'ignore',
     detached: true,
   });
-  for (let i = 0; i < 120; i += 1) {
+  // A loaded machine can take a minute or more to compile and seed it.
+  for (let i = 0; i < 360; i += 1) {
     try {
       if ((await fetch(`${backend}/remote-config`)).ok) return child;
     } catch {
@@ -116,6 +150,7 @@ async function startBackend() {
     }
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
+  stopBackend(child);
   throw new Error('the local backend did not start');
 }
 
@@ -213,8 +248,13 @@ const lists = [
   { name: 'payment history', link: 'mypage/payment/history', op: 'getPaymentHistory' },
   { name: 'coupons', link: 'mypage/coupon', op: 'getApplymentCoupons' },
   { name: 'diary', link: 'tendro/diary/4000', op: 'getTendroDiaryItems' },
-  { name: 'caregiver reviews', link: 'tendro/12/review', op: 'getTendroDetailInfoReviewItems' },
-  { name: 'facility reviews', link: 'facility/1001', op: 'getFacilityReviewItemsV2' },
+  {
+    name: 'caregiver reviews',
+    link: 'tendro/12',
+    tab: /^후기/,
+    op: 'getTendroDetailInfoReviewItems',
+  },
+  { name: 'facility reviews', link: 'facility/1001', tab: /^후기/, op: 'getFacilityReviewItemsV2' },
 ];
 
 // Marks, on the page's clock, when a reply to a GraphQL operation has been read.
@@ -237,26 +277,37 @@ function replyClock() {
 }
 
 async function listRun(browser, app, list, rows) {
+  // A reset forgets the sessions, so each run signs in again.
   await control({ reset: true, listRows: { '*': rows } });
   const { context, page } = await newPage(browser, {
     throttle: 1,
-    init: [...app.init, { fn: replyClock }],
+    init: [...app.init, await signedInInit(), { fn: replyClock }],
   });
-  await page.goto(`${app.origin}/?link=domvelagoapp://${list.link}`);
-  await page.waitForFunction((op) => window.__benchReplies?.[op] !== undefined, list.op, {
-    timeout: 60_000,
-  });
-  // Quiet for 700 ms: the rows are drawn.
-  await page.waitForFunction(() => performance.now() - window.__bench.lastMutation > 700, null, {
-    timeout: 120_000,
-    polling: 100,
-  });
-  const render = await page.evaluate(
-    (op) => Math.max(0, window.__bench.lastMutation - window.__benchReplies[op]),
-    list.op,
-  );
-  await context.close();
-  return render;
+  try {
+    await page.goto(`${app.origin}/?link=domvelagoapp://${list.link}`);
+    if (list.tab) await page.getByText(list.tab).first().click({ timeout: 30_000 });
+    await page.waitForFunction((op) => window.__benchReplies?.[op] !== undefined, list.op, {
+      timeout: 30_000,
+    });
+    // Quiet for 700 ms: the rows are drawn.
+    await page.waitForFunction(() => performance.now() - window.__bench.lastMutation > 700, null, {
+      timeout: 120_000,
+      polling: 100,
+    });
+    return await page.evaluate(
+      (op) => Math.max(0, window.__bench.lastMutation - window.__benchReplies[op]),
+      list.op,
+    );
+  } catch (error) {
+    const shot = `/tmp/bench-${list.op}-${rows}.png`;
+    await page.screenshot({ path: shot }).catch(() => undefined);
+    console.warn(
+      `[BENCH] ${list.name} with ${rows} rows: ${error.message.split('\n')[0]} (${shot})`,
+    );
+    return NaN;
+  } finally {
+    await context.close();
+  }
 }
 
 async function signedInInit() {
@@ -302,7 +353,7 @@ async function main() {
   if (build) buildAll();
   const { version } = JSON.parse(readFileSync(path.join(appDir, 'package.json'), 'utf8'));
   const dists = {
-    app: path.join(appDir, 'dist'),
+    app: path.join(appDir, 'dist-bench'),
     baseline: path.join(baselineDir, 'dist'),
     blank: path.join(baselineDir, 'dist-blank'),
   };
@@ -423,8 +474,7 @@ async function main() {
 
     const listRows = [];
     if (!skipLists) {
-      const signedIn = await signedInInit();
-      const listApp = { ...app, init: [noticeSkipped(version), signedIn] };
+      const listApp = { ...app, init: [noticeSkipped(version)] };
       const listRuns = Math.max(1, Math.min(runs, 3));
       for (const list of lists) {
         const times = { 10: [], 1000: [] };
@@ -453,11 +503,7 @@ async function main() {
   } finally {
     await browser.close();
     for (const server of servers) server.close();
-    try {
-      process.kill(-backendProcess.pid);
-    } catch {
-      // already gone
-    }
+    stopBackend(backendProcess);
   }
 }
 
