@@ -4,6 +4,7 @@ import { createAuthHarness, settleAfter, VERIFIED } from '@/auth/testing/authHar
 
 import { recordAlerts, renderInStack } from '../testing/renderInStack';
 import { MypageScreen } from './MypageScreen';
+import * as versionModule from './versionText';
 import { versionText } from './versionText';
 
 afterEach(() => jest.restoreAllMocks());
@@ -93,6 +94,23 @@ describe('MypageScreen', () => {
     expect(screen.queryByText('휴대폰 번호를 등록해 주세요')).toBeNull();
     await settleAfter(() => fireEvent.press(screen.getByText(label)));
     expect(await screen.findByText(`route ${route} {}`)).toBeTruthy();
+  });
+
+  it('redraws only when a shown user field changes, not for a new record with the same ones', async () => {
+    const harness = await open({ ...VERIFIED, userName: '김돌봄' });
+    const renders = jest.spyOn(versionModule, 'versionText');
+    const login = (fields: object) =>
+      settleAfter(() =>
+        harness.authStore.setLogin({
+          authInfo: { ...harness.authStore.userInfo!, ...fields },
+          authToken: harness.authStore.tokenInfo!,
+        }),
+      );
+    await login({ pushAgreedAt: '2027-01-01T00:00:00.000Z', eventAgreedAt: null });
+    expect(renders).not.toHaveBeenCalled();
+    await login({ userName: '박돌봄' });
+    expect(renders).toHaveBeenCalled();
+    expect(screen.getByText('안녕하세요. 박돌봄님!')).toBeTruthy();
   });
 
   it('a token past its expiry by an hour counts as signed out', async () => {

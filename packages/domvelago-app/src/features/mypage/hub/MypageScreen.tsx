@@ -1,8 +1,9 @@
 import { Box, Button, Chip, Icon, ListItem, Typography } from '@domvelago/ui-kit';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -137,7 +138,10 @@ export const MypageScreen = observer(function MypageScreen() {
   const { check } = useAuthCheck();
   const signedIn = authStore.isAuthenticated;
   const complete = authStore.isCompletedAuthenticated;
-  const userName = authStore.userInfo?.userName;
+  // The user record is replaced whole on every change (a consent, a token refresh); the page
+  // redraws only when the one field it shows changes.
+  const [userNameOf] = useState(() => computed(() => authStore.userInfo?.userName));
+  const userName = userNameOf.get();
 
   const alertLoginRequired = () => {
     if (authStore.isAuthenticated) {
