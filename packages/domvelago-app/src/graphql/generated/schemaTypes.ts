@@ -795,6 +795,7 @@ export type TendroLowLevelItem = {
   reviewCount?: Maybe<Scalars['Int']['output']>;
   reviewRateAvg?: Maybe<Scalars['Float']['output']>;
   pricePerDayV2?: Maybe<Scalars['Int']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
 };
 
 export type TendroHighLevelItem = {
@@ -814,6 +815,7 @@ export type TendroHighLevelItem = {
   reviewCount?: Maybe<Scalars['Int']['output']>;
   reviewRateAvg?: Maybe<Scalars['Float']['output']>;
   pricePerDayV2?: Maybe<Scalars['Int']['output']>;
+  phoneNumber?: Maybe<Scalars['String']['output']>;
 };
 
 export type TendroSearchPage = {

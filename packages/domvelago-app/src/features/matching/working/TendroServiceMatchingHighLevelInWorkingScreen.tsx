@@ -61,9 +61,7 @@ export const TendroServiceMatchingHighLevelInWorkingScreen = observer(
               navigation.navigate('TendroProfile', { id: info.matchedTendro?.id })
             }
             onPressCall={() => {
-              // The caregiver items carry no number in the schema; a reply that has one is used.
-              const caregiver = info.matchedTendro as { phoneNumber?: string | null } | null;
-              callTendro(caregiver?.phoneNumber).catch(ignore);
+              callTendro(info.matchedTendro?.phoneNumber).catch(ignore);
             }}
             onPressExtend={() => navigation.navigate('TendroServiceExtend')}
             onPressInquire={openSupportChat}
