@@ -174,12 +174,8 @@ const styles = StyleSheet.create({
   roadAcross: { left: 0, right: 0, top: '68%', height: 8 },
   roadDown: { top: 0, bottom: 0, left: '32%', width: 8 },
   roadSide: { top: 0, bottom: 0, left: '74%', width: 5 },
-  // A zero-size point at the marker's place; the marker hangs above it, centred.
-  anchor: { position: 'absolute', width: 0, height: 0, overflow: 'visible' },
-  marker: {
-    position: 'absolute',
-    bottom: 0,
-    alignSelf: 'center',
-    transform: [{ translateX: '-50%' }],
-  },
+  // A zero-size point at the marker's place; the marker stands above it.
+  anchor: { position: 'absolute', width: 0, height: 0, overflow: 'visible', alignItems: 'center' },
+  // Centred on the point by the anchor's own alignment, standing on it.
+  marker: { position: 'absolute', bottom: 0, alignSelf: 'center' },
 });
