@@ -1,8 +1,8 @@
-import proj4 from 'proj4';
-
 import { env } from '@/config/env';
 import { showAlert } from '@/platform/alert';
 import { readNumber } from '@/values/serverValues';
+
+import { koreaGridToWgs84 } from './koreaGrid';
 
 /** One result of the road-name address search, as the service sends it. */
 export interface JusoResult {
@@ -101,11 +101,6 @@ export async function requestJusoCoordinates(
   }
 }
 
-// Korea 2000 unified coordinate system (EPSG:5179), without datum parameters.
-const KOREA_2000 =
-  '+proj=tmerc +lat_0=38 +lon_0=127.5 +k=0.9996 +x_0=1000000 +y_0=2000000 +ellps=GRS80 +units=m +no_defs';
-const converter = proj4(KOREA_2000, 'WGS84');
-
 /** The map point of the first coordinate record; none when there is none or it does not project. */
 export function projectJusoCoordinate(
   records: JusoCoordinate[] | null | undefined,
@@ -116,7 +111,7 @@ export function projectJusoCoordinate(
   const northing = readNumber(first.entY);
   if (easting === undefined || northing === undefined) return undefined;
   try {
-    const [lng, lat] = converter.forward([easting, northing]);
+    const [lng, lat] = koreaGridToWgs84(easting, northing);
     if (!Number.isFinite(lat) || !Number.isFinite(lng)) throw new Error('projection out of range');
     return { lat, lng };
   } catch (error) {
