@@ -1,7 +1,7 @@
 import { Box, Button, Divider } from '@domvelago/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -14,6 +14,7 @@ import { useGuardedAction, type GuardStep } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
+import { HOLD_BACK, useHardwareBack } from '@/hooks/useHardwareBack';
 
 import { CONNECTION_FAILURE_MESSAGE } from '../summary/submission';
 import { usePartForms } from '../summary/usePartForms';
@@ -88,11 +89,7 @@ export const TendroServiceApplicationEditScreen = observer(
     const busy = detail.loading || changing.loading || submission.busy;
     const allValid = partsValid.every(Boolean);
     // The system back waits while the change is sent.
-    useEffect(() => {
-      if (!submission.busy) return undefined;
-      const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => listener.remove();
-    }, [submission.busy]);
+    useHardwareBack(HOLD_BACK, submission.busy);
 
     return (
       <SafeAreaView style={{ flex: 1, backgroundColor: '#ffffff' }} edges={['top', 'bottom']}>

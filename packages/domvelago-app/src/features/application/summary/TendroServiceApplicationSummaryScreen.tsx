@@ -2,7 +2,7 @@ import { Box, Button, Typography } from '@domvelago/ui-kit';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConversionLogger } from '@/analytics/useConversionLogger';
@@ -19,6 +19,7 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
 
 import { formatThousands } from '@/values/serverValues';
+import { HOLD_BACK, useHardwareBack } from '@/hooks/useHardwareBack';
 import type { MatchingType } from '../stores/TendroServiceApplication';
 import { restoreForReuse } from './reuseRestore';
 import { usePartForms } from './usePartForms';
@@ -125,11 +126,7 @@ export const TendroServiceApplicationSummaryScreen = observer(
     const busy = submission.busy || matching.loading;
     const { check } = useAuthCheck(submit);
     // The system back waits while the submission runs, as the header's back does.
-    useEffect(() => {
-      if (!submission.busy) return undefined;
-      const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => listener.remove();
-    }, [submission.busy]);
+    useHardwareBack(HOLD_BACK, submission.busy);
 
     const enabled = canSubmit({
       busy: busy || submission.disabled,

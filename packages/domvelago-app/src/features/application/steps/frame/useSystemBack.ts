@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useContext, useEffect } from 'react';
+
+import { useHardwareBack } from '@/hooks/useHardwareBack';
 
 /**
  * Makes the system's back ask what the on-screen back asks: Android's back key calls `onBack`
@@ -10,13 +11,12 @@ import { BackHandler } from 'react-native';
 export function useSystemBack(onBack: () => void, enabled: boolean) {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
-    if (!enabled || !navigation) return undefined;
-    navigation.setOptions({ gestureEnabled: false });
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation, onBack, enabled]);
+    if (enabled && navigation) navigation.setOptions({ gestureEnabled: false });
+  }, [navigation, enabled]);
+  const handle = useCallback(() => {
+    if (!navigation?.isFocused()) return false;
+    onBack();
+    return true;
+  }, [navigation, onBack]);
+  useHardwareBack(handle, enabled && Boolean(navigation));
 }
