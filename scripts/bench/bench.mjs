@@ -1,7 +1,7 @@
 // npm run bench: builds the app's web export and the baseline apps, then measures them side by
 // side in headless Chromium (390x844) and prints one table. Not part of npm test.
 //
-//   npm run bench -- [--runs 5] [--no-build] [--skip-lists]
+//   npm run bench -- [--runs 5] [--no-build] [--skip-lists | --only-lists]
 //
 // Its own ports, clear of the ones the browser journeys and npm start use: the stand-in backend on
 // 4180 (the bench's app export is built to talk to it) and static servers on 4191-4193.
@@ -30,6 +30,7 @@ const option = (name, fallback) => {
 const runs = Number(option('runs', 5));
 const build = !args.includes('--no-build');
 const skipLists = args.includes('--skip-lists');
+const onlyLists = args.includes('--only-lists');
 const SPLASH_MS = 2000;
 
 function run(command, commandArgs, cwd, env = {}) {
@@ -277,8 +278,9 @@ function replyClock() {
 }
 
 async function listRun(browser, app, list, rows) {
-  // A reset forgets the sessions, so each run signs in again.
-  await control({ reset: true, listRows: { '*': rows } });
+  // Only the measured list grows (its root field is named as its operation). A reset forgets the
+  // sessions, so each run signs in again.
+  await control({ reset: true, listRows: { [list.op]: rows } });
   const { context, page } = await newPage(browser, {
     throttle: 1,
     init: [...app.init, await signedInInit(), { fn: replyClock }],
@@ -422,7 +424,7 @@ async function main() {
     });
     rows.push({ figure: 'font files in the export (B)', app: fontBytes(dists.app), baseline: 0 });
 
-    for (const throttle of [1, 4]) {
+    for (const throttle of onlyLists ? [] : [1, 4]) {
       await control({ reset: true });
       const appRuns = [];
       const baseRuns = [];

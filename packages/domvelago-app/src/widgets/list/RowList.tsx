@@ -40,10 +40,10 @@ export function RowList<T>({
   );
   return (
     <FlatList
-      // About a screen of cards first, then small batches within a few screens of the view.
+      // About a screen of cards first, then small batches within a screen above and below.
       initialNumToRender={12}
       maxToRenderPerBatch={8}
-      windowSize={5}
+      windowSize={3}
       {...rest}
       data={rows}
       renderItem={renderItem}
