@@ -1,5 +1,6 @@
 import { Divider } from '@domvelago/ui-kit';
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
@@ -12,7 +13,7 @@ import { ScreenHeader } from '@/widgets';
 import { TendroServiceApplicationStep } from '../TendroServiceApplicationEnums';
 import { StepProgress } from './StepProgress';
 import { APPLICATION_STEPS, stepProgressValue } from './stepList';
-import { useSystemBack } from './useSystemBack';
+import { SwipeBackPrompt, useSystemBack } from './useSystemBack';
 
 const StepWrapperRoot = styled(SafeAreaView)`
   flex: 1;
@@ -57,10 +58,13 @@ export function StepWrapper({
 
   const back = onBack ?? confirmCancel;
   // In edit mode and on the first step the system back would drop what was typed unasked.
-  useSystemBack(back, edit || current === TendroServiceApplicationStep.DATE_INFORMATION);
+  const asksOnSystemBack = edit || current === TendroServiceApplicationStep.DATE_INFORMATION;
+  useSystemBack(back, asksOnSystemBack);
+  const inNavigator = Boolean(useContext(NavigationContext));
 
   return (
     <StepWrapperRoot edges={['top', 'bottom']}>
+      {inNavigator ? <SwipeBackPrompt onBack={back} enabled={asksOnSystemBack} /> : null}
       <ScreenHeader back title={edit ? '변경하기' : '신청하기'} onBack={back} />
       {edit ? null : (
         <>
