@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { PICTURES_DIR, pictureSpecs, type PictureSpec } from '../src/pictures';
+import { PICTURES_DIR, pictureDrawings, type PictureDrawing } from '../src/pictures';
 
 const chromiumPath = () =>
   process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -14,8 +14,8 @@ const chromiumPath = () =>
 const escape = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
-function html(spec: PictureSpec): string {
-  const { width, height, colors, emoji, title, subtitle } = spec;
+function html(picture: PictureDrawing): string {
+  const { width, height, colors, emoji, title, subtitle } = picture;
   const small = Math.min(width, height);
   const withText = Boolean(title);
   const body = withText
@@ -41,17 +41,17 @@ async function main() {
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const spec of pictureSpecs()) {
-      const file = path.join(PICTURES_DIR, spec.file);
+    for (const picture of pictureDrawings()) {
+      const file = path.join(PICTURES_DIR, picture.file);
       mkdirSync(path.dirname(file), { recursive: true });
-      await page.setViewportSize({ width: spec.width, height: spec.height });
-      await page.setContent(html(spec));
+      await page.setViewportSize({ width: picture.width, height: picture.height });
+      await page.setContent(html(picture));
       await page.evaluate(() => document.fonts.ready);
       await page.screenshot({
         path: file,
-        clip: { x: 0, y: 0, width: spec.width, height: spec.height },
+        clip: { x: 0, y: 0, width: picture.width, height: picture.height },
       });
-      console.log(`[pictures] ${spec.file}`);
+      console.log(`[pictures] ${picture.file}`);
     }
   } finally {
     await browser.close();

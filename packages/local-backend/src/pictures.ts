@@ -6,7 +6,7 @@ import path from 'node:path';
  * facility photos and magazine thumbnails. `npm run pictures -w @domvelago/local-backend` draws
  * them into `pictures/` from this list.
  */
-export interface PictureSpec {
+export interface PictureDrawing {
   /** Path under the static-file host's image folder, with the ".png" ending. */
   file: string;
   width: number;
@@ -49,7 +49,7 @@ export const facilityPhotos = (id: string) =>
     (step) => `facilities/facility-${((Number(id) || 0) + step) % FACILITY_PICTURE_COUNT}.png`,
   );
 
-export const BANNERS: Record<string, PictureSpec> = {
+export const BANNERS: Record<string, PictureDrawing> = {
   b1: {
     file: 'banners/b1.png',
     width: 780,
@@ -86,7 +86,7 @@ export const MAGAZINE_PICTURES = [
 ];
 
 /** Every picture to draw. */
-export function pictureSpecs(): PictureSpec[] {
+export function pictureDrawings(): PictureDrawing[] {
   const caregivers = CAREGIVER_FACES.map((emoji, i) => ({
     file: `caregivers/caregiver-${i}.png`,
     width: 240,
@@ -101,7 +101,7 @@ export function pictureSpecs(): PictureSpec[] {
     colors: CAREGIVER_COLORS[i % CAREGIVER_COLORS.length],
     emoji,
   }));
-  const magazines = MAGAZINE_PICTURES.map((spec) => ({ ...spec, width: 264, height: 192 }));
+  const magazines = MAGAZINE_PICTURES.map((picture) => ({ ...picture, width: 264, height: 192 }));
   return [...caregivers, ...facilities, ...Object.values(BANNERS), ...magazines];
 }
 
