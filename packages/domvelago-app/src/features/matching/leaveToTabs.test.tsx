@@ -10,7 +10,7 @@ import {
 } from '@/auth/testing/authHarness';
 import { detailReply } from '@/features/application/tendro/search/searchTestWorld';
 import type { TendroMatchingType } from '@/graphql/generated/schemaTypes';
-import { showAlert } from '@/platform/alert';
+import { alertButton } from '@/platform/testing/alertButton';
 
 import { TendroServiceCancelFeedbackScreen } from './cancel/TendroServiceCancelFeedbackScreen';
 import { TendroServiceMatchingLowLevelCompleteScreen } from './outcome/TendroServiceMatchingLowLevelCompleteScreen';
@@ -26,12 +26,6 @@ const matching = (matchingType: TendroMatchingType, matchingInfo: object | null 
 });
 const press = (text: string) =>
   settleAfter(() => fireEvent.press(screen.getAllByText(text).at(-1)!));
-const alertButton = (title: string, text: string) =>
-  jest
-    .mocked(showAlert)
-    .mock.calls.filter(([shown]) => shown === title)
-    .at(-1)?.[2]
-    ?.find((button) => button.text === text);
 
 interface Exit {
   screen: ComponentType;

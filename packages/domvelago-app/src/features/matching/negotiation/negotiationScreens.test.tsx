@@ -11,6 +11,7 @@ import {
 import type { TendroMatchingType } from '@/graphql/generated/schemaTypes';
 import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { showAlert } from '@/platform/alert';
+import { alertButton } from '@/platform/testing/alertButton';
 
 import { TendroMatchingStack } from '../screens/TendroMatchingStack';
 import { matchingEndText } from './MatchingEndBox';
@@ -74,10 +75,6 @@ async function renderNegotiation(
   return harness;
 }
 const press = (text: string) => settleAfter(() => fireEvent.press(screen.getByText(text)));
-const alertButton = (title: string, text: string) => {
-  const call = jest.mocked(showAlert).mock.calls.find(([name]) => name === title);
-  return call?.[2]?.find((button) => button.text === text);
-};
 const names = (harness: ReturnType<typeof createAuthHarness>) =>
   harness.operations.map((operation) => operation.name);
 

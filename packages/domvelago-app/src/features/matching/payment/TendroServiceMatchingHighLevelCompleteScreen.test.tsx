@@ -13,6 +13,7 @@ import {
 } from '@/auth/testing/authHarness';
 import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { showAlert } from '@/platform/alert';
+import { alertButton } from '@/platform/testing/alertButton';
 
 import { TendroMatchingStack } from '../screens/TendroMatchingStack';
 import { CACHE_KEY } from '../stores/TendroMatchingStore';
@@ -296,11 +297,6 @@ describe('TendroServiceMatchingHighLevelCompleteScreen', () => {
   describe('one confirmation', () => {
     const count = (harness: ReturnType<typeof createAuthHarness>, name: string) =>
       harness.control.count(name);
-    const alertButton = (title: string, text: string) =>
-      jest
-        .mocked(showAlert)
-        .mock.calls.find(([shown]) => shown === title)?.[2]
-        ?.find((button) => button.text === text);
 
     it('a second press while the confirmation runs sends nothing', async () => {
       const harness = await renderStep({ mainPaymentCard: card() });

@@ -13,6 +13,7 @@ import {
 } from '@/auth/testing/authHarness';
 import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { showAlert } from '@/platform/alert';
+import { alertButton } from '@/platform/testing/alertButton';
 import { storeReview } from '@/platform/storeReview';
 
 import { TendroServiceHighLevelCompleteScreen } from './TendroServiceHighLevelCompleteScreen';
@@ -59,10 +60,6 @@ async function renderScreen(
 }
 
 const isDisabled = isButtonDisabled;
-const alertButton = (title: string, text: string) => {
-  const calls = jest.mocked(showAlert).mock.calls.filter(([name]) => name === title);
-  return calls[calls.length - 1]?.[2]?.find((button) => button.text === text);
-};
 const saves = (harness: ReturnType<typeof createAuthHarness>) =>
   harness.operations.filter((operation) => operation.name === 'saveTendroReview');
 

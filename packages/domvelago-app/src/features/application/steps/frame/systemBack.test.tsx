@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { NavigationService } from '@/navigation/NavigationService';
 import { showAlert } from '@/platform/alert';
+import { alertButton } from '@/platform/testing/alertButton';
 
 import { openSearchWorld } from '../../tendro/search/searchTestWorld';
 import { DISCARD_MESSAGE } from './StepScreenFrame';
@@ -60,13 +61,6 @@ async function openStep(screenName: string, edit: boolean) {
   return world;
 }
 
-/** Presses the button of the last prompt shown. */
-function pressPromptButton(text: string) {
-  const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] ?? [];
-  const button = buttons.find((candidate) => candidate.text === text);
-  act(() => button?.onPress?.());
-}
-
 describe('the system back of the steps', () => {
   // The swipe of a native stack arrives as a pop of the screen.
   it.each(CASES)(
@@ -76,7 +70,7 @@ describe('the system back of the steps', () => {
       act(() => world.navigation.dispatch(StackActions.pop()));
       expect(showAlert).toHaveBeenCalledWith(title, message, expect.any(Array));
       expect(world.navigation.getCurrentRoute()?.name).toBe(screenName);
-      pressPromptButton(leaveText);
+      act(() => alertButton(title, leaveText)?.onPress?.());
       await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
       expect(world.navigation.getCurrentRoute()?.name).not.toBe(screenName);
       expect(showAlert).toHaveBeenCalledTimes(1);
