@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TendroProfileView } from '@/features/application/tendro/profile/TendroProfileView';
@@ -26,9 +25,7 @@ export function TendroProfileScreen() {
         disabled={loading}
         onBack={() => navigation.goBack()}
       />
-      <ScrollView>
-        <TendroProfileView tendro={tendro} initialTab={tab} />
-      </ScrollView>
+      <TendroProfileView tendro={tendro} initialTab={tab} />
     </SafeAreaView>
   );
 }

@@ -6,7 +6,6 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TendroProfileView } from '@/features/application/tendro/profile/TendroProfileView';
@@ -43,9 +42,7 @@ export function TendroServiceMatchingSuggestProfileScreen() {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <ScreenHeader title="텐드로 프로필" back onBack={() => navigation.goBack()} />
-      <ScrollView style={{ flex: 1 }}>
-        <TendroProfileView tendro={tendro} initialTab={tab} />
-      </ScrollView>
+      <TendroProfileView tendro={tendro} initialTab={tab} />
       <Divider />
       <Box flexDirection="row" alignItems="center" p="sm">
         <Box flex={2} alignItems="center">

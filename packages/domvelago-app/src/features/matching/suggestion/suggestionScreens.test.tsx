@@ -15,6 +15,8 @@ import { detailReply } from '@/features/application/tendro/search/searchTestWorl
 import { TendroProfile } from '../profile/TendroProfile';
 import { TendroMatchingStack } from '../screens/TendroMatchingStack';
 
+import { pageListOf } from '@/widgets/list/testing/pageListOf';
+
 import { namedRoute, isButtonDisabled } from '../testing/screenTesting';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -216,6 +218,35 @@ describe('TendroProfile', () => {
     expect(
       harness.operations.find((entry) => entry.name === 'getTendroDetailInfo')?.variables,
     ).toEqual({ tendroId: 't1' });
+  });
+
+  it('scrolls the profile and its reviews as one list', async () => {
+    await renderProfile(
+      {
+        getTendroDetailInfo: detail,
+        getTendroDetailInfoReviewItems: () => ({
+          data: {
+            getTendroDetailInfoReviewItems: {
+              __typename: 'TendroReviewPage',
+              items: ['r1', 'r2'].map((id) => ({
+                __typename: 'TendroReview',
+                id,
+                writerName: '보호자',
+                text: '친절하세요',
+                dateText: '2024.05.01',
+                reviewRate: 5,
+                reviewRateAvg: 5,
+              })),
+              hasMore: false,
+              total: 2,
+            },
+          },
+        }),
+      },
+      true,
+    );
+    const [row] = screen.getAllByTestId('TendroReviewList__Item');
+    expect(pageListOf(row)).toEqual({ scrollViews: 1, keys: ['r1', 'r2'] });
   });
 
   it('a failed profile query alerts', async () => {

@@ -4,9 +4,10 @@ import { Dimensions, Image } from 'react-native';
 
 import { env } from '@/config/env';
 import { Carousel } from '@/widgets/carousel/Carousel';
+import { RowList } from '@/widgets/list/RowList';
 
 import { TendroModel } from '../model/TendroModel';
-import { TendroReviewList } from '../reviews/TendroReviewList';
+import { useTendroReviewList } from '../reviews/useTendroReviewList';
 import {
   CancelHistoryBlock,
   CareerBlock,
@@ -34,7 +35,10 @@ let mediaWidth: number | undefined;
 // Read once: the media keep the width of the screen the app started on.
 const getMediaWidth = () => (mediaWidth ??= Dimensions.get('window').width);
 
-/** The body of a caregiver's full profile: media, activity and rating, information and reviews. */
+/**
+ * A caregiver's full profile as one scrolling list: media, activity and rating, the tabs and the
+ * information in its header, and the reviews as its rows.
+ */
 export function TendroProfileView({
   tendro,
   initialTab,
@@ -52,14 +56,15 @@ export function TendroProfileView({
   );
   const badges = useMemo(() => new TendroModel(tendro).badges, [tendro]);
   const width = getMediaWidth();
+  const reviews = useTendroReviewList(tendro.id, tab === 'REVIEW');
 
   const select = (key: TendroProfileTab) => {
     setTab(key);
     onTabChanged?.(key);
   };
 
-  return (
-    <Box testID="TendroProfileView__Root">
+  const header = (
+    <>
       <Carousel<MediaItem>
         items={media}
         height={MEDIA_HEIGHT}
@@ -123,22 +128,32 @@ export function TendroProfileView({
         </TabItem>
       </Box>
       <Divider />
-      <Box testID={`TendroProfileView__Body-${tab}`} px="md" py="lg" gap="xl">
-        {tab === 'REVIEW' ? (
-          <TendroReviewList tendroId={tendro.id} />
-        ) : (
-          <>
-            <GreetingBlock tendro={tendro} badges={badges} />
-            {tendro.cancelInfo ? <CancelHistoryBlock tendro={tendro} /> : null}
-            <CareerBlock tendro={tendro} />
-            {tendro.vaccineHistories.length > 0 ? <VaccinationBlock tendro={tendro} /> : null}
-            {tendro.tendroChecks.length > 0 ? <ChecksBlock tendro={tendro} /> : null}
-            <CertificatesBlock tendro={tendro} />
-            {tendro.tendroDisc ? <DiscBlock tendro={tendro} /> : null}
-            {tendro.introduction ? <IntroductionBlock tendro={tendro} /> : null}
-          </>
-        )}
-      </Box>
-    </Box>
+      {tab === 'REVIEW' ? (
+        <Box testID="TendroProfileView__Body-REVIEW" pt="lg" />
+      ) : (
+        <Box testID="TendroProfileView__Body-INFO" px="md" py="lg" gap="xl">
+          <GreetingBlock tendro={tendro} badges={badges} />
+          {tendro.cancelInfo ? <CancelHistoryBlock tendro={tendro} /> : null}
+          <CareerBlock tendro={tendro} />
+          {tendro.vaccineHistories.length > 0 ? <VaccinationBlock tendro={tendro} /> : null}
+          {tendro.tendroChecks.length > 0 ? <ChecksBlock tendro={tendro} /> : null}
+          <CertificatesBlock tendro={tendro} />
+          {tendro.tendroDisc ? <DiscBlock tendro={tendro} /> : null}
+          {tendro.introduction ? <IntroductionBlock tendro={tendro} /> : null}
+        </Box>
+      )}
+    </>
+  );
+
+  return (
+    <RowList
+      testID="TendroProfileView__Root"
+      ListHeaderComponent={header}
+      contentContainerStyle={tab === 'REVIEW' ? REVIEW_FOOT : undefined}
+      {...reviews}
+    />
   );
 }
+
+// Room under the last review or the button, as the information has under its last block.
+const REVIEW_FOOT = { paddingBottom: 24 };

@@ -8,7 +8,6 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { ScrollView } from 'react-native';
 
 import { useGetTendroDetailInfoQuery } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
@@ -55,9 +54,7 @@ export function TendroSearchProfileScreen() {
       edges={['top', 'bottom']}
     >
       <ScreenHeader title="텐드로 프로필" back onBack={() => navigation.goBack()} />
-      <ScrollView>
-        <TendroProfileView tendro={tendro} initialTab={tab} />
-      </ScrollView>
+      <TendroProfileView tendro={tendro} initialTab={tab} />
       <Box>
         <Button
           flat

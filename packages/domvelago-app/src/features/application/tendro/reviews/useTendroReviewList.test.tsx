@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
+import { pageListOf } from '@/widgets/list/testing/pageListOf';
 
+import { TendroModel } from '../model/TendroModel';
+import { TendroProfileView } from '../profile/TendroProfileView';
 import { createTendroHarness, flush, type Handler } from '../testing/tendroHarness';
-import { TendroReviewList } from './TendroReviewList';
 
 // Screen journeys run slowly on a busy machine.
 jest.setTimeout(30_000);
@@ -41,19 +43,27 @@ const reviewServer =
     };
   };
 
+/** The reviews as the caregiver's profile shows them, opened on its review tab. */
+const Profile = ({ id }: { id: string }) => (
+  <TendroProfileView tendro={new TendroModel({ id, name: '김텐디' })} initialTab="REVIEW" />
+);
+
 function setup(handler: Handler) {
   const harness = createTendroHarness({ getTendroDetailInfoReviewItems: handler });
   render(
     <harness.Wrapper>
-      <TendroReviewList tendroId="12" />
+      <Profile id="12" />
     </harness.Wrapper>,
   );
   return harness;
 }
 
+const reviewRequests = (operations: { name: string; variables: Record<string, unknown> }[]) =>
+  operations.filter((op) => op.name === 'getTendroDetailInfoReviewItems').map((op) => op.variables);
+
 beforeEach(() => jest.mocked(showAlert).mockClear());
 
-describe('TendroReviewList', () => {
+describe('the reviews of the caregiver profile', () => {
   it('shows the skeleton first, then pages of five until the last', async () => {
     const { operations } = setup(reviewServer(12));
     expect(screen.getByTestId('TendroReviewSkeleton__Root')).toBeTruthy();
@@ -72,7 +82,7 @@ describe('TendroReviewList', () => {
     await flush();
     expect(screen.getAllByTestId('TendroReviewList__Item')).toHaveLength(12);
     expect(screen.queryByText('더보기')).toBeNull();
-    expect(operations.map((op) => op.variables)).toEqual([
+    expect(reviewRequests(operations)).toEqual([
       { tendroId: '12', skip: 0, take: 5 },
       { tendroId: '12', skip: 5, take: 5 },
       { tendroId: '12', skip: 10, take: 5 },
@@ -121,7 +131,7 @@ describe('TendroReviewList', () => {
     });
     const view = render(
       <harness.Wrapper>
-        <TendroReviewList tendroId="12" />
+        <Profile id="12" />
       </harness.Wrapper>,
     );
     await flush();
@@ -131,7 +141,7 @@ describe('TendroReviewList', () => {
     expect(held.arrived).toBe(true);
     view.rerender(
       <harness.Wrapper>
-        <TendroReviewList tendroId="34" />
+        <Profile id="34" />
       </harness.Wrapper>,
     );
     await flush();
@@ -140,5 +150,35 @@ describe('TendroReviewList', () => {
     const texts = screen.getAllByText(/후기 \d+$/).map((node) => node.props.children);
     expect(texts).toHaveLength(5);
     expect(texts.every((text: string) => text.startsWith('34 '))).toBe(true);
+  });
+
+  it('draws the reviews as rows of the page list, keyed by their ids, in no other scroll view', async () => {
+    setup(reviewServer(7));
+    await flush();
+    fireEvent.press(screen.getByText('더보기'));
+    await flush();
+    const rows = screen.getAllByTestId('TendroReviewList__Item');
+    expect(pageListOf(rows[6])).toEqual({
+      scrollViews: 1,
+      keys: ['r1', 'r2', 'r3', 'r4', 'r5', 'r6', 'r7'],
+    });
+  });
+
+  it('leaves no review row under the information and starts from the first page again', async () => {
+    const { operations } = setup(reviewServer(12));
+    await flush();
+    fireEvent.press(screen.getByText('더보기'));
+    await flush();
+    expect(screen.getAllByTestId('TendroReviewList__Item')).toHaveLength(10);
+
+    fireEvent.press(screen.getByText('정보'));
+    expect(screen.getByTestId('TendroProfileView__Body-INFO')).toBeTruthy();
+    expect(screen.queryByTestId('TendroReviewList__Item')).toBeNull();
+    expect(screen.queryByText('더보기')).toBeNull();
+
+    fireEvent.press(screen.getByText('후기 (0)'));
+    await flush();
+    expect(reviewRequests(operations).map(({ skip }) => skip)).toEqual([0, 5, 0]);
+    expect(screen.getAllByTestId('TendroReviewList__Item')).toHaveLength(5);
   });
 });
