@@ -1,8 +1,5 @@
-import {
-  registerDecorator,
-  type ValidationArguments,
-  type ValidationOptions,
-} from 'class-validator';
+import { check } from '../rules/check';
+import type { ValidationArguments, ValidationOptions } from '../rules/registry';
 
 /** An own rule: a test, the message shown when it fails and the name that keys the message. */
 export interface ValidationRule {
@@ -22,20 +19,13 @@ export function BaseValidator(
   rule: ValidationRule,
   options?: ValidationOptions,
 ): PropertyDecorator {
-  return (target, propertyName) => {
-    registerDecorator({
-      name: nameOf(rule),
-      target: target.constructor,
-      propertyName: String(propertyName),
+  return (target, propertyName) =>
+    check(
+      nameOf(rule),
+      undefined,
+      (value, args) => rule.validate(value, args),
+      (args) =>
+        typeof rule.defaultMessage === 'function' ? rule.defaultMessage(args) : rule.defaultMessage,
       options,
-      async: true,
-      validator: {
-        validate: (value, args) => rule.validate(value, args),
-        defaultMessage: (args) =>
-          typeof rule.defaultMessage === 'function'
-            ? rule.defaultMessage(args)
-            : rule.defaultMessage,
-      },
-    });
-  };
+    )(target, propertyName);
 }
