@@ -10,6 +10,7 @@ import {
   type GetFacilityDetailQuery,
 } from '@/graphql/generated';
 import { showAlert } from '@/platform/alert';
+import { pageListOf } from '@/widgets/list/testing/pageListOf';
 
 import {
   bodiesTo,
@@ -91,10 +92,10 @@ const review = (n: number) => ({
   ],
 });
 
-const reviewsMock = (count: number, hasMore = false): MockedResponse => ({
+const reviewsMock = (count: number, hasMore = false, skip = 0): MockedResponse => ({
   request: {
     query: GetFacilityReviewItemsV2Document,
-    variables: { facilityId: '1001', skip: 0, take: 5 },
+    variables: { facilityId: '1001', skip, take: 5 },
   },
   result: {
     data: {
@@ -102,7 +103,7 @@ const reviewsMock = (count: number, hasMore = false): MockedResponse => ({
         __typename: 'FacilityReviewItems',
         total: count,
         hasMore,
-        items: Array.from({ length: count }, (_, i) => review(i + 1)),
+        items: Array.from({ length: count }, (_, i) => review(skip + i + 1)),
       },
     },
   },
@@ -296,5 +297,54 @@ describe('FacilityDetailScreen', () => {
       params: { screen: 'Index', params: { id: '1001' } },
     });
     expect(screen.queryByText('작성된 후기가 없습니다.')).toBeNull();
+  });
+
+  it('pages the reviews as rows of the one page list, and a new opening starts from the first', async () => {
+    const { auth } = await openDetail([
+      detailMock(detail()),
+      detailMock(detail()),
+      reviewsMock(5, true),
+      reviewsMock(5, false, 5),
+      reviewsMock(5, true),
+    ]);
+    await act(async () => runInAction(() => (auth.isCompletedAuthenticated = true)));
+    fireEvent.press(await screen.findByText('후기(2)'));
+    await screen.findByText('보호자5 님의 리뷰');
+    fireEvent.press(screen.getByText('더보기'));
+    await screen.findByText('보호자10 님의 리뷰');
+    expect(screen.queryByText('더보기')).toBeNull();
+    const rows = screen.getAllByTestId('FacilityReviewItem');
+    expect(pageListOf(rows[9])).toEqual({
+      scrollViews: 1,
+      keys: Array.from({ length: 10 }, (_, i) => `r${i + 1}`),
+    });
+
+    fireEvent.press(screen.getByText('정보'));
+    expect(screen.getByTestId('FacilityDetailInfoTab')).toBeTruthy();
+    expect(screen.queryAllByTestId('FacilityReviewItem')).toHaveLength(0);
+    expect(screen.queryByText('작성된 후기가 없습니다.')).toBeNull();
+
+    fireEvent.press(screen.getByText('후기(2)'));
+    await screen.findByText('더보기');
+    expect(screen.getAllByTestId('FacilityReviewItem')).toHaveLength(5);
+  });
+
+  it('drops a late further page of an opening left behind', async () => {
+    const { auth } = await openDetail([
+      detailMock(detail()),
+      detailMock(detail()),
+      reviewsMock(5, true),
+      { ...reviewsMock(5, false, 5), delay: 300 },
+      reviewsMock(3),
+    ]);
+    await act(async () => runInAction(() => (auth.isCompletedAuthenticated = true)));
+    fireEvent.press(await screen.findByText('후기(2)'));
+    fireEvent.press(await screen.findByText('더보기'));
+    fireEvent.press(screen.getByText('정보'));
+    fireEvent.press(screen.getByText('후기(2)'));
+    await screen.findByText('보호자3 님의 리뷰');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.getAllByTestId('FacilityReviewItem')).toHaveLength(3);
+    expect(screen.queryByText('보호자6 님의 리뷰')).toBeNull();
   });
 });

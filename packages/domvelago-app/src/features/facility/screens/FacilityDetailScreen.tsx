@@ -10,7 +10,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { runInAction } from 'mobx';
 import { observer, useLocalObservable } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GetFacilityDetailDocument } from '@/graphql/generated';
@@ -153,24 +153,24 @@ export const FacilityDetailScreen = observer(function FacilityDetailScreen() {
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <ScreenHeader back title="요양시설 상세" onBack={() => navigation.goBack()} />
-      <ScrollView style={styles.scroll}>
-        <Overview
-          photoUrls={item.photoUrls}
-          serviceType={item.serviceType}
-          serviceTypeText={item.serviceTypeText}
-          name={item.name}
-          isDementia={item.isDementia}
-          grade={item.grade}
-          gradeText={item.gradeText}
-          rate={item.rate}
-        />
-        <FacilityDetailTabsView
-          item={item}
-          esItems={[state.elkGradeInfo, state.statistics]}
-          esError={state.esError}
-          onPressReviewRegistration={(params) => openForm('FacilityReviewRegistration', params)}
-        />
-      </ScrollView>
+      <FacilityDetailTabsView
+        header={
+          <Overview
+            photoUrls={item.photoUrls}
+            serviceType={item.serviceType}
+            serviceTypeText={item.serviceTypeText}
+            name={item.name}
+            isDementia={item.isDementia}
+            grade={item.grade}
+            gradeText={item.gradeText}
+            rate={item.rate}
+          />
+        }
+        item={item}
+        esItems={[state.elkGradeInfo, state.statistics]}
+        esError={state.esError}
+        onPressReviewRegistration={(params) => openForm('FacilityReviewRegistration', params)}
+      />
       <Button
         size="lg"
         flat
@@ -191,5 +191,4 @@ export const FacilityDetailScreen = observer(function FacilityDetailScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
-  scroll: { flex: 1 },
 });

@@ -1,68 +1,26 @@
-import { useApolloClient } from '@apollo/client';
 import { Box, Divider, Icon, Typography } from '@domvelago/ui-kit';
-import { runInAction } from 'mobx';
-import { observer, useLocalObservable } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { GetFacilityReviewItemsV2Document } from '@/graphql/generated';
+import type { PageRows } from '@/widgets/list/pageRows';
 
-import { alertNotFound } from './alertNotFound';
 import { FacilityReviewItem, type FacilityReview } from './FacilityReviewItem';
 import type { FacilityDetail, FacilityFormParams } from './types';
-
-const PAGE_SIZE = 5;
+import type { FacilityReviews } from './useFacilityReviews';
 
 export interface FacilityDetailReviewTabProps {
   item: FacilityDetail;
+  reviews: FacilityReviews;
   onPressReviewRegistration: (params: FacilityFormParams) => void;
 }
 
-/** The prompt to write a review and the reviews in pages of five. */
-export const FacilityDetailReviewTab = observer(function FacilityDetailReviewTab({
+/** The prompt to write a review, over the reviews; while shown it holds them from their first page. */
+export function FacilityDetailReviewTab({
   item,
+  reviews: { open },
   onPressReviewRegistration,
 }: FacilityDetailReviewTabProps) {
-  const client = useApolloClient();
-  const page = useLocalObservable(() => ({
-    total: 0,
-    hasMore: false,
-    items: [] as FacilityReview[],
-    loading: false,
-  }));
-  const facilityId = String(item.id);
-
-  const fetchPage = useCallback(
-    (skip: number) => {
-      runInAction(() => {
-        page.loading = true;
-      });
-      client
-        .query({
-          query: GetFacilityReviewItemsV2Document,
-          variables: { facilityId, skip, take: PAGE_SIZE },
-          fetchPolicy: 'network-only',
-        })
-        .then(({ data }) => {
-          const reply = data.getFacilityReviewItemsV2;
-          runInAction(() => {
-            page.total = reply.total;
-            page.hasMore = reply.hasMore;
-            page.items = [...page.items, ...reply.items];
-          });
-        })
-        .catch((error: unknown) => alertNotFound(error, '시설 리뷰'))
-        .finally(() =>
-          runInAction(() => {
-            page.loading = false;
-          }),
-        );
-    },
-    [client, facilityId, page],
-  );
-
-  useEffect(() => fetchPage(0), [fetchPage]);
-
+  useEffect(open, [open]);
   return (
     <Box testID="FacilityDetailReviewTab">
       <Box backgroundColor="bgPrimary" px="sm" py="md" gap="xs">
@@ -81,7 +39,7 @@ export const FacilityDetailReviewTab = observer(function FacilityDetailReviewTab
           py="sm"
           onPress={() =>
             onPressReviewRegistration({
-              id: facilityId,
+              id: String(item.id),
               name: item.name,
               serviceType: item.serviceType ?? '',
             })
@@ -99,38 +57,43 @@ export const FacilityDetailReviewTab = observer(function FacilityDetailReviewTab
         </Box>
       </Box>
       <Divider color="n100" />
-      {page.items.length === 0 ? (
-        <Box alignItems="center" py="xl" gap="xs">
-          <Typography variant="subtitle1">👀</Typography>
-          <Typography variant="body3" color="fontTertiary">
-            작성된 후기가 없습니다.
-          </Typography>
-        </Box>
-      ) : (
-        page.items.map((review, index) => (
-          <Box key={review.id}>
-            {index > 0 ? <Divider color="n100" /> : null}
-            <FacilityReviewItem data={review} />
-          </Box>
-        ))
-      )}
-      {page.hasMore ? (
-        <Box
-          testID="FacilityDetailReviewTab__More"
-          alignItems="center"
-          py="sm"
-          disabled={page.loading}
-          onPress={() => {
-            if (!page.loading) fetchPage(page.items.length);
-          }}
-        >
-          {page.loading ? (
-            <ActivityIndicator color="#9E9E9E" />
-          ) : (
-            <Typography variant="body3">더보기</Typography>
-          )}
-        </Box>
-      ) : null}
     </Box>
   );
-});
+}
+
+const keyOf = (review: FacilityReview) => review.id;
+const ReviewRow = ({ row }: { row: FacilityReview }) => <FacilityReviewItem data={row} />;
+const ReviewDivider = () => <Divider color="n100" />;
+
+/** The reviews held, as rows of the detail page's list, with "더보기" under them while more wait. */
+export function facilityReviewRows({ page, more }: FacilityReviews): PageRows<FacilityReview> {
+  return {
+    rows: page.items,
+    keyOf,
+    Row: ReviewRow,
+    Separator: ReviewDivider,
+    ListEmptyComponent: (
+      <Box alignItems="center" py="xl" gap="xs">
+        <Typography variant="subtitle1">👀</Typography>
+        <Typography variant="body3" color="fontTertiary">
+          작성된 후기가 없습니다.
+        </Typography>
+      </Box>
+    ),
+    ListFooterComponent: page.hasMore ? (
+      <Box
+        testID="FacilityDetailReviewTab__More"
+        alignItems="center"
+        py="sm"
+        disabled={page.loading}
+        onPress={more}
+      >
+        {page.loading ? (
+          <ActivityIndicator color="#9E9E9E" />
+        ) : (
+          <Typography variant="body3">더보기</Typography>
+        )}
+      </Box>
+    ) : null,
+  };
+}

@@ -1,6 +1,10 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+
 import { FacilityDetailInfoTab } from '../info/FacilityDetailInfoTab';
 import { FacilityDetailLocationTab } from './FacilityDetailLocationTab';
-import { FacilityDetailReviewTab } from './FacilityDetailReviewTab';
+import { FacilityDetailReviewTab, facilityReviewRows } from './FacilityDetailReviewTab';
+import type { FacilityReview } from './FacilityReviewItem';
 import { GatedTabView, type TabDescriptor } from './GatedTabView';
 import type {
   FacilityDetail,
@@ -8,6 +12,7 @@ import type {
   GradeDocument,
   StatisticsDocument,
 } from './types';
+import { useFacilityReviews } from './useFacilityReviews';
 
 export const FACILITY_DETAIL_TABS = ['INFO', 'LOCATION', 'REVIEW'] as const;
 
@@ -16,16 +21,20 @@ export interface FacilityDetailTabsViewProps {
   esItems: [GradeDocument[], StatisticsDocument[]];
   esError: boolean;
   onPressReviewRegistration: (params: FacilityFormParams) => void;
+  /** Drawn above the tabs, scrolling with them. */
+  header?: ReactElement;
 }
 
 /** The information, location and review tabs; reviews ask for a full sign-in. */
-export function FacilityDetailTabsView({
+export const FacilityDetailTabsView = observer(function FacilityDetailTabsView({
   item,
   esItems,
   esError,
   onPressReviewRegistration,
+  header,
 }: FacilityDetailTabsViewProps) {
-  const tabs: Record<(typeof FACILITY_DETAIL_TABS)[number], TabDescriptor> = {
+  const reviews = useFacilityReviews(String(item.id));
+  const tabs: Record<(typeof FACILITY_DETAIL_TABS)[number], TabDescriptor<FacilityReview>> = {
     INFO: {
       title: '정보',
       component: <FacilityDetailInfoTab item={item} esItems={esItems} esError={esError} />,
@@ -36,11 +45,13 @@ export function FacilityDetailTabsView({
       component: (
         <FacilityDetailReviewTab
           item={item}
+          reviews={reviews}
           onPressReviewRegistration={onPressReviewRegistration}
         />
       ),
+      rows: facilityReviewRows(reviews),
       needAuthentication: true,
     },
   };
-  return <GatedTabView data={FACILITY_DETAIL_TABS.map((key) => tabs[key])} />;
-}
+  return <GatedTabView header={header} data={FACILITY_DETAIL_TABS.map((key) => tabs[key])} />;
+});
