@@ -4,6 +4,7 @@ module.exports = {
   ...base,
   displayName: 'app',
   setupFiles: [...base.setupFiles, '<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/jest.setup-after-env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { ...base.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
   // The kits require their typefaces from spoqa-han-sans (asset transform), and the older kit

@@ -5,41 +5,42 @@ import {
 import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { AuthNavigator } from '@/auth/gate/AuthNavigator';
-import { PhoneAuthenticationScreen } from '@/auth/phone/PhoneAuthenticationScreen';
-import {
-  FacilityInquire,
-  FacilityReviewRegistration,
-} from '@/features/facility/forms/facilityFormRoutes';
-import { FacilityDetailScreen } from '@/features/facility/screens/FacilityDetailScreen';
-import { FacilitySearchFilterScreen } from '@/features/facility/screens/FacilitySearchFilterScreen';
-import { FacilitySearchKeywordScreen } from '@/features/facility/screens/FacilitySearchKeywordScreen';
-import { TendroServiceApplicationEdit } from '@/features/application/edit/TendroServiceApplicationEdit';
-import { ExitNudgeScreen } from '@/features/application/exit/ExitNudgeScreen';
-import { WebTendroServiceApplication } from '@/features/application/web/WebTendroServiceApplication';
-import { TendroServiceApplicationNavigator } from '@/features/application/navigation/TendroServiceApplicationNavigator';
-import { TendroServiceMatchingFailedScreen } from '@/features/matching/outcome/TendroServiceMatchingFailedScreen';
-import { TendroServiceMatchingLowLevelCompleteScreen } from '@/features/matching/outcome/TendroServiceMatchingLowLevelCompleteScreen';
-import { TendroServiceCancelStack } from '@/features/matching/cancel/TendroServiceCancelStack';
-import { TendroDiary, TendroHandOver } from '@/features/matching/diary/diaryStacks';
-import { TendroServiceHistoryDetail } from '@/features/matching/history/TendroServiceHistoryDetailScreen';
-import { TendroProfile } from '@/features/matching/profile/TendroProfile';
-import { TendroServiceHighLevelCompleteScreen } from '@/features/matching/review/TendroServiceHighLevelCompleteScreen';
-import { TendroServiceReviewRegistration } from '@/features/matching/review/TendroServiceReviewRegistration';
-import { TendroServiceExtendFeedBackScreen } from '@/features/matching/working/TendroServiceExtendFeedBackScreen';
-import { TendroServiceExtendStack } from '@/features/matching/working/TendroServiceExtendStack';
-import { TendroServiceMatchingSuggestProfileScreen } from '@/features/matching/profile/TendroServiceMatchingSuggestProfileScreen';
-import { FrequentQuestionScreen } from '@/features/home/screens/FrequentQuestionScreen';
-import { ListNoticeScreen } from '@/features/home/screens/ListNoticeScreen';
-import { PersonalRehabApplicationStack } from '@/features/home/screens/PersonalRehabApplicationStack';
-import { PersonalVisitApplicationStack } from '@/features/home/screens/PersonalVisitApplicationStack';
-import { UserFeedbackScreen } from '@/features/mypage/forms/UserFeedbackScreen';
-import { UserNameInputScreen } from '@/features/mypage/forms/UserNameInputScreen';
-import { PaymentCardStack } from '@/features/mypage/payment/cards/PaymentCardStack';
-import { PaymentMethodStack } from '@/features/mypage/payment/method/PaymentMethodStack';
 import { useInAppMessageSuppression } from '@/push/useInAppMessageSuppression';
 
 import { genNavFormattedInitialParams } from './genNavFormattedInitialParams';
+import {
+  AuthNavigator,
+  ExitNudgeScreen,
+  FacilityDetailScreen,
+  FacilityInquire,
+  FacilityReviewRegistration,
+  FacilitySearchFilterScreen,
+  FacilitySearchKeywordScreen,
+  FrequentQuestionScreen,
+  ListNoticeScreen,
+  PaymentCardStack,
+  PaymentMethodStack,
+  PersonalRehabApplicationStack,
+  PersonalVisitApplicationStack,
+  PhoneAuthenticationScreen,
+  TendroDiary,
+  TendroHandOver,
+  TendroProfile,
+  TendroServiceApplicationEdit,
+  TendroServiceApplicationNavigator,
+  TendroServiceCancelStack,
+  TendroServiceExtendFeedBackScreen,
+  TendroServiceExtendStack,
+  TendroServiceHighLevelCompleteScreen,
+  TendroServiceHistoryDetail,
+  TendroServiceMatchingFailedScreen,
+  TendroServiceMatchingLowLevelCompleteScreen,
+  TendroServiceMatchingSuggestProfileScreen,
+  TendroServiceReviewRegistration,
+  UserFeedbackScreen,
+  UserNameInputScreen,
+  WebTendroServiceApplication,
+} from './lazyRoutes';
 import { MainTabNavigator } from './tabs/MainTabNavigator';
 import { useHandleLinking } from './useHandleLinking';
 import { withScreenErrorBoundary } from './withScreenErrorBoundary';
@@ -103,7 +104,7 @@ export const APP_ROUTES: AppRoute[] = [
     options: noSwipeBack,
   },
   { name: 'UserFeedback', component: UserFeedbackScreen, screenName: 'userFeedback' },
-  { name: 'ExitNudge', component: ExitNudgeScreen as ComponentType, screenName: 'exitNude' },
+  { name: 'ExitNudge', component: ExitNudgeScreen, screenName: 'exitNude' },
   {
     name: 'HighTendroServiceComplete',
     component: TendroServiceHighLevelCompleteScreen,

@@ -1,16 +1,21 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { genNavFormattedInitialParams } from '../genNavFormattedInitialParams';
-import { FacilityTabStack } from '../stacks/FacilityTabStack';
+import { FacilityTabStack, MypageTabStack, TendroTabStack } from '../lazyRoutes';
 import { HomeTabStack } from '../stacks/HomeTabStack';
-import { MypageTabStack } from '../stacks/MypageTabStack';
-import { TendroTabStack } from '../stacks/TendroTabStack';
 import { AppBottomTabBar } from './AppBottomTabBar';
 
 const Tab = createBottomTabNavigator();
+
+// The home tab comes with the start; the other tabs are fetched as soon as the tabs are up, so
+// that a tab press soon after the start finds them in.
+const LATER_TABS = [TendroTabStack, FacilityTabStack, MypageTabStack];
+
+// A tab whose fetch fails here is fetched again when it is opened.
+const ignore = () => {};
 
 const tabOptions = (name: string, title: string) => ({
   title,
@@ -22,6 +27,10 @@ const tabOptions = (name: string, title: string) => ({
 export function MainTabNavigator() {
   const { tendroMatchingStore } = useGlobalStores();
   const [initialTab] = useState(() => (tendroMatchingStore.inprogress ? 'Tendro' : 'Home'));
+
+  useEffect(() => {
+    LATER_TABS.forEach((tab) => tab.preload().catch(ignore));
+  }, []);
 
   return (
     <Tab.Navigator
