@@ -222,12 +222,18 @@ async function startRun(browser, target, throttle) {
   }, [target.splash, target.home, target.answer].filter(Boolean));
   await page.goto(target.url);
   await page.getByTestId(target.home).waitFor({ state: 'visible', timeout: 60_000 });
+  // Home is drawn beneath the splash; it is shown once the splash has gone.
+  if (target.splash) {
+    await page.getByTestId(target.splash).waitFor({ state: 'detached', timeout: 60_000 });
+  }
   await page.getByTestId(target.tab).click();
   await page.getByTestId(target.answer).waitFor({ state: 'visible', timeout: 60_000 });
   const times = await pageTimes(page);
   const bytes = { ...fetched };
   const result = {
     firstPaint: await firstPaint(page),
+    // The page's launch splash is its first paint; the app draws its own splash over it.
+    appSplash: target.splash ? times[`${target.splash}:in`] : NaN,
     splashEnd: target.splash ? times[`${target.splash}:out`] - SPLASH_MS : NaN,
     usable: times[`${target.answer}:in`],
     bytes: bytes.total,
@@ -446,6 +452,10 @@ async function main() {
         figure: `first paint${tag} (ms) vs baseline`,
         app: pick(appRuns, 'firstPaint'),
         baseline: pick(baseRuns, 'firstPaint'),
+      });
+      rows.push({
+        figure: `splash drawn by the app's code${tag} (ms)`,
+        app: pick(appRuns, 'appSplash'),
       });
       rows.push({ figure: `splash end beyond 2 s${tag} (ms)`, app: pick(appRuns, 'splashEnd') });
       rows.push({

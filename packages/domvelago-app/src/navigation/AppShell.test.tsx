@@ -103,7 +103,7 @@ const pendingClient = () =>
     cache: new InMemoryCache(),
   });
 
-async function renderShell(stores: GlobalStores) {
+async function renderShell(stores: GlobalStores, { leaveSplash = true } = {}) {
   render(
     <ApolloProvider client={pendingClient()}>
       <SafeAreaProvider initialMetrics={METRICS}>
@@ -115,7 +115,7 @@ async function renderShell(stores: GlobalStores) {
   );
   // The app stack follows the splash, as at start-up.
   await act(async () => {});
-  await act(async () => stores.rootStore.setShowSplash(false));
+  if (leaveSplash) await act(async () => stores.rootStore.setShowSplash(false));
   await settleTabs();
 }
 
@@ -225,9 +225,21 @@ describe('the app shell', () => {
     expect(focusedTab()).toBe('MainTab__Home');
   });
 
-  it('opens the launch link once the app stack shows', async () => {
+  it('opens the launch link once the splash has left, not while the stack waits beneath it', async () => {
     mockInitialURL.mockResolvedValue('domvelagoapp://facility/12');
-    await renderShell(readyStores());
+    const stores = readyStores();
+    const adapter = new AppsFlyer(undefined);
+    stores.analysisDataStore.appsFlyer = adapter;
+    await renderShell(stores, { leaveSplash: false });
+    act(() => adapter.setConversionData({ af_dp: 'domvelagoapp://tendro/diary/9' }));
+    await settleTabs();
+    expect(topRoute()?.name).toBe('Main');
+    expect(adapter.conversionData).toBeDefined();
+
+    await act(async () => stores.rootStore.setShowSplash(false));
+    await settleTabs();
+    // The kept attribution link first, then the launch link on top of it.
+    expect(adapter.conversionData).toBeUndefined();
     expect(current()).toMatchObject({ name: 'FacilityDetail', params: { id: '12' } });
     act(() => navigationRef.goBack());
     expect(current()?.name).toBe('Main');

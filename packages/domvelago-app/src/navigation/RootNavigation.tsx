@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppNavigation } from '@/startup/AppNavigation';
 import { AuthenticationModal } from '@/auth/gate/AuthenticationModal';
 import { useGlobalStores } from '@/stores/useGlobalStores';
+import { useObservableEffect } from '@/stores/useObservableEffect';
 
 import { focusedScreenName } from './focusedScreenName';
 import { linking } from './linking';
@@ -38,6 +39,14 @@ export function RootNavigation() {
     // A route without a screen name keeps the namespace as it was.
     if (screenName) setNamespace(screenName);
   }, [setNamespace]);
+
+  // The first screen is drawn beneath the splash, so no change of state marks its showing.
+  useObservableEffect(
+    () => rootStore.ready,
+    (ready) => {
+      if (ready) applyFocusedNamespace();
+    },
+  );
 
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(navigationRef);

@@ -4,15 +4,23 @@ import { runInAction } from 'mobx';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { launchScreen } from '@/platform/launchScreen';
 import { createGlobalStores, type GlobalStores } from '@/stores/globalStores';
 import type { MaintenanceInfo } from '@/stores/RootStore';
 import { globalStoresContext } from '@/stores/useGlobalStores';
 
 import { AppNavigation, chooseGateRoute } from './AppNavigation';
 
+const mockAppStackMounted = jest.fn();
 jest.mock('@/navigation/AppStackNavigator', () => {
   const { View } = jest.requireActual('react-native');
-  return { AppStackNavigator: () => <View testID="AppStack" /> };
+  const { useEffect } = jest.requireActual('react');
+  return {
+    AppStackNavigator: () => {
+      useEffect(() => mockAppStackMounted(), []);
+      return <View testID="AppStack" />;
+    },
+  };
 });
 
 const METRICS = {
@@ -85,6 +93,38 @@ describe('the splash', () => {
     }
     expect(stores.rootStore.showSplash).toBe(false);
     expect(shownScreen()).toEqual(['AppStack']);
+  });
+
+  it('draws the next screen beneath it once start-up is done, out of reach, and keeps it', () => {
+    mockAppStackMounted.mockClear();
+    const stores = createGlobalStores();
+    renderGate(stores);
+    const beneath = () => screen.queryByTestId('AppStack', { includeHiddenElements: true });
+    expect(beneath()).toBeNull();
+
+    advance(500);
+    act(() => stores.rootStore.setBootstraped(true));
+    expect(beneath()).not.toBeNull();
+    expect(shownScreen()).toEqual(['SplashScreen']);
+
+    advance(1500);
+    expect(shownScreen()).toEqual(['AppStack']);
+    expect(mockAppStackMounted).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the launch splash, drawn before the code ran, into its 2 seconds', () => {
+    const shownFor = jest.spyOn(launchScreen, 'shownForMs').mockReturnValue(400);
+    const hide = jest.spyOn(launchScreen, 'hide');
+    const stores = createGlobalStores();
+    stores.rootStore.setBootstraped(true);
+    renderGate(stores);
+    expect(hide).toHaveBeenCalled();
+    advance(1599);
+    expect(shownScreen()).toEqual(['SplashScreen']);
+    advance(1);
+    expect(shownScreen()).toEqual(['AppStack']);
+    shownFor.mockRestore();
+    hide.mockRestore();
   });
 
   it('keeps showSplash false once cleared, whatever later ticks do', () => {

@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { launchScreen } from '@/platform/launchScreen';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { Splash } from './Splash';
@@ -17,14 +18,20 @@ const SplashScreenRoot = styled(SafeAreaView)`
 `;
 SplashScreenRoot.displayName = 'SplashScreen__Root';
 
-/** Route "Splash": clears `showSplash` at the first tick of its timer. */
+/**
+ * The splash: clears `showSplash` at the first tick of its timer. The time counts from the
+ * splash's first show, which on the web is the page's launch splash drawn before the code ran.
+ */
 export const SplashScreen = observer(function SplashScreen() {
   const { rootStore } = useGlobalStores();
   const [minimumPassed, setMinimumPassed] = useState(false);
 
   useEffect(() => {
-    const timer = setInterval(() => setMinimumPassed(true), SPLASH_MINIMUM_MS);
-    return () => clearInterval(timer);
+    const left = Math.max(0, SPLASH_MINIMUM_MS - launchScreen.shownForMs());
+    launchScreen.hide();
+    // The mark stays once set, so one tick is all the timer needs.
+    const timer = setTimeout(() => setMinimumPassed(true), left);
+    return () => clearTimeout(timer);
   }, []);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createAuthHarness, flush, type GraphqlHandler } from '@/auth/testing/authHarness';
 import { showAlert } from '@/platform/alert';
@@ -21,10 +21,14 @@ const notices =
     },
   });
 
+// Home as the user sees it: start-up over and the splash gone, unless told otherwise.
 async function renderPopup(
   handler: GraphqlHandler,
   harness = createAuthHarness({ getNoticePopup: handler }),
+  { splashLeft = true } = {},
 ) {
+  harness.stores.rootStore.setBootstraped(true);
+  if (splashLeft) harness.stores.rootStore.setShowSplash(false);
   const view = render(<HomeNoticePopup />, { wrapper: harness.Wrapper });
   await flush();
   return { harness, view };
@@ -44,6 +48,15 @@ it('shows only the first notice page', async () => {
   expect(screen.getAllByTestId('NoticePopup__Page').map((page) => page.props.url)).toEqual([
     'https://e.com/1',
   ]);
+});
+
+it('waits beneath the splash until the splash has left', async () => {
+  const { harness } = await renderPopup(notices('https://e.com/1'), undefined, {
+    splashLeft: false,
+  });
+  expect(popupShown()).toBe(false);
+  act(() => harness.stores.rootStore.setShowSplash(false));
+  expect(popupShown()).toBe(true);
 });
 
 it('shows nothing without notices', async () => {

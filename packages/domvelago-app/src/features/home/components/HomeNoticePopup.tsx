@@ -17,7 +17,8 @@ export const HomeNoticePopup = observer(function HomeNoticePopup() {
   const { data, error } = useGetNoticePopupQuery();
   useErrorAlert(error, '공지사항 불러오기 오류');
   const items = data?.getNoticePopup ?? [];
-  const visible = items.length > 0 && !dismissed && !rootStore.skipNotice;
+  // Home is drawn beneath the splash; the popup waits until home is on screen.
+  const visible = rootStore.ready && items.length > 0 && !dismissed && !rootStore.skipNotice;
 
   const close = () => {
     setDismissed(true);
