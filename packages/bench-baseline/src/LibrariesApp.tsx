@@ -1,10 +1,9 @@
 // One screen per tab on the libraries every screen of the app stands on: navigation, state,
-// GraphQL, styling, drawing, dates and validation.
+// GraphQL, styling, drawing and dates.
 import { ApolloClient, ApolloProvider, gql, InMemoryCache, useQuery } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { IsNotEmpty, validateSync } from 'class-validator';
 import { format } from 'date-fns/format';
 import { ko } from 'date-fns/locale/ko';
 import { makeAutoObservable } from 'mobx';
@@ -25,11 +24,6 @@ class Counter {
 }
 const counter = new Counter();
 
-class Named {
-  @IsNotEmpty({ message: '이름을 입력해 주세요.' })
-  name = '';
-}
-
 const client = new ApolloClient({
   uri: 'http://127.0.0.1:9/graphql',
   cache: new InMemoryCache(),
@@ -49,7 +43,6 @@ const Root = styled.View`
 
 const HomeScreen = observer(function HomeScreen() {
   const { error } = useQuery(PING, { fetchPolicy: 'cache-only' });
-  const problems = validateSync(new Named()).length;
   return (
     <Root testID="Bench__Home">
       <Svg width={24} height={24}>
@@ -58,7 +51,7 @@ const HomeScreen = observer(function HomeScreen() {
       <Text>{format(new Date(2027, 0, 1), 'PPP', { locale: ko })}</Text>
       <Pressable onPress={() => counter.increment()}>
         <Text>
-          {counter.count} {problems} {error ? '!' : ''}
+          {counter.count} {error ? '!' : ''}
         </Text>
       </Pressable>
     </Root>
