@@ -60,5 +60,6 @@ describe('compareVersions', () => {
 
   it('compares numbers beyond the safe integer range exactly', () => {
     expect(order('90071992547409931', '90071992547409930')).toBeGreaterThan(0);
+    expect(order('1.0.0-rc.90071992547409931', '1.0.0-rc.90071992547409930')).toBeGreaterThan(0);
   });
 });

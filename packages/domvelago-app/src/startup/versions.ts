@@ -1,5 +1,3 @@
-import { compareIdentifiers } from 'semver';
-
 /** A version split into its parts; build data is dropped because it never decides an order. */
 export interface ParsedVersion {
   /** One to four whole numbers, as digit texts without leading zeros. */
@@ -14,12 +12,14 @@ const VERSION_PATTERN = new RegExp(
 );
 const NUMBER_COUNT = 4;
 
+const withoutLeadingZeros = (digits: string) => digits.replace(/^0+(?=\d)/, '');
+
 /** Parses "v1.2.3.4-beta.1+build"; undefined for any other text. */
 export function parseVersion(text: string): ParsedVersion | undefined {
   const match = VERSION_PATTERN.exec(text.trim());
   if (!match) return undefined;
   return {
-    numbers: match[1].split('.').map((digits) => digits.replace(/^0+(?=\d)/, '')),
+    numbers: match[1].split('.').map(withoutLeadingZeros),
     preRelease: match[2] ? match[2].split('.') : [],
   };
 }
@@ -28,6 +28,16 @@ export function parseVersion(text: string): ParsedVersion | undefined {
 // overflows.
 const compareDigits = (a: string, b: string): number =>
   a.length !== b.length ? Math.sign(a.length - b.length) : a === b ? 0 : a < b ? -1 : 1;
+
+// Pre-release identifiers: digits only compare as numbers and come before the others, which
+// compare as ASCII texts.
+function compareIdentifiers(a: string, b: string): number {
+  const aDigits = /^\d+$/.test(a);
+  const bDigits = /^\d+$/.test(b);
+  if (aDigits && bDigits) return compareDigits(withoutLeadingZeros(a), withoutLeadingZeros(b));
+  if (aDigits !== bDigits) return aDigits ? -1 : 1;
+  return a === b ? 0 : a < b ? -1 : 1;
+}
 
 function comparePreRelease(a: string[], b: string[]): number {
   if (a.length === 0 || b.length === 0) return Math.sign(b.length - a.length);
