@@ -7,12 +7,8 @@ module.exports = {
   setupFilesAfterEnv: [...base.setupFilesAfterEnv, '<rootDir>/jest.setup-after-env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: { ...base.moduleNameMapper, '^@/(.*)$': '<rootDir>/src/$1' },
-  // The kits require their typefaces from spoqa-han-sans (asset transform), and the older kit
-  // uses color 5, which ships ES modules only.
+  // The kits require their typefaces from spoqa-han-sans (asset transform).
   transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
-    pattern.replace(
-      '|@domvelago/.*',
-      '|@domvelago/.*|spoqa-han-sans|color|color-convert|color-name|color-string',
-    ),
+    pattern.replace('|@domvelago/.*', '|@domvelago/.*|spoqa-han-sans'),
   ),
 };
