@@ -1,5 +1,5 @@
 import { Box, Divider, Icon, TabItem, Typography } from '@domvelago/ui-kit';
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, Image } from 'react-native';
 
 import { env } from '@/config/env';
@@ -55,15 +55,55 @@ export function TendroProfileView({
     [tendro.interviewLink, picture],
   );
   const badges = useMemo(() => new TendroModel(tendro).badges, [tendro]);
-  const width = getMediaWidth();
   const reviews = useTendroReviewList(tendro.id, tab === 'REVIEW');
 
-  const select = (key: TendroProfileTab) => {
-    setTab(key);
-    onTabChanged?.(key);
-  };
+  const select = useCallback(
+    (key: TendroProfileTab) => {
+      setTab(key);
+      onTabChanged?.(key);
+    },
+    [onTabChanged],
+  );
 
-  const header = (
+  return (
+    <RowList
+      testID="TendroProfileView__Root"
+      ListHeaderComponent={
+        <ProfileHeader
+          tendro={tendro}
+          tab={tab}
+          media={media}
+          badges={badges}
+          onSelect={select}
+          onChangeYoutubeState={onChangeYoutubeState}
+        />
+      }
+      contentContainerStyle={tab === 'REVIEW' ? REVIEW_FOOT : undefined}
+      {...reviews}
+    />
+  );
+}
+
+type ProfileHeaderProps = {
+  tendro: TendroModel;
+  tab: TendroProfileTab;
+  media: MediaItem[];
+  badges: TendroModel['badges'];
+  onSelect: (tab: TendroProfileTab) => void;
+  onChangeYoutubeState?: (state: string) => void;
+};
+
+// Memoised: a change of the reviews below leaves the media and the information as they are.
+const ProfileHeader = memo(function ProfileHeader({
+  tendro,
+  tab,
+  media,
+  badges,
+  onSelect: select,
+  onChangeYoutubeState,
+}: ProfileHeaderProps) {
+  const width = getMediaWidth();
+  return (
     <>
       <Carousel<MediaItem>
         items={media}
@@ -144,16 +184,7 @@ export function TendroProfileView({
       )}
     </>
   );
-
-  return (
-    <RowList
-      testID="TendroProfileView__Root"
-      ListHeaderComponent={header}
-      contentContainerStyle={tab === 'REVIEW' ? REVIEW_FOOT : undefined}
-      {...reviews}
-    />
-  );
-}
+});
 
 // Room under the last review or the button, as the information has under its last block.
 const REVIEW_FOOT = { paddingBottom: 24 };

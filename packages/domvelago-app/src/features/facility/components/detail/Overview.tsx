@@ -1,4 +1,5 @@
 import { Box, Divider, Icon, Typography } from '@domvelago/ui-kit';
+import { memo } from 'react';
 import { Image, type ImageProps, StyleSheet, View } from 'react-native';
 
 import { Carousel } from '@/widgets';
@@ -18,8 +19,11 @@ export interface OverviewProps {
 
 const MAX_PHOTOS = 10;
 
-/** The facility's pictures, type, name, evaluation grade and rating. */
-export function Overview(props: OverviewProps) {
+/**
+ * The facility's pictures, type, name, evaluation grade and rating. Memoised: the page list
+ * above the tabs draws it again only when the record does.
+ */
+export const Overview = memo(function Overview(props: OverviewProps) {
   const photos = (props.photoUrls ?? []).slice(0, MAX_PHOTOS);
   return (
     <Box testID="Overview" backgroundColor="bgPrimary" pb="sm" gap="sm">
@@ -73,7 +77,7 @@ export function Overview(props: OverviewProps) {
       </Box>
     </Box>
   );
-}
+});
 
 const styles = StyleSheet.create({
   photos: { minHeight: 200 },
