@@ -2,142 +2,145 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 
-// The screens past the home tab, in two chunks. The web build puts the code two chunks share in
-// one more that loads with the start, so the screens are grouped where they share code: the
-// facility screens, and all the others.
-const facility = () => import('./chunks/facilityScreens');
-const features = () => import('./chunks/featureScreens');
+// The screens past the home tab and the sign-in body: one chunk of the web build, fetched once.
+const screens = () => import('./laterScreens');
 
 export const TendroTabStack = lazyScreen(
-  () => features().then((m) => m.TendroTabStack),
+  () => screens().then((m) => m.TendroTabStack),
   'TendroTabStack',
 );
 export const FacilityTabStack = lazyScreen(
-  () => facility().then((m) => m.FacilityTabStack),
+  () => screens().then((m) => m.FacilityTabStack),
   'FacilityTabStack',
 );
 export const MypageTabStack = lazyScreen(
-  () => features().then((m) => m.MypageTabStack),
+  () => screens().then((m) => m.MypageTabStack),
   'MypageTabStack',
 );
 export const AuthNavigator = lazyScreen(
-  () => features().then((m) => m.AuthNavigator),
+  () => screens().then((m) => m.AuthNavigator),
   'AuthNavigator',
 );
 export const PhoneAuthenticationScreen = lazyScreen(
-  () => features().then((m) => m.PhoneAuthenticationScreen),
+  () => screens().then((m) => m.PhoneAuthenticationScreen),
   'PhoneAuthenticationScreen',
 );
 export const FacilityInquire = lazyScreen(
-  () => facility().then((m) => m.FacilityInquire),
+  () => screens().then((m) => m.FacilityInquire),
   'FacilityInquire',
 );
 export const FacilityReviewRegistration = lazyScreen(
-  () => facility().then((m) => m.FacilityReviewRegistration),
+  () => screens().then((m) => m.FacilityReviewRegistration),
   'FacilityReviewRegistration',
 );
 export const FacilityDetailScreen = lazyScreen(
-  () => facility().then((m) => m.FacilityDetailScreen),
+  () => screens().then((m) => m.FacilityDetailScreen),
   'FacilityDetailScreen',
 );
 export const FacilitySearchFilterScreen = lazyScreen(
-  () => facility().then((m) => m.FacilitySearchFilterScreen),
+  () => screens().then((m) => m.FacilitySearchFilterScreen),
   'FacilitySearchFilterScreen',
 );
 export const FacilitySearchKeywordScreen = lazyScreen(
-  () => facility().then((m) => m.FacilitySearchKeywordScreen),
+  () => screens().then((m) => m.FacilitySearchKeywordScreen),
   'FacilitySearchKeywordScreen',
 );
 export const TendroServiceApplicationEdit = lazyScreen(
-  () => features().then((m) => m.TendroServiceApplicationEdit),
+  () => screens().then((m) => m.TendroServiceApplicationEdit),
   'TendroServiceApplicationEdit',
 );
 export const ExitNudgeScreen = lazyScreen(
-  () => features().then((m) => m.ExitNudgeScreen as ComponentType),
+  () => screens().then((m) => m.ExitNudgeScreen as ComponentType),
   'ExitNudgeScreen',
 );
 export const WebTendroServiceApplication = lazyScreen(
-  () => features().then((m) => m.WebTendroServiceApplication),
+  () => screens().then((m) => m.WebTendroServiceApplication),
   'WebTendroServiceApplication',
 );
 export const TendroServiceApplicationNavigator = lazyScreen(
-  () => features().then((m) => m.TendroServiceApplicationNavigator),
+  () => screens().then((m) => m.TendroServiceApplicationNavigator),
   'TendroServiceApplicationNavigator',
 );
 export const TendroServiceMatchingFailedScreen = lazyScreen(
-  () => features().then((m) => m.TendroServiceMatchingFailedScreen),
+  () => screens().then((m) => m.TendroServiceMatchingFailedScreen),
   'TendroServiceMatchingFailedScreen',
 );
 export const TendroServiceMatchingLowLevelCompleteScreen = lazyScreen(
-  () => features().then((m) => m.TendroServiceMatchingLowLevelCompleteScreen),
+  () => screens().then((m) => m.TendroServiceMatchingLowLevelCompleteScreen),
   'TendroServiceMatchingLowLevelCompleteScreen',
 );
 export const TendroServiceCancelStack = lazyScreen(
-  () => features().then((m) => m.TendroServiceCancelStack),
+  () => screens().then((m) => m.TendroServiceCancelStack),
   'TendroServiceCancelStack',
 );
-export const TendroDiary = lazyScreen(() => features().then((m) => m.TendroDiary), 'TendroDiary');
+export const TendroDiary = lazyScreen(() => screens().then((m) => m.TendroDiary), 'TendroDiary');
 export const TendroHandOver = lazyScreen(
-  () => features().then((m) => m.TendroHandOver),
+  () => screens().then((m) => m.TendroHandOver),
   'TendroHandOver',
 );
 export const TendroServiceHistoryDetail = lazyScreen(
-  () => features().then((m) => m.TendroServiceHistoryDetail),
+  () => screens().then((m) => m.TendroServiceHistoryDetail),
   'TendroServiceHistoryDetail',
 );
 export const TendroProfile = lazyScreen(
-  () => features().then((m) => m.TendroProfile),
+  () => screens().then((m) => m.TendroProfile),
   'TendroProfile',
 );
 export const TendroServiceHighLevelCompleteScreen = lazyScreen(
-  () => features().then((m) => m.TendroServiceHighLevelCompleteScreen),
+  () => screens().then((m) => m.TendroServiceHighLevelCompleteScreen),
   'TendroServiceHighLevelCompleteScreen',
 );
 export const TendroServiceReviewRegistration = lazyScreen(
-  () => features().then((m) => m.TendroServiceReviewRegistration),
+  () => screens().then((m) => m.TendroServiceReviewRegistration),
   'TendroServiceReviewRegistration',
 );
 export const TendroServiceExtendFeedBackScreen = lazyScreen(
-  () => features().then((m) => m.TendroServiceExtendFeedBackScreen),
+  () => screens().then((m) => m.TendroServiceExtendFeedBackScreen),
   'TendroServiceExtendFeedBackScreen',
 );
 export const TendroServiceExtendStack = lazyScreen(
-  () => features().then((m) => m.TendroServiceExtendStack),
+  () => screens().then((m) => m.TendroServiceExtendStack),
   'TendroServiceExtendStack',
 );
 export const TendroServiceMatchingSuggestProfileScreen = lazyScreen(
-  () => features().then((m) => m.TendroServiceMatchingSuggestProfileScreen),
+  () => screens().then((m) => m.TendroServiceMatchingSuggestProfileScreen),
   'TendroServiceMatchingSuggestProfileScreen',
 );
 export const FrequentQuestionScreen = lazyScreen(
-  () => features().then((m) => m.FrequentQuestionScreen),
+  () => screens().then((m) => m.FrequentQuestionScreen),
   'FrequentQuestionScreen',
 );
 export const ListNoticeScreen = lazyScreen(
-  () => features().then((m) => m.ListNoticeScreen),
+  () => screens().then((m) => m.ListNoticeScreen),
   'ListNoticeScreen',
 );
 export const PersonalRehabApplicationStack = lazyScreen(
-  () => features().then((m) => m.PersonalRehabApplicationStack),
+  () => screens().then((m) => m.PersonalRehabApplicationStack),
   'PersonalRehabApplicationStack',
 );
 export const PersonalVisitApplicationStack = lazyScreen(
-  () => features().then((m) => m.PersonalVisitApplicationStack),
+  () => screens().then((m) => m.PersonalVisitApplicationStack),
   'PersonalVisitApplicationStack',
 );
 export const UserFeedbackScreen = lazyScreen(
-  () => features().then((m) => m.UserFeedbackScreen),
+  () => screens().then((m) => m.UserFeedbackScreen),
   'UserFeedbackScreen',
 );
 export const UserNameInputScreen = lazyScreen(
-  () => features().then((m) => m.UserNameInputScreen),
+  () => screens().then((m) => m.UserNameInputScreen),
   'UserNameInputScreen',
 );
 export const PaymentCardStack = lazyScreen(
-  () => features().then((m) => m.PaymentCardStack),
+  () => screens().then((m) => m.PaymentCardStack),
   'PaymentCardStack',
 );
 export const PaymentMethodStack = lazyScreen(
-  () => features().then((m) => m.PaymentMethodStack),
+  () => screens().then((m) => m.PaymentMethodStack),
   'PaymentMethodStack',
+);
+
+// The sign-in modal's body, drawn only once the modal opens.
+export const AuthenticationContent = lazyScreen(
+  () => screens().then((m) => m.AuthenticationContent),
+  'AuthenticationContent',
 );

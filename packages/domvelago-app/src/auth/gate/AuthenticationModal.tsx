@@ -4,9 +4,9 @@ import { useCallback, useEffect } from 'react';
 import { Modal } from 'react-native';
 
 import { KeyboardScrollPage } from '@/auth/phone/KeyboardScrollPage';
+import { AuthenticationContent } from '@/navigation/lazyRoutes';
 import { useGlobalStores } from '@/stores/useGlobalStores';
-
-import { AuthenticationContent } from './AuthenticationContent';
+import { ErrorBoundary } from '@/widgets/errorBoundary/ErrorBoundary';
 
 export interface AuthenticationModalProps {
   onClose?: () => void;
@@ -33,7 +33,10 @@ export const AuthenticationModal = observer(function AuthenticationModal({
   return (
     <Modal visible={visible} animationType="fade" onRequestClose={close}>
       <KeyboardScrollPage>
-        <AuthenticationContent onAuthenticated={onClose} onPressClose={close} />
+        {/* The body comes with the screens' chunk; if it cannot be fetched, a retry or a close. */}
+        <ErrorBoundary onHome={close}>
+          <AuthenticationContent onAuthenticated={onClose} onPressClose={close} />
+        </ErrorBoundary>
       </KeyboardScrollPage>
     </Modal>
   );

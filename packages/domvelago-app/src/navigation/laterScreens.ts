@@ -1,13 +1,20 @@
-// Every other screen past the home tab: one chunk, so that the code they share is fetched
-// with them rather than with the start.
-export { MypageTabStack } from '../stacks/MypageTabStack';
-export { TendroTabStack } from '../stacks/TendroTabStack';
+// Every screen past the home tab, in one chunk of the web build: the build puts the code that
+// two chunks share in one more that loads with the start, and these screens share much (the
+// sign-in, the matching and application models).
 export { AuthNavigator } from '@/auth/gate/AuthNavigator';
+export { AuthenticationContent } from '@/auth/gate/AuthenticationContent';
 export { PhoneAuthenticationScreen } from '@/auth/phone/PhoneAuthenticationScreen';
 export { TendroServiceApplicationEdit } from '@/features/application/edit/TendroServiceApplicationEdit';
 export { ExitNudgeScreen } from '@/features/application/exit/ExitNudgeScreen';
 export { TendroServiceApplicationNavigator } from '@/features/application/navigation/TendroServiceApplicationNavigator';
 export { WebTendroServiceApplication } from '@/features/application/web/WebTendroServiceApplication';
+export {
+  FacilityInquire,
+  FacilityReviewRegistration,
+} from '@/features/facility/forms/facilityFormRoutes';
+export { FacilityDetailScreen } from '@/features/facility/screens/FacilityDetailScreen';
+export { FacilitySearchFilterScreen } from '@/features/facility/screens/FacilitySearchFilterScreen';
+export { FacilitySearchKeywordScreen } from '@/features/facility/screens/FacilitySearchKeywordScreen';
 export { FrequentQuestionScreen } from '@/features/home/screens/FrequentQuestionScreen';
 export { ListNoticeScreen } from '@/features/home/screens/ListNoticeScreen';
 export { PersonalRehabApplicationStack } from '@/features/home/screens/PersonalRehabApplicationStack';
@@ -27,3 +34,6 @@ export { UserFeedbackScreen } from '@/features/mypage/forms/UserFeedbackScreen';
 export { UserNameInputScreen } from '@/features/mypage/forms/UserNameInputScreen';
 export { PaymentCardStack } from '@/features/mypage/payment/cards/PaymentCardStack';
 export { PaymentMethodStack } from '@/features/mypage/payment/method/PaymentMethodStack';
+export { FacilityTabStack } from './stacks/FacilityTabStack';
+export { MypageTabStack } from './stacks/MypageTabStack';
+export { TendroTabStack } from './stacks/TendroTabStack';
