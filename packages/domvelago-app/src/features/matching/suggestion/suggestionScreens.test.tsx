@@ -12,7 +12,10 @@ import {
 import { showAlert } from '@/platform/alert';
 import { detailReply } from '@/features/application/tendro/search/searchTestWorld';
 
+import { TendroSearchProfileScreen } from '@/features/application/tendro/search/TendroSearchProfileScreen';
+
 import { TendroProfile } from '../profile/TendroProfile';
+import { TendroServiceMatchingSuggestProfileScreen } from '../profile/TendroServiceMatchingSuggestProfileScreen';
 import { TendroMatchingStack } from '../screens/TendroMatchingStack';
 
 import { pageListOf } from '@/widgets/list/testing/pageListOf';
@@ -220,37 +223,57 @@ describe('TendroProfile', () => {
     ).toEqual({ tendroId: 't1' });
   });
 
-  it('scrolls the profile and its reviews as one list', async () => {
-    await renderProfile(
-      {
-        getTendroDetailInfo: detail,
-        getTendroDetailInfoReviewItems: () => ({
-          data: {
-            getTendroDetailInfoReviewItems: {
-              __typename: 'TendroReviewPage',
-              items: ['r1', 'r2'].map((id) => ({
-                __typename: 'TendroReview',
-                id,
-                writerName: '보호자',
-                text: '친절하세요',
-                dateText: '2024.05.01',
-                reviewRate: 5,
-                reviewRateAvg: 5,
-              })),
-              hasMore: false,
-              total: 2,
-            },
-          },
-        }),
-      },
-      true,
-    );
-    const [row] = screen.getAllByTestId('TendroReviewList__Item');
-    expect(pageListOf(row)).toEqual({ scrollViews: 1, keys: ['r1', 'r2'] });
-  });
-
   it('a failed profile query alerts', async () => {
     await renderProfile({ getTendroDetailInfo: () => ({ errors: [{ message: '없음' }] }) }, true);
     expect(showAlert).toHaveBeenCalledWith('텐드로 프로필 조회 오류', '없음');
+  });
+});
+
+describe('the caregiver profile screens', () => {
+  const reviews: GraphqlHandler = () => ({
+    data: {
+      getTendroDetailInfoReviewItems: {
+        __typename: 'TendroReviewPage',
+        items: ['r1', 'r2'].map((id) => ({
+          __typename: 'TendroReview',
+          id,
+          writerName: '보호자',
+          text: '친절하세요',
+          dateText: '2024.05.01',
+          reviewRate: 5,
+          reviewRateAvg: 5,
+        })),
+        hasMore: false,
+        total: 2,
+      },
+    },
+  });
+
+  it.each([
+    ['TendroProfile', TendroProfile],
+    ['TendroServiceMatchingSuggestProfile', TendroServiceMatchingSuggestProfileScreen],
+    ['TendroSearchProfile', TendroSearchProfileScreen],
+  ])('%s scrolls the profile and its reviews as one list', async (name, component) => {
+    const harness = createAuthHarness({
+      getTendroDetailInfo: () => detailReply('t1', '김하나'),
+      getTendroDetailInfoReviewItems: reviews,
+    });
+    await harness.signIn(VERIFIED);
+    render(
+      <harness.Wrapper>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen
+              name={name}
+              component={component}
+              initialParams={{ id: 't1', tab: 'REVIEW' }}
+            />
+          </Root.Navigator>
+        </NavigationContainer>
+      </harness.Wrapper>,
+    );
+    await flush();
+    const [row] = screen.getAllByTestId('TendroReviewList__Item');
+    expect(pageListOf(row)).toEqual({ scrollViews: 1, keys: ['r1', 'r2'] });
   });
 });
