@@ -68,7 +68,7 @@ function buildAll() {
   exportTo('dist-blank', { EXPO_PUBLIC_BENCH_APP: 'blank' });
 }
 
-/** The start bundle (the one index.html loads) and every lazily loaded chunk. */
+/** The start scripts (every one index.html loads, summed) and every lazily loaded chunk. */
 function jsSizes(dist) {
   const dir = path.join(dist, '_expo/static/js/web');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
@@ -82,8 +82,23 @@ function jsSizes(dist) {
       }).length,
     };
   };
-  const start = files.find((name) => name.startsWith('index-'));
-  return { start: measure(start), lazy: files.filter((name) => name !== start).map(measure) };
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const loaded = new Set(
+    [...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]),
+  );
+  const sum = (names) =>
+    names.map(measure).reduce(
+      (total, size) => ({
+        raw: total.raw + size.raw,
+        gzip: total.gzip + size.gzip,
+        brotli: total.brotli + size.brotli,
+      }),
+      { raw: 0, gzip: 0, brotli: 0 },
+    );
+  return {
+    start: sum(files.filter((name) => loaded.has(name))),
+    lazy: files.filter((name) => !loaded.has(name)).map(measure),
+  };
 }
 
 function fontBytes(dist) {
@@ -221,11 +236,16 @@ async function startRun(browser, target, throttle) {
     window.__benchWatch = ids;
   }, [target.splash, target.home, target.answer].filter(Boolean));
   await page.goto(target.url);
-  await page.getByTestId(target.home).waitFor({ state: 'visible', timeout: 60_000 });
-  // Home is drawn beneath the splash; it is shown once the splash has gone.
-  if (target.splash) {
-    await page.getByTestId(target.splash).waitFor({ state: 'detached', timeout: 60_000 });
-  }
+  // Home is drawn beneath the splash; it is shown once the splash has gone. Checked at every
+  // frame: a locator's wait polls ever more slowly, up to half a second apart.
+  await page.waitForFunction(
+    ({ home, splash }) => {
+      const has = (id) => Boolean(id && document.querySelector(`[data-testid="${id}"]`));
+      return has(home) && !has(splash);
+    },
+    { home: target.home, splash: target.splash },
+    { polling: 'raf', timeout: 60_000 },
+  );
   await page.getByTestId(target.tab).click();
   await page.getByTestId(target.answer).waitFor({ state: 'visible', timeout: 60_000 });
   const times = await pageTimes(page);
