@@ -264,8 +264,8 @@ async function startRun(browser, target, throttle) {
   return result;
 }
 
-// Each list screen, opened by its deep link once the app is up; the render time is from the
-// list's reply to the last change of the page.
+// Each list screen, opened by its deep link once the app is up; the render time is from the app
+// reading the list's reply to the last change of the page.
 const lists = [
   {
     name: 'service history',
@@ -284,7 +284,7 @@ const lists = [
   { name: 'facility reviews', link: 'facility/1001', tab: /^후기/, op: 'getFacilityReviewItemsV2' },
 ];
 
-// Marks, on the page's clock, when a reply to a GraphQL operation has been read.
+// Marks, on the page's clock, when the app has read a reply to a GraphQL operation.
 function replyClock() {
   const replies = {};
   window.__benchReplies = replies;
@@ -293,11 +293,15 @@ function replyClock() {
     const response = await original(input, options);
     const body = typeof options?.body === 'string' ? options.body : '';
     const name = /"operationName":"(\w+)"/.exec(body)?.[1];
+    // From the moment the app has the reply's text (a read of a copy can end after the app has
+    // drawn the reply): parsing it, the cache and the drawing count.
     if (name) {
-      const text = response.clone().text();
-      text.then(() => {
-        replies[name] = performance.now();
-      });
+      const read = response.text.bind(response);
+      response.text = () =>
+        read().then((text) => {
+          replies[name] = performance.now();
+          return text;
+        });
     }
     return response;
   };
@@ -529,7 +533,9 @@ async function main() {
     console.log(`\nnpm run bench: ${runs} runs, headless Chromium ${browser.version()}, 390x844\n`);
     console.log(formatTable(rows, ['app', 'baseline', 'ratio']));
     if (listRows.length) {
-      console.log('\nLists: from the reply to the last change of the page, min / median / max\n');
+      console.log(
+        '\nLists: from the app reading the reply to the last change of the page (parsing, cache and drawing), min / median / max\n',
+      );
       console.log(formatTable(listRows, ['1,000 rows', '10 rows', 'ratio']));
     }
   } finally {
