@@ -24,6 +24,7 @@ describe('readDate', () => {
     ['an ISO date-time in UTC', '2024-05-01T01:00:00.000Z', '2024-05-01T10:00:00+09:00'],
     ['a blank for the T', '2024-05-01 10:00:00', '2024-05-01T10:00:00+09:00'],
     ['a compact day', '20240501', '2024-05-01T00:00:00+09:00'],
+    ['a compact 29 February of a leap year', '20240229', '2024-02-29T00:00:00+09:00'],
     ['epoch milliseconds', Date.parse('2024-05-01T10:00:00+09:00'), '2024-05-01T10:00:00+09:00'],
     ['a Date', new Date('2024-05-01T10:00:00+09:00'), '2024-05-01T10:00:00+09:00'],
   ])('reads %s', (_, value, expected) => {
@@ -35,6 +36,8 @@ describe('readDate', () => {
     ['a time alone', '09:00'],
     ['text', '내일'],
     ['an impossible day', '2024-13-45'],
+    ['an impossible compact day', '20241345'],
+    ['a compact 29 February outside a leap year', '20230229'],
     ['an invalid Date', new Date('x')],
     ['NaN', Number.NaN],
     ['an object', { day: 1 }],

@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { set } from 'date-fns/set';
 import { ko } from 'date-fns/locale/ko';
@@ -39,7 +38,8 @@ export function resetUnreadableReports(): void {
   reported.clear();
 }
 
-const DAY_KEY = /^\d{8}$/;
+// A compact day is read as the ISO day it spells.
+const DAY_KEY = /^(\d{4})(\d{2})(\d{2})$/;
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
 
 /**
@@ -53,9 +53,9 @@ export function readDate(value: unknown): Date | undefined {
   else if (typeof value === 'number') date = Number.isFinite(value) ? new Date(value) : undefined;
   else if (typeof value === 'string') {
     const text = value.trim();
-    date = DAY_KEY.test(text)
-      ? parse(text, 'yyyyMMdd', new Date())
-      : parseISO(text.replace(/^(\d{4}-\d{2}-\d{2}) (\d)/, '$1T$2'));
+    date = parseISO(
+      text.replace(DAY_KEY, '$1-$2-$3').replace(/^(\d{4}-\d{2}-\d{2}) (\d)/, '$1T$2'),
+    );
   }
   return date && isValid(date) ? date : reportUnreadable('date', value);
 }
