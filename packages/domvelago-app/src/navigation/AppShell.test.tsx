@@ -14,6 +14,7 @@ import { createGlobalStores, type GlobalStores } from '@/stores/globalStores';
 import { globalStoresContext } from '@/stores/useGlobalStores';
 import { settleTimers } from '@/testing/settleTimers';
 
+import { FacilityTabStack, MypageTabStack, TendroTabStack } from './lazyRoutes';
 import { navigationRef, RootNavigation } from './RootNavigation';
 
 const mockInitialURL = jest.fn<Promise<string | null>, []>(async () => null);
@@ -148,6 +149,17 @@ beforeEach(() => {
 });
 
 describe('the app shell', () => {
+  it('fetches the other tabs while the splash still shows, before any is pressed', async () => {
+    const preloads = [TendroTabStack, FacilityTabStack, MypageTabStack].map((tab) =>
+      jest.spyOn(tab, 'preload'),
+    );
+    await renderShell(readyStores(), { leaveSplash: false });
+    preloads.forEach((preload) => {
+      expect(preload).toHaveBeenCalledTimes(1);
+      preload.mockRestore();
+    });
+  });
+
   it('shows the app stack on the Home tab, and sets the namespace of the focused screen', async () => {
     const stores = readyStores();
     await renderShell(stores);
