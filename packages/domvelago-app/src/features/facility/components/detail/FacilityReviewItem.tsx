@@ -1,10 +1,15 @@
 import { Box, Divider, Rating, Typography } from '@domvelago/ui-kit';
 
 import type { GetFacilityReviewItemsV2Query } from '@/graphql/generated';
-import { readNumber } from '@/values/serverValues';
+import { formatDate, readNumber } from '@/values/serverValues';
 
 export type FacilityReview =
   GetFacilityReviewItemsV2Query['getFacilityReviewItemsV2']['items'][number];
+
+// The server's "day time" text shows its day; an ISO date-time shows its day in Korea, not the
+// whole text.
+const reviewDay = (createdAt: unknown) =>
+  formatDate(createdAt, 'yyyy-MM-dd', typeof createdAt === 'string' ? createdAt.split(' ')[0] : '');
 
 export function FacilityReviewItem({ data }: { data: FacilityReview }) {
   return (
@@ -13,7 +18,7 @@ export function FacilityReviewItem({ data }: { data: FacilityReview }) {
       <Box flexDirection="row" justifyContent="space-between">
         <Typography variant="body3">{`${data.writerName ?? ''} 님의 리뷰`}</Typography>
         <Typography variant="caption1" color="fontTertiary">
-          {typeof data.createdAt === 'string' ? data.createdAt.split(' ')[0] : ''}
+          {reviewDay(data.createdAt)}
         </Typography>
       </Box>
       <Divider />
