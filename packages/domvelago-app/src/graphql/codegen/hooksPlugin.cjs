@@ -4,6 +4,24 @@
 const { Kind } = require('graphql');
 const { convertFactory } = require('@graphql-codegen/visitor-plugin-common');
 
+// Named imports, under names of their own: a namespace import would keep every export of
+// Apollo's index in the bundle (the query parser among them), as tree shaking cannot see which
+// ones are used.
+const APOLLO_NAMES = {
+  useQuery: 'useApolloQuery',
+  useLazyQuery: 'useApolloLazyQuery',
+  useMutation: 'useApolloMutation',
+};
+const APOLLO_IMPORT =
+  'import {\n' +
+  '  useLazyQuery as useApolloLazyQuery,\n' +
+  '  useMutation as useApolloMutation,\n' +
+  '  useQuery as useApolloQuery,\n' +
+  '  type LazyQueryHookOptions as ApolloLazyQueryHookOptions,\n' +
+  '  type MutationHookOptions as ApolloMutationHookOptions,\n' +
+  '  type QueryHookOptions as ApolloQueryHookOptions,\n' +
+  "} from '@apollo/client';";
+
 const KINDS = {
   query: [
     ['Query', 'useQuery'],
@@ -26,18 +44,18 @@ module.exports = {
         const result = `${base}${suffix}`;
         const variables = `${base}${suffix}Variables`;
         for (const [hookSuffix, apolloHook] of kinds) {
-          const options = `Apollo.${hookSuffix === 'LazyQuery' ? 'LazyQuery' : suffix}HookOptions<${result}, ${variables}>`;
+          const options = `Apollo${hookSuffix === 'LazyQuery' ? 'LazyQuery' : suffix}HookOptions<${result}, ${variables}>`;
           hooks.push(
             `export function use${base}${hookSuffix}(baseOptions?: ${options}) {\n` +
               `  const options = { ...defaultOptions, ...baseOptions };\n` +
-              `  return Apollo.${apolloHook}<${result}, ${variables}>(${base}Document, options);\n` +
+              `  return ${APOLLO_NAMES[apolloHook]}<${result}, ${variables}>(${base}Document, options);\n` +
               `}`,
           );
         }
       }
     }
     return {
-      prepend: ["import * as Apollo from '@apollo/client';"],
+      prepend: [APOLLO_IMPORT],
       content: ['const defaultOptions = {} as const;', ...hooks].join('\n\n') + '\n',
     };
   },

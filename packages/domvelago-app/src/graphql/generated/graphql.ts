@@ -5,7 +5,14 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from './schemaTypes';
 
-import * as Apollo from '@apollo/client';
+import {
+  useLazyQuery as useApolloLazyQuery,
+  useMutation as useApolloMutation,
+  useQuery as useApolloQuery,
+  type LazyQueryHookOptions as ApolloLazyQueryHookOptions,
+  type MutationHookOptions as ApolloMutationHookOptions,
+  type QueryHookOptions as ApolloQueryHookOptions,
+} from '@apollo/client';
 import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
 export type AuthInfoFragment = { id: string, phoneNumber: string | null, userName: string | null, birthDay: string | null, birthYear: number | null, sex: Types.Sex | null, enableInput: boolean | null, verifiedAt: string | null, termsAgreedAt: string | null, pushAgreedAt: string | null, eventAgreedAt: string | null, socialUid: string | null, paymentType: Types.PaymentType | null, installmentMonth: number | null, accountHolder: string | null, role: Types.UserRole | null, email: string | null, socialType: Types.SocialType | null, serviceState: { tendro: { hasApplyment: boolean } | null } | null, mainPaymentCard: { id: string, cardName: string | null, cardKind: Types.CardKind | null, maskedCardNumber: string | null, cardFullText: string | null, valid: boolean | null, isMain: boolean | null } | null };
 
@@ -626,532 +633,532 @@ export const ChangeUserPaymentTypeDocument = {"kind":"Document","definitions":[{
 export const GetPaymentHistoryDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"getPaymentHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"skip"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"take"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"paymentDate"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DateScalar"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"getPaymentHistory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"skip"},"value":{"kind":"Variable","name":{"kind":"Name","value":"skip"}}},{"kind":"Argument","name":{"kind":"Name","value":"take"},"value":{"kind":"Variable","name":{"kind":"Name","value":"take"}}},{"kind":"Argument","name":{"kind":"Name","value":"paymentDate"},"value":{"kind":"Variable","name":{"kind":"Name","value":"paymentDate"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"year"}},{"kind":"Field","name":{"kind":"Name","value":"month"}},{"kind":"Field","name":{"kind":"Name","value":"lastMonthPaymentDate"}},{"kind":"Field","name":{"kind":"Name","value":"thisMonthPaymentDate"}},{"kind":"Field","name":{"kind":"Name","value":"nextMonthPaymentDate"}},{"kind":"Field","name":{"kind":"Name","value":"thisMonthPaymentDates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentDate"}},{"kind":"Field","name":{"kind":"Name","value":"paymentDateText"}}]}},{"kind":"Field","name":{"kind":"Name","value":"startDateText"}},{"kind":"Field","name":{"kind":"Name","value":"endDateText"}},{"kind":"Field","name":{"kind":"Name","value":"paymentTypeText"}},{"kind":"Field","name":{"kind":"Name","value":"completeDateText"}},{"kind":"Field","name":{"kind":"Name","value":"totalPrice"}},{"kind":"Field","name":{"kind":"Name","value":"existFailed"}},{"kind":"Field","name":{"kind":"Name","value":"billingItems"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"items"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"applymentUid"}},{"kind":"Field","name":{"kind":"Name","value":"startDateText"}},{"kind":"Field","name":{"kind":"Name","value":"endDateText"}},{"kind":"Field","name":{"kind":"Name","value":"tendroName"}},{"kind":"Field","name":{"kind":"Name","value":"basicPricePerDay"}},{"kind":"Field","name":{"kind":"Name","value":"basicTotalDays"}},{"kind":"Field","name":{"kind":"Name","value":"totalPrice"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"extraCharges"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"days"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"price"}}]}},{"kind":"Field","name":{"kind":"Name","value":"applymentCoupon"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"price"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"hasMore"}}]}}]}}]}}]} as unknown as DocumentNode<GetPaymentHistoryQuery, GetPaymentHistoryQueryVariables>;
 const defaultOptions = {} as const;
 
-export function useSocialLoginMutation(baseOptions?: Apollo.MutationHookOptions<SocialLoginMutation, SocialLoginMutationVariables>) {
+export function useSocialLoginMutation(baseOptions?: ApolloMutationHookOptions<SocialLoginMutation, SocialLoginMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<SocialLoginMutation, SocialLoginMutationVariables>(SocialLoginDocument, options);
+  return useApolloMutation<SocialLoginMutation, SocialLoginMutationVariables>(SocialLoginDocument, options);
 }
 
-export function useGetAuthInfoQuery(baseOptions?: Apollo.QueryHookOptions<GetAuthInfoQuery, GetAuthInfoQueryVariables>) {
+export function useGetAuthInfoQuery(baseOptions?: ApolloQueryHookOptions<GetAuthInfoQuery, GetAuthInfoQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetAuthInfoQuery, GetAuthInfoQueryVariables>(GetAuthInfoDocument, options);
+  return useApolloQuery<GetAuthInfoQuery, GetAuthInfoQueryVariables>(GetAuthInfoDocument, options);
 }
 
-export function useGetAuthInfoLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAuthInfoQuery, GetAuthInfoQueryVariables>) {
+export function useGetAuthInfoLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetAuthInfoQuery, GetAuthInfoQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetAuthInfoQuery, GetAuthInfoQueryVariables>(GetAuthInfoDocument, options);
+  return useApolloLazyQuery<GetAuthInfoQuery, GetAuthInfoQueryVariables>(GetAuthInfoDocument, options);
 }
 
-export function useRefreshTokenMutation(baseOptions?: Apollo.MutationHookOptions<RefreshTokenMutation, RefreshTokenMutationVariables>) {
+export function useRefreshTokenMutation(baseOptions?: ApolloMutationHookOptions<RefreshTokenMutation, RefreshTokenMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<RefreshTokenMutation, RefreshTokenMutationVariables>(RefreshTokenDocument, options);
+  return useApolloMutation<RefreshTokenMutation, RefreshTokenMutationVariables>(RefreshTokenDocument, options);
 }
 
-export function useVerifyAccessTokenQuery(baseOptions?: Apollo.QueryHookOptions<VerifyAccessTokenQuery, VerifyAccessTokenQueryVariables>) {
+export function useVerifyAccessTokenQuery(baseOptions?: ApolloQueryHookOptions<VerifyAccessTokenQuery, VerifyAccessTokenQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<VerifyAccessTokenQuery, VerifyAccessTokenQueryVariables>(VerifyAccessTokenDocument, options);
+  return useApolloQuery<VerifyAccessTokenQuery, VerifyAccessTokenQueryVariables>(VerifyAccessTokenDocument, options);
 }
 
-export function useVerifyAccessTokenLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<VerifyAccessTokenQuery, VerifyAccessTokenQueryVariables>) {
+export function useVerifyAccessTokenLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<VerifyAccessTokenQuery, VerifyAccessTokenQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<VerifyAccessTokenQuery, VerifyAccessTokenQueryVariables>(VerifyAccessTokenDocument, options);
+  return useApolloLazyQuery<VerifyAccessTokenQuery, VerifyAccessTokenQueryVariables>(VerifyAccessTokenDocument, options);
 }
 
-export function useRequestSmsCodeMutation(baseOptions?: Apollo.MutationHookOptions<RequestSmsCodeMutation, RequestSmsCodeMutationVariables>) {
+export function useRequestSmsCodeMutation(baseOptions?: ApolloMutationHookOptions<RequestSmsCodeMutation, RequestSmsCodeMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<RequestSmsCodeMutation, RequestSmsCodeMutationVariables>(RequestSmsCodeDocument, options);
+  return useApolloMutation<RequestSmsCodeMutation, RequestSmsCodeMutationVariables>(RequestSmsCodeDocument, options);
 }
 
-export function useVerifySmsCodeV2Mutation(baseOptions?: Apollo.MutationHookOptions<VerifySmsCodeV2Mutation, VerifySmsCodeV2MutationVariables>) {
+export function useVerifySmsCodeV2Mutation(baseOptions?: ApolloMutationHookOptions<VerifySmsCodeV2Mutation, VerifySmsCodeV2MutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<VerifySmsCodeV2Mutation, VerifySmsCodeV2MutationVariables>(VerifySmsCodeV2Document, options);
+  return useApolloMutation<VerifySmsCodeV2Mutation, VerifySmsCodeV2MutationVariables>(VerifySmsCodeV2Document, options);
 }
 
-export function useVerifySmsCodeWithUpdateUserInfoMutation(baseOptions?: Apollo.MutationHookOptions<VerifySmsCodeWithUpdateUserInfoMutation, VerifySmsCodeWithUpdateUserInfoMutationVariables>) {
+export function useVerifySmsCodeWithUpdateUserInfoMutation(baseOptions?: ApolloMutationHookOptions<VerifySmsCodeWithUpdateUserInfoMutation, VerifySmsCodeWithUpdateUserInfoMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<VerifySmsCodeWithUpdateUserInfoMutation, VerifySmsCodeWithUpdateUserInfoMutationVariables>(VerifySmsCodeWithUpdateUserInfoDocument, options);
+  return useApolloMutation<VerifySmsCodeWithUpdateUserInfoMutation, VerifySmsCodeWithUpdateUserInfoMutationVariables>(VerifySmsCodeWithUpdateUserInfoDocument, options);
 }
 
-export function useUpdatePushTokenMutation(baseOptions?: Apollo.MutationHookOptions<UpdatePushTokenMutation, UpdatePushTokenMutationVariables>) {
+export function useUpdatePushTokenMutation(baseOptions?: ApolloMutationHookOptions<UpdatePushTokenMutation, UpdatePushTokenMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<UpdatePushTokenMutation, UpdatePushTokenMutationVariables>(UpdatePushTokenDocument, options);
+  return useApolloMutation<UpdatePushTokenMutation, UpdatePushTokenMutationVariables>(UpdatePushTokenDocument, options);
 }
 
-export function useGetInitializeStaticQuery(baseOptions?: Apollo.QueryHookOptions<GetInitializeStaticQuery, GetInitializeStaticQueryVariables>) {
+export function useGetInitializeStaticQuery(baseOptions?: ApolloQueryHookOptions<GetInitializeStaticQuery, GetInitializeStaticQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetInitializeStaticQuery, GetInitializeStaticQueryVariables>(GetInitializeStaticDocument, options);
+  return useApolloQuery<GetInitializeStaticQuery, GetInitializeStaticQueryVariables>(GetInitializeStaticDocument, options);
 }
 
-export function useGetInitializeStaticLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetInitializeStaticQuery, GetInitializeStaticQueryVariables>) {
+export function useGetInitializeStaticLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetInitializeStaticQuery, GetInitializeStaticQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetInitializeStaticQuery, GetInitializeStaticQueryVariables>(GetInitializeStaticDocument, options);
+  return useApolloLazyQuery<GetInitializeStaticQuery, GetInitializeStaticQueryVariables>(GetInitializeStaticDocument, options);
 }
 
-export function useLogoutMutation(baseOptions?: Apollo.MutationHookOptions<LogoutMutation, LogoutMutationVariables>) {
+export function useLogoutMutation(baseOptions?: ApolloMutationHookOptions<LogoutMutation, LogoutMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<LogoutMutation, LogoutMutationVariables>(LogoutDocument, options);
+  return useApolloMutation<LogoutMutation, LogoutMutationVariables>(LogoutDocument, options);
 }
 
-export function useLeaveMutation(baseOptions?: Apollo.MutationHookOptions<LeaveMutation, LeaveMutationVariables>) {
+export function useLeaveMutation(baseOptions?: ApolloMutationHookOptions<LeaveMutation, LeaveMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<LeaveMutation, LeaveMutationVariables>(LeaveDocument, options);
+  return useApolloMutation<LeaveMutation, LeaveMutationVariables>(LeaveDocument, options);
 }
 
-export function useUpdateAgreeTermsMutation(baseOptions?: Apollo.MutationHookOptions<UpdateAgreeTermsMutation, UpdateAgreeTermsMutationVariables>) {
+export function useUpdateAgreeTermsMutation(baseOptions?: ApolloMutationHookOptions<UpdateAgreeTermsMutation, UpdateAgreeTermsMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<UpdateAgreeTermsMutation, UpdateAgreeTermsMutationVariables>(UpdateAgreeTermsDocument, options);
+  return useApolloMutation<UpdateAgreeTermsMutation, UpdateAgreeTermsMutationVariables>(UpdateAgreeTermsDocument, options);
 }
 
-export function useChangeUserNameMutation(baseOptions?: Apollo.MutationHookOptions<ChangeUserNameMutation, ChangeUserNameMutationVariables>) {
+export function useChangeUserNameMutation(baseOptions?: ApolloMutationHookOptions<ChangeUserNameMutation, ChangeUserNameMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<ChangeUserNameMutation, ChangeUserNameMutationVariables>(ChangeUserNameDocument, options);
+  return useApolloMutation<ChangeUserNameMutation, ChangeUserNameMutationVariables>(ChangeUserNameDocument, options);
 }
 
-export function useGetUserBadgeStatusItemsQuery(baseOptions?: Apollo.QueryHookOptions<GetUserBadgeStatusItemsQuery, GetUserBadgeStatusItemsQueryVariables>) {
+export function useGetUserBadgeStatusItemsQuery(baseOptions?: ApolloQueryHookOptions<GetUserBadgeStatusItemsQuery, GetUserBadgeStatusItemsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetUserBadgeStatusItemsQuery, GetUserBadgeStatusItemsQueryVariables>(GetUserBadgeStatusItemsDocument, options);
+  return useApolloQuery<GetUserBadgeStatusItemsQuery, GetUserBadgeStatusItemsQueryVariables>(GetUserBadgeStatusItemsDocument, options);
 }
 
-export function useGetUserBadgeStatusItemsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUserBadgeStatusItemsQuery, GetUserBadgeStatusItemsQueryVariables>) {
+export function useGetUserBadgeStatusItemsLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetUserBadgeStatusItemsQuery, GetUserBadgeStatusItemsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetUserBadgeStatusItemsQuery, GetUserBadgeStatusItemsQueryVariables>(GetUserBadgeStatusItemsDocument, options);
+  return useApolloLazyQuery<GetUserBadgeStatusItemsQuery, GetUserBadgeStatusItemsQueryVariables>(GetUserBadgeStatusItemsDocument, options);
 }
 
-export function useGetTendroApplymentStaticQuery(baseOptions?: Apollo.QueryHookOptions<GetTendroApplymentStaticQuery, GetTendroApplymentStaticQueryVariables>) {
+export function useGetTendroApplymentStaticQuery(baseOptions?: ApolloQueryHookOptions<GetTendroApplymentStaticQuery, GetTendroApplymentStaticQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetTendroApplymentStaticQuery, GetTendroApplymentStaticQueryVariables>(GetTendroApplymentStaticDocument, options);
+  return useApolloQuery<GetTendroApplymentStaticQuery, GetTendroApplymentStaticQueryVariables>(GetTendroApplymentStaticDocument, options);
 }
 
-export function useGetTendroApplymentStaticLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTendroApplymentStaticQuery, GetTendroApplymentStaticQueryVariables>) {
+export function useGetTendroApplymentStaticLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetTendroApplymentStaticQuery, GetTendroApplymentStaticQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetTendroApplymentStaticQuery, GetTendroApplymentStaticQueryVariables>(GetTendroApplymentStaticDocument, options);
+  return useApolloLazyQuery<GetTendroApplymentStaticQuery, GetTendroApplymentStaticQueryVariables>(GetTendroApplymentStaticDocument, options);
 }
 
-export function useCreateTendroApplymentMutation(baseOptions?: Apollo.MutationHookOptions<CreateTendroApplymentMutation, CreateTendroApplymentMutationVariables>) {
+export function useCreateTendroApplymentMutation(baseOptions?: ApolloMutationHookOptions<CreateTendroApplymentMutation, CreateTendroApplymentMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<CreateTendroApplymentMutation, CreateTendroApplymentMutationVariables>(CreateTendroApplymentDocument, options);
+  return useApolloMutation<CreateTendroApplymentMutation, CreateTendroApplymentMutationVariables>(CreateTendroApplymentDocument, options);
 }
 
-export function useGetEstimatedServicePriceQuery(baseOptions?: Apollo.QueryHookOptions<GetEstimatedServicePriceQuery, GetEstimatedServicePriceQueryVariables>) {
+export function useGetEstimatedServicePriceQuery(baseOptions?: ApolloQueryHookOptions<GetEstimatedServicePriceQuery, GetEstimatedServicePriceQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetEstimatedServicePriceQuery, GetEstimatedServicePriceQueryVariables>(GetEstimatedServicePriceDocument, options);
+  return useApolloQuery<GetEstimatedServicePriceQuery, GetEstimatedServicePriceQueryVariables>(GetEstimatedServicePriceDocument, options);
 }
 
-export function useGetEstimatedServicePriceLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetEstimatedServicePriceQuery, GetEstimatedServicePriceQueryVariables>) {
+export function useGetEstimatedServicePriceLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetEstimatedServicePriceQuery, GetEstimatedServicePriceQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetEstimatedServicePriceQuery, GetEstimatedServicePriceQueryVariables>(GetEstimatedServicePriceDocument, options);
+  return useApolloLazyQuery<GetEstimatedServicePriceQuery, GetEstimatedServicePriceQueryVariables>(GetEstimatedServicePriceDocument, options);
 }
 
-export function useGetWebTendroApplymentQuery(baseOptions?: Apollo.QueryHookOptions<GetWebTendroApplymentQuery, GetWebTendroApplymentQueryVariables>) {
+export function useGetWebTendroApplymentQuery(baseOptions?: ApolloQueryHookOptions<GetWebTendroApplymentQuery, GetWebTendroApplymentQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetWebTendroApplymentQuery, GetWebTendroApplymentQueryVariables>(GetWebTendroApplymentDocument, options);
+  return useApolloQuery<GetWebTendroApplymentQuery, GetWebTendroApplymentQueryVariables>(GetWebTendroApplymentDocument, options);
 }
 
-export function useGetWebTendroApplymentLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetWebTendroApplymentQuery, GetWebTendroApplymentQueryVariables>) {
+export function useGetWebTendroApplymentLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetWebTendroApplymentQuery, GetWebTendroApplymentQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetWebTendroApplymentQuery, GetWebTendroApplymentQueryVariables>(GetWebTendroApplymentDocument, options);
+  return useApolloLazyQuery<GetWebTendroApplymentQuery, GetWebTendroApplymentQueryVariables>(GetWebTendroApplymentDocument, options);
 }
 
-export function useGetTendroApplymentChangeDetailQuery(baseOptions?: Apollo.QueryHookOptions<GetTendroApplymentChangeDetailQuery, GetTendroApplymentChangeDetailQueryVariables>) {
+export function useGetTendroApplymentChangeDetailQuery(baseOptions?: ApolloQueryHookOptions<GetTendroApplymentChangeDetailQuery, GetTendroApplymentChangeDetailQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetTendroApplymentChangeDetailQuery, GetTendroApplymentChangeDetailQueryVariables>(GetTendroApplymentChangeDetailDocument, options);
+  return useApolloQuery<GetTendroApplymentChangeDetailQuery, GetTendroApplymentChangeDetailQueryVariables>(GetTendroApplymentChangeDetailDocument, options);
 }
 
-export function useGetTendroApplymentChangeDetailLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTendroApplymentChangeDetailQuery, GetTendroApplymentChangeDetailQueryVariables>) {
+export function useGetTendroApplymentChangeDetailLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetTendroApplymentChangeDetailQuery, GetTendroApplymentChangeDetailQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetTendroApplymentChangeDetailQuery, GetTendroApplymentChangeDetailQueryVariables>(GetTendroApplymentChangeDetailDocument, options);
+  return useApolloLazyQuery<GetTendroApplymentChangeDetailQuery, GetTendroApplymentChangeDetailQueryVariables>(GetTendroApplymentChangeDetailDocument, options);
 }
 
-export function useChangeTendroApplymentInfoMutation(baseOptions?: Apollo.MutationHookOptions<ChangeTendroApplymentInfoMutation, ChangeTendroApplymentInfoMutationVariables>) {
+export function useChangeTendroApplymentInfoMutation(baseOptions?: ApolloMutationHookOptions<ChangeTendroApplymentInfoMutation, ChangeTendroApplymentInfoMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<ChangeTendroApplymentInfoMutation, ChangeTendroApplymentInfoMutationVariables>(ChangeTendroApplymentInfoDocument, options);
+  return useApolloMutation<ChangeTendroApplymentInfoMutation, ChangeTendroApplymentInfoMutationVariables>(ChangeTendroApplymentInfoDocument, options);
 }
 
-export function useGetTendroSearchItemsQuery(baseOptions?: Apollo.QueryHookOptions<GetTendroSearchItemsQuery, GetTendroSearchItemsQueryVariables>) {
+export function useGetTendroSearchItemsQuery(baseOptions?: ApolloQueryHookOptions<GetTendroSearchItemsQuery, GetTendroSearchItemsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetTendroSearchItemsQuery, GetTendroSearchItemsQueryVariables>(GetTendroSearchItemsDocument, options);
+  return useApolloQuery<GetTendroSearchItemsQuery, GetTendroSearchItemsQueryVariables>(GetTendroSearchItemsDocument, options);
 }
 
-export function useGetTendroSearchItemsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTendroSearchItemsQuery, GetTendroSearchItemsQueryVariables>) {
+export function useGetTendroSearchItemsLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetTendroSearchItemsQuery, GetTendroSearchItemsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetTendroSearchItemsQuery, GetTendroSearchItemsQueryVariables>(GetTendroSearchItemsDocument, options);
+  return useApolloLazyQuery<GetTendroSearchItemsQuery, GetTendroSearchItemsQueryVariables>(GetTendroSearchItemsDocument, options);
 }
 
-export function useGetTendroDetailInfoQuery(baseOptions?: Apollo.QueryHookOptions<GetTendroDetailInfoQuery, GetTendroDetailInfoQueryVariables>) {
+export function useGetTendroDetailInfoQuery(baseOptions?: ApolloQueryHookOptions<GetTendroDetailInfoQuery, GetTendroDetailInfoQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetTendroDetailInfoQuery, GetTendroDetailInfoQueryVariables>(GetTendroDetailInfoDocument, options);
+  return useApolloQuery<GetTendroDetailInfoQuery, GetTendroDetailInfoQueryVariables>(GetTendroDetailInfoDocument, options);
 }
 
-export function useGetTendroDetailInfoLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTendroDetailInfoQuery, GetTendroDetailInfoQueryVariables>) {
+export function useGetTendroDetailInfoLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetTendroDetailInfoQuery, GetTendroDetailInfoQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetTendroDetailInfoQuery, GetTendroDetailInfoQueryVariables>(GetTendroDetailInfoDocument, options);
+  return useApolloLazyQuery<GetTendroDetailInfoQuery, GetTendroDetailInfoQueryVariables>(GetTendroDetailInfoDocument, options);
 }
 
-export function useGetTendroDetailInfoReviewItemsQuery(baseOptions?: Apollo.QueryHookOptions<GetTendroDetailInfoReviewItemsQuery, GetTendroDetailInfoReviewItemsQueryVariables>) {
+export function useGetTendroDetailInfoReviewItemsQuery(baseOptions?: ApolloQueryHookOptions<GetTendroDetailInfoReviewItemsQuery, GetTendroDetailInfoReviewItemsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetTendroDetailInfoReviewItemsQuery, GetTendroDetailInfoReviewItemsQueryVariables>(GetTendroDetailInfoReviewItemsDocument, options);
+  return useApolloQuery<GetTendroDetailInfoReviewItemsQuery, GetTendroDetailInfoReviewItemsQueryVariables>(GetTendroDetailInfoReviewItemsDocument, options);
 }
 
-export function useGetTendroDetailInfoReviewItemsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTendroDetailInfoReviewItemsQuery, GetTendroDetailInfoReviewItemsQueryVariables>) {
+export function useGetTendroDetailInfoReviewItemsLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetTendroDetailInfoReviewItemsQuery, GetTendroDetailInfoReviewItemsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetTendroDetailInfoReviewItemsQuery, GetTendroDetailInfoReviewItemsQueryVariables>(GetTendroDetailInfoReviewItemsDocument, options);
+  return useApolloLazyQuery<GetTendroDetailInfoReviewItemsQuery, GetTendroDetailInfoReviewItemsQueryVariables>(GetTendroDetailInfoReviewItemsDocument, options);
 }
 
-export function useGetFacilityDetailQuery(baseOptions?: Apollo.QueryHookOptions<GetFacilityDetailQuery, GetFacilityDetailQueryVariables>) {
+export function useGetFacilityDetailQuery(baseOptions?: ApolloQueryHookOptions<GetFacilityDetailQuery, GetFacilityDetailQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetFacilityDetailQuery, GetFacilityDetailQueryVariables>(GetFacilityDetailDocument, options);
+  return useApolloQuery<GetFacilityDetailQuery, GetFacilityDetailQueryVariables>(GetFacilityDetailDocument, options);
 }
 
-export function useGetFacilityDetailLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFacilityDetailQuery, GetFacilityDetailQueryVariables>) {
+export function useGetFacilityDetailLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetFacilityDetailQuery, GetFacilityDetailQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetFacilityDetailQuery, GetFacilityDetailQueryVariables>(GetFacilityDetailDocument, options);
+  return useApolloLazyQuery<GetFacilityDetailQuery, GetFacilityDetailQueryVariables>(GetFacilityDetailDocument, options);
 }
 
-export function useGetFacilitySearchStaticQuery(baseOptions?: Apollo.QueryHookOptions<GetFacilitySearchStaticQuery, GetFacilitySearchStaticQueryVariables>) {
+export function useGetFacilitySearchStaticQuery(baseOptions?: ApolloQueryHookOptions<GetFacilitySearchStaticQuery, GetFacilitySearchStaticQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetFacilitySearchStaticQuery, GetFacilitySearchStaticQueryVariables>(GetFacilitySearchStaticDocument, options);
+  return useApolloQuery<GetFacilitySearchStaticQuery, GetFacilitySearchStaticQueryVariables>(GetFacilitySearchStaticDocument, options);
 }
 
-export function useGetFacilitySearchStaticLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFacilitySearchStaticQuery, GetFacilitySearchStaticQueryVariables>) {
+export function useGetFacilitySearchStaticLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetFacilitySearchStaticQuery, GetFacilitySearchStaticQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetFacilitySearchStaticQuery, GetFacilitySearchStaticQueryVariables>(GetFacilitySearchStaticDocument, options);
+  return useApolloLazyQuery<GetFacilitySearchStaticQuery, GetFacilitySearchStaticQueryVariables>(GetFacilitySearchStaticDocument, options);
 }
 
-export function useGetFacilityReviewItemsV2Query(baseOptions?: Apollo.QueryHookOptions<GetFacilityReviewItemsV2Query, GetFacilityReviewItemsV2QueryVariables>) {
+export function useGetFacilityReviewItemsV2Query(baseOptions?: ApolloQueryHookOptions<GetFacilityReviewItemsV2Query, GetFacilityReviewItemsV2QueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetFacilityReviewItemsV2Query, GetFacilityReviewItemsV2QueryVariables>(GetFacilityReviewItemsV2Document, options);
+  return useApolloQuery<GetFacilityReviewItemsV2Query, GetFacilityReviewItemsV2QueryVariables>(GetFacilityReviewItemsV2Document, options);
 }
 
-export function useGetFacilityReviewItemsV2LazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFacilityReviewItemsV2Query, GetFacilityReviewItemsV2QueryVariables>) {
+export function useGetFacilityReviewItemsV2LazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetFacilityReviewItemsV2Query, GetFacilityReviewItemsV2QueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetFacilityReviewItemsV2Query, GetFacilityReviewItemsV2QueryVariables>(GetFacilityReviewItemsV2Document, options);
+  return useApolloLazyQuery<GetFacilityReviewItemsV2Query, GetFacilityReviewItemsV2QueryVariables>(GetFacilityReviewItemsV2Document, options);
 }
 
-export function useCreateFacilityReviewV2Mutation(baseOptions?: Apollo.MutationHookOptions<CreateFacilityReviewV2Mutation, CreateFacilityReviewV2MutationVariables>) {
+export function useCreateFacilityReviewV2Mutation(baseOptions?: ApolloMutationHookOptions<CreateFacilityReviewV2Mutation, CreateFacilityReviewV2MutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<CreateFacilityReviewV2Mutation, CreateFacilityReviewV2MutationVariables>(CreateFacilityReviewV2Document, options);
+  return useApolloMutation<CreateFacilityReviewV2Mutation, CreateFacilityReviewV2MutationVariables>(CreateFacilityReviewV2Document, options);
 }
 
-export function useCreateFacilityInquiryV2Mutation(baseOptions?: Apollo.MutationHookOptions<CreateFacilityInquiryV2Mutation, CreateFacilityInquiryV2MutationVariables>) {
+export function useCreateFacilityInquiryV2Mutation(baseOptions?: ApolloMutationHookOptions<CreateFacilityInquiryV2Mutation, CreateFacilityInquiryV2MutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<CreateFacilityInquiryV2Mutation, CreateFacilityInquiryV2MutationVariables>(CreateFacilityInquiryV2Document, options);
+  return useApolloMutation<CreateFacilityInquiryV2Mutation, CreateFacilityInquiryV2MutationVariables>(CreateFacilityInquiryV2Document, options);
 }
 
-export function useGetFacilityInquiryItemsV2Query(baseOptions?: Apollo.QueryHookOptions<GetFacilityInquiryItemsV2Query, GetFacilityInquiryItemsV2QueryVariables>) {
+export function useGetFacilityInquiryItemsV2Query(baseOptions?: ApolloQueryHookOptions<GetFacilityInquiryItemsV2Query, GetFacilityInquiryItemsV2QueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetFacilityInquiryItemsV2Query, GetFacilityInquiryItemsV2QueryVariables>(GetFacilityInquiryItemsV2Document, options);
+  return useApolloQuery<GetFacilityInquiryItemsV2Query, GetFacilityInquiryItemsV2QueryVariables>(GetFacilityInquiryItemsV2Document, options);
 }
 
-export function useGetFacilityInquiryItemsV2LazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFacilityInquiryItemsV2Query, GetFacilityInquiryItemsV2QueryVariables>) {
+export function useGetFacilityInquiryItemsV2LazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetFacilityInquiryItemsV2Query, GetFacilityInquiryItemsV2QueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetFacilityInquiryItemsV2Query, GetFacilityInquiryItemsV2QueryVariables>(GetFacilityInquiryItemsV2Document, options);
+  return useApolloLazyQuery<GetFacilityInquiryItemsV2Query, GetFacilityInquiryItemsV2QueryVariables>(GetFacilityInquiryItemsV2Document, options);
 }
 
-export function useGetNoticePopupQuery(baseOptions?: Apollo.QueryHookOptions<GetNoticePopupQuery, GetNoticePopupQueryVariables>) {
+export function useGetNoticePopupQuery(baseOptions?: ApolloQueryHookOptions<GetNoticePopupQuery, GetNoticePopupQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetNoticePopupQuery, GetNoticePopupQueryVariables>(GetNoticePopupDocument, options);
+  return useApolloQuery<GetNoticePopupQuery, GetNoticePopupQueryVariables>(GetNoticePopupDocument, options);
 }
 
-export function useGetNoticePopupLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetNoticePopupQuery, GetNoticePopupQueryVariables>) {
+export function useGetNoticePopupLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetNoticePopupQuery, GetNoticePopupQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetNoticePopupQuery, GetNoticePopupQueryVariables>(GetNoticePopupDocument, options);
+  return useApolloLazyQuery<GetNoticePopupQuery, GetNoticePopupQueryVariables>(GetNoticePopupDocument, options);
 }
 
-export function useGetBannerInfoQuery(baseOptions?: Apollo.QueryHookOptions<GetBannerInfoQuery, GetBannerInfoQueryVariables>) {
+export function useGetBannerInfoQuery(baseOptions?: ApolloQueryHookOptions<GetBannerInfoQuery, GetBannerInfoQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetBannerInfoQuery, GetBannerInfoQueryVariables>(GetBannerInfoDocument, options);
+  return useApolloQuery<GetBannerInfoQuery, GetBannerInfoQueryVariables>(GetBannerInfoDocument, options);
 }
 
-export function useGetBannerInfoLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetBannerInfoQuery, GetBannerInfoQueryVariables>) {
+export function useGetBannerInfoLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetBannerInfoQuery, GetBannerInfoQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetBannerInfoQuery, GetBannerInfoQueryVariables>(GetBannerInfoDocument, options);
+  return useApolloLazyQuery<GetBannerInfoQuery, GetBannerInfoQueryVariables>(GetBannerInfoDocument, options);
 }
 
-export function useGetMagazinesQuery(baseOptions?: Apollo.QueryHookOptions<GetMagazinesQuery, GetMagazinesQueryVariables>) {
+export function useGetMagazinesQuery(baseOptions?: ApolloQueryHookOptions<GetMagazinesQuery, GetMagazinesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetMagazinesQuery, GetMagazinesQueryVariables>(GetMagazinesDocument, options);
+  return useApolloQuery<GetMagazinesQuery, GetMagazinesQueryVariables>(GetMagazinesDocument, options);
 }
 
-export function useGetMagazinesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetMagazinesQuery, GetMagazinesQueryVariables>) {
+export function useGetMagazinesLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetMagazinesQuery, GetMagazinesQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetMagazinesQuery, GetMagazinesQueryVariables>(GetMagazinesDocument, options);
+  return useApolloLazyQuery<GetMagazinesQuery, GetMagazinesQueryVariables>(GetMagazinesDocument, options);
 }
 
-export function useGetFacilityRecommendationIdsQuery(baseOptions?: Apollo.QueryHookOptions<GetFacilityRecommendationIdsQuery, GetFacilityRecommendationIdsQueryVariables>) {
+export function useGetFacilityRecommendationIdsQuery(baseOptions?: ApolloQueryHookOptions<GetFacilityRecommendationIdsQuery, GetFacilityRecommendationIdsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetFacilityRecommendationIdsQuery, GetFacilityRecommendationIdsQueryVariables>(GetFacilityRecommendationIdsDocument, options);
+  return useApolloQuery<GetFacilityRecommendationIdsQuery, GetFacilityRecommendationIdsQueryVariables>(GetFacilityRecommendationIdsDocument, options);
 }
 
-export function useGetFacilityRecommendationIdsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFacilityRecommendationIdsQuery, GetFacilityRecommendationIdsQueryVariables>) {
+export function useGetFacilityRecommendationIdsLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetFacilityRecommendationIdsQuery, GetFacilityRecommendationIdsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetFacilityRecommendationIdsQuery, GetFacilityRecommendationIdsQueryVariables>(GetFacilityRecommendationIdsDocument, options);
+  return useApolloLazyQuery<GetFacilityRecommendationIdsQuery, GetFacilityRecommendationIdsQueryVariables>(GetFacilityRecommendationIdsDocument, options);
 }
 
-export function useGetHealthcareServiceUsageStatusQuery(baseOptions?: Apollo.QueryHookOptions<GetHealthcareServiceUsageStatusQuery, GetHealthcareServiceUsageStatusQueryVariables>) {
+export function useGetHealthcareServiceUsageStatusQuery(baseOptions?: ApolloQueryHookOptions<GetHealthcareServiceUsageStatusQuery, GetHealthcareServiceUsageStatusQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetHealthcareServiceUsageStatusQuery, GetHealthcareServiceUsageStatusQueryVariables>(GetHealthcareServiceUsageStatusDocument, options);
+  return useApolloQuery<GetHealthcareServiceUsageStatusQuery, GetHealthcareServiceUsageStatusQueryVariables>(GetHealthcareServiceUsageStatusDocument, options);
 }
 
-export function useGetHealthcareServiceUsageStatusLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetHealthcareServiceUsageStatusQuery, GetHealthcareServiceUsageStatusQueryVariables>) {
+export function useGetHealthcareServiceUsageStatusLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetHealthcareServiceUsageStatusQuery, GetHealthcareServiceUsageStatusQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetHealthcareServiceUsageStatusQuery, GetHealthcareServiceUsageStatusQueryVariables>(GetHealthcareServiceUsageStatusDocument, options);
+  return useApolloLazyQuery<GetHealthcareServiceUsageStatusQuery, GetHealthcareServiceUsageStatusQueryVariables>(GetHealthcareServiceUsageStatusDocument, options);
 }
 
-export function useGetUserFeedbackStaticQuery(baseOptions?: Apollo.QueryHookOptions<GetUserFeedbackStaticQuery, GetUserFeedbackStaticQueryVariables>) {
+export function useGetUserFeedbackStaticQuery(baseOptions?: ApolloQueryHookOptions<GetUserFeedbackStaticQuery, GetUserFeedbackStaticQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetUserFeedbackStaticQuery, GetUserFeedbackStaticQueryVariables>(GetUserFeedbackStaticDocument, options);
+  return useApolloQuery<GetUserFeedbackStaticQuery, GetUserFeedbackStaticQueryVariables>(GetUserFeedbackStaticDocument, options);
 }
 
-export function useGetUserFeedbackStaticLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUserFeedbackStaticQuery, GetUserFeedbackStaticQueryVariables>) {
+export function useGetUserFeedbackStaticLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetUserFeedbackStaticQuery, GetUserFeedbackStaticQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetUserFeedbackStaticQuery, GetUserFeedbackStaticQueryVariables>(GetUserFeedbackStaticDocument, options);
+  return useApolloLazyQuery<GetUserFeedbackStaticQuery, GetUserFeedbackStaticQueryVariables>(GetUserFeedbackStaticDocument, options);
 }
 
-export function useCreateUserFeedbackMutation(baseOptions?: Apollo.MutationHookOptions<CreateUserFeedbackMutation, CreateUserFeedbackMutationVariables>) {
+export function useCreateUserFeedbackMutation(baseOptions?: ApolloMutationHookOptions<CreateUserFeedbackMutation, CreateUserFeedbackMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<CreateUserFeedbackMutation, CreateUserFeedbackMutationVariables>(CreateUserFeedbackDocument, options);
+  return useApolloMutation<CreateUserFeedbackMutation, CreateUserFeedbackMutationVariables>(CreateUserFeedbackDocument, options);
 }
 
-export function useGetTendroApplymentDetailInfoQuery(baseOptions?: Apollo.QueryHookOptions<GetTendroApplymentDetailInfoQuery, GetTendroApplymentDetailInfoQueryVariables>) {
+export function useGetTendroApplymentDetailInfoQuery(baseOptions?: ApolloQueryHookOptions<GetTendroApplymentDetailInfoQuery, GetTendroApplymentDetailInfoQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetTendroApplymentDetailInfoQuery, GetTendroApplymentDetailInfoQueryVariables>(GetTendroApplymentDetailInfoDocument, options);
+  return useApolloQuery<GetTendroApplymentDetailInfoQuery, GetTendroApplymentDetailInfoQueryVariables>(GetTendroApplymentDetailInfoDocument, options);
 }
 
-export function useGetTendroApplymentDetailInfoLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTendroApplymentDetailInfoQuery, GetTendroApplymentDetailInfoQueryVariables>) {
+export function useGetTendroApplymentDetailInfoLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetTendroApplymentDetailInfoQuery, GetTendroApplymentDetailInfoQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetTendroApplymentDetailInfoQuery, GetTendroApplymentDetailInfoQueryVariables>(GetTendroApplymentDetailInfoDocument, options);
+  return useApolloLazyQuery<GetTendroApplymentDetailInfoQuery, GetTendroApplymentDetailInfoQueryVariables>(GetTendroApplymentDetailInfoDocument, options);
 }
 
-export function useGetTendroApplymentHistoryItemsQuery(baseOptions?: Apollo.QueryHookOptions<GetTendroApplymentHistoryItemsQuery, GetTendroApplymentHistoryItemsQueryVariables>) {
+export function useGetTendroApplymentHistoryItemsQuery(baseOptions?: ApolloQueryHookOptions<GetTendroApplymentHistoryItemsQuery, GetTendroApplymentHistoryItemsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetTendroApplymentHistoryItemsQuery, GetTendroApplymentHistoryItemsQueryVariables>(GetTendroApplymentHistoryItemsDocument, options);
+  return useApolloQuery<GetTendroApplymentHistoryItemsQuery, GetTendroApplymentHistoryItemsQueryVariables>(GetTendroApplymentHistoryItemsDocument, options);
 }
 
-export function useGetTendroApplymentHistoryItemsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTendroApplymentHistoryItemsQuery, GetTendroApplymentHistoryItemsQueryVariables>) {
+export function useGetTendroApplymentHistoryItemsLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetTendroApplymentHistoryItemsQuery, GetTendroApplymentHistoryItemsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetTendroApplymentHistoryItemsQuery, GetTendroApplymentHistoryItemsQueryVariables>(GetTendroApplymentHistoryItemsDocument, options);
+  return useApolloLazyQuery<GetTendroApplymentHistoryItemsQuery, GetTendroApplymentHistoryItemsQueryVariables>(GetTendroApplymentHistoryItemsDocument, options);
 }
 
-export function useConfirmTendroApplymentContractMutation(baseOptions?: Apollo.MutationHookOptions<ConfirmTendroApplymentContractMutation, ConfirmTendroApplymentContractMutationVariables>) {
+export function useConfirmTendroApplymentContractMutation(baseOptions?: ApolloMutationHookOptions<ConfirmTendroApplymentContractMutation, ConfirmTendroApplymentContractMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<ConfirmTendroApplymentContractMutation, ConfirmTendroApplymentContractMutationVariables>(ConfirmTendroApplymentContractDocument, options);
+  return useApolloMutation<ConfirmTendroApplymentContractMutation, ConfirmTendroApplymentContractMutationVariables>(ConfirmTendroApplymentContractDocument, options);
 }
 
-export function useExtensionTendroApplymentMutation(baseOptions?: Apollo.MutationHookOptions<ExtensionTendroApplymentMutation, ExtensionTendroApplymentMutationVariables>) {
+export function useExtensionTendroApplymentMutation(baseOptions?: ApolloMutationHookOptions<ExtensionTendroApplymentMutation, ExtensionTendroApplymentMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<ExtensionTendroApplymentMutation, ExtensionTendroApplymentMutationVariables>(ExtensionTendroApplymentDocument, options);
+  return useApolloMutation<ExtensionTendroApplymentMutation, ExtensionTendroApplymentMutationVariables>(ExtensionTendroApplymentDocument, options);
 }
 
-export function useConfirmTendroApplymentExtensionMutation(baseOptions?: Apollo.MutationHookOptions<ConfirmTendroApplymentExtensionMutation, ConfirmTendroApplymentExtensionMutationVariables>) {
+export function useConfirmTendroApplymentExtensionMutation(baseOptions?: ApolloMutationHookOptions<ConfirmTendroApplymentExtensionMutation, ConfirmTendroApplymentExtensionMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<ConfirmTendroApplymentExtensionMutation, ConfirmTendroApplymentExtensionMutationVariables>(ConfirmTendroApplymentExtensionDocument, options);
+  return useApolloMutation<ConfirmTendroApplymentExtensionMutation, ConfirmTendroApplymentExtensionMutationVariables>(ConfirmTendroApplymentExtensionDocument, options);
 }
 
-export function useGetTendroApplymentCancelReasonStaticQuery(baseOptions?: Apollo.QueryHookOptions<GetTendroApplymentCancelReasonStaticQuery, GetTendroApplymentCancelReasonStaticQueryVariables>) {
+export function useGetTendroApplymentCancelReasonStaticQuery(baseOptions?: ApolloQueryHookOptions<GetTendroApplymentCancelReasonStaticQuery, GetTendroApplymentCancelReasonStaticQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetTendroApplymentCancelReasonStaticQuery, GetTendroApplymentCancelReasonStaticQueryVariables>(GetTendroApplymentCancelReasonStaticDocument, options);
+  return useApolloQuery<GetTendroApplymentCancelReasonStaticQuery, GetTendroApplymentCancelReasonStaticQueryVariables>(GetTendroApplymentCancelReasonStaticDocument, options);
 }
 
-export function useGetTendroApplymentCancelReasonStaticLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTendroApplymentCancelReasonStaticQuery, GetTendroApplymentCancelReasonStaticQueryVariables>) {
+export function useGetTendroApplymentCancelReasonStaticLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetTendroApplymentCancelReasonStaticQuery, GetTendroApplymentCancelReasonStaticQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetTendroApplymentCancelReasonStaticQuery, GetTendroApplymentCancelReasonStaticQueryVariables>(GetTendroApplymentCancelReasonStaticDocument, options);
+  return useApolloLazyQuery<GetTendroApplymentCancelReasonStaticQuery, GetTendroApplymentCancelReasonStaticQueryVariables>(GetTendroApplymentCancelReasonStaticDocument, options);
 }
 
-export function useCancelTendroApplymentMutation(baseOptions?: Apollo.MutationHookOptions<CancelTendroApplymentMutation, CancelTendroApplymentMutationVariables>) {
+export function useCancelTendroApplymentMutation(baseOptions?: ApolloMutationHookOptions<CancelTendroApplymentMutation, CancelTendroApplymentMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<CancelTendroApplymentMutation, CancelTendroApplymentMutationVariables>(CancelTendroApplymentDocument, options);
+  return useApolloMutation<CancelTendroApplymentMutation, CancelTendroApplymentMutationVariables>(CancelTendroApplymentDocument, options);
 }
 
-export function useEndTendroApplymentMutation(baseOptions?: Apollo.MutationHookOptions<EndTendroApplymentMutation, EndTendroApplymentMutationVariables>) {
+export function useEndTendroApplymentMutation(baseOptions?: ApolloMutationHookOptions<EndTendroApplymentMutation, EndTendroApplymentMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<EndTendroApplymentMutation, EndTendroApplymentMutationVariables>(EndTendroApplymentDocument, options);
+  return useApolloMutation<EndTendroApplymentMutation, EndTendroApplymentMutationVariables>(EndTendroApplymentDocument, options);
 }
 
-export function useSaveTendroReviewMutation(baseOptions?: Apollo.MutationHookOptions<SaveTendroReviewMutation, SaveTendroReviewMutationVariables>) {
+export function useSaveTendroReviewMutation(baseOptions?: ApolloMutationHookOptions<SaveTendroReviewMutation, SaveTendroReviewMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<SaveTendroReviewMutation, SaveTendroReviewMutationVariables>(SaveTendroReviewDocument, options);
+  return useApolloMutation<SaveTendroReviewMutation, SaveTendroReviewMutationVariables>(SaveTendroReviewDocument, options);
 }
 
-export function useGetTendroDiaryItemsQuery(baseOptions?: Apollo.QueryHookOptions<GetTendroDiaryItemsQuery, GetTendroDiaryItemsQueryVariables>) {
+export function useGetTendroDiaryItemsQuery(baseOptions?: ApolloQueryHookOptions<GetTendroDiaryItemsQuery, GetTendroDiaryItemsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetTendroDiaryItemsQuery, GetTendroDiaryItemsQueryVariables>(GetTendroDiaryItemsDocument, options);
+  return useApolloQuery<GetTendroDiaryItemsQuery, GetTendroDiaryItemsQueryVariables>(GetTendroDiaryItemsDocument, options);
 }
 
-export function useGetTendroDiaryItemsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTendroDiaryItemsQuery, GetTendroDiaryItemsQueryVariables>) {
+export function useGetTendroDiaryItemsLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetTendroDiaryItemsQuery, GetTendroDiaryItemsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetTendroDiaryItemsQuery, GetTendroDiaryItemsQueryVariables>(GetTendroDiaryItemsDocument, options);
+  return useApolloLazyQuery<GetTendroDiaryItemsQuery, GetTendroDiaryItemsQueryVariables>(GetTendroDiaryItemsDocument, options);
 }
 
-export function useGetTendroDiaryDetailQuery(baseOptions?: Apollo.QueryHookOptions<GetTendroDiaryDetailQuery, GetTendroDiaryDetailQueryVariables>) {
+export function useGetTendroDiaryDetailQuery(baseOptions?: ApolloQueryHookOptions<GetTendroDiaryDetailQuery, GetTendroDiaryDetailQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetTendroDiaryDetailQuery, GetTendroDiaryDetailQueryVariables>(GetTendroDiaryDetailDocument, options);
+  return useApolloQuery<GetTendroDiaryDetailQuery, GetTendroDiaryDetailQueryVariables>(GetTendroDiaryDetailDocument, options);
 }
 
-export function useGetTendroDiaryDetailLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTendroDiaryDetailQuery, GetTendroDiaryDetailQueryVariables>) {
+export function useGetTendroDiaryDetailLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetTendroDiaryDetailQuery, GetTendroDiaryDetailQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetTendroDiaryDetailQuery, GetTendroDiaryDetailQueryVariables>(GetTendroDiaryDetailDocument, options);
+  return useApolloLazyQuery<GetTendroDiaryDetailQuery, GetTendroDiaryDetailQueryVariables>(GetTendroDiaryDetailDocument, options);
 }
 
-export function useRequestWritingTendroDiaryMutation(baseOptions?: Apollo.MutationHookOptions<RequestWritingTendroDiaryMutation, RequestWritingTendroDiaryMutationVariables>) {
+export function useRequestWritingTendroDiaryMutation(baseOptions?: ApolloMutationHookOptions<RequestWritingTendroDiaryMutation, RequestWritingTendroDiaryMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<RequestWritingTendroDiaryMutation, RequestWritingTendroDiaryMutationVariables>(RequestWritingTendroDiaryDocument, options);
+  return useApolloMutation<RequestWritingTendroDiaryMutation, RequestWritingTendroDiaryMutationVariables>(RequestWritingTendroDiaryDocument, options);
 }
 
-export function useGetApplymentHandoverItemsQuery(baseOptions?: Apollo.QueryHookOptions<GetApplymentHandoverItemsQuery, GetApplymentHandoverItemsQueryVariables>) {
+export function useGetApplymentHandoverItemsQuery(baseOptions?: ApolloQueryHookOptions<GetApplymentHandoverItemsQuery, GetApplymentHandoverItemsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetApplymentHandoverItemsQuery, GetApplymentHandoverItemsQueryVariables>(GetApplymentHandoverItemsDocument, options);
+  return useApolloQuery<GetApplymentHandoverItemsQuery, GetApplymentHandoverItemsQueryVariables>(GetApplymentHandoverItemsDocument, options);
 }
 
-export function useGetApplymentHandoverItemsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetApplymentHandoverItemsQuery, GetApplymentHandoverItemsQueryVariables>) {
+export function useGetApplymentHandoverItemsLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetApplymentHandoverItemsQuery, GetApplymentHandoverItemsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetApplymentHandoverItemsQuery, GetApplymentHandoverItemsQueryVariables>(GetApplymentHandoverItemsDocument, options);
+  return useApolloLazyQuery<GetApplymentHandoverItemsQuery, GetApplymentHandoverItemsQueryVariables>(GetApplymentHandoverItemsDocument, options);
 }
 
-export function useGetApplymentHandoverDetailQuery(baseOptions?: Apollo.QueryHookOptions<GetApplymentHandoverDetailQuery, GetApplymentHandoverDetailQueryVariables>) {
+export function useGetApplymentHandoverDetailQuery(baseOptions?: ApolloQueryHookOptions<GetApplymentHandoverDetailQuery, GetApplymentHandoverDetailQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetApplymentHandoverDetailQuery, GetApplymentHandoverDetailQueryVariables>(GetApplymentHandoverDetailDocument, options);
+  return useApolloQuery<GetApplymentHandoverDetailQuery, GetApplymentHandoverDetailQueryVariables>(GetApplymentHandoverDetailDocument, options);
 }
 
-export function useGetApplymentHandoverDetailLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetApplymentHandoverDetailQuery, GetApplymentHandoverDetailQueryVariables>) {
+export function useGetApplymentHandoverDetailLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetApplymentHandoverDetailQuery, GetApplymentHandoverDetailQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetApplymentHandoverDetailQuery, GetApplymentHandoverDetailQueryVariables>(GetApplymentHandoverDetailDocument, options);
+  return useApolloLazyQuery<GetApplymentHandoverDetailQuery, GetApplymentHandoverDetailQueryVariables>(GetApplymentHandoverDetailDocument, options);
 }
 
-export function useGetTendroMatchingDataQuery(baseOptions?: Apollo.QueryHookOptions<GetTendroMatchingDataQuery, GetTendroMatchingDataQueryVariables>) {
+export function useGetTendroMatchingDataQuery(baseOptions?: ApolloQueryHookOptions<GetTendroMatchingDataQuery, GetTendroMatchingDataQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetTendroMatchingDataQuery, GetTendroMatchingDataQueryVariables>(GetTendroMatchingDataDocument, options);
+  return useApolloQuery<GetTendroMatchingDataQuery, GetTendroMatchingDataQueryVariables>(GetTendroMatchingDataDocument, options);
 }
 
-export function useGetTendroMatchingDataLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTendroMatchingDataQuery, GetTendroMatchingDataQueryVariables>) {
+export function useGetTendroMatchingDataLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetTendroMatchingDataQuery, GetTendroMatchingDataQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetTendroMatchingDataQuery, GetTendroMatchingDataQueryVariables>(GetTendroMatchingDataDocument, options);
+  return useApolloLazyQuery<GetTendroMatchingDataQuery, GetTendroMatchingDataQueryVariables>(GetTendroMatchingDataDocument, options);
 }
 
-export function useChooseTendroMutation(baseOptions?: Apollo.MutationHookOptions<ChooseTendroMutation, ChooseTendroMutationVariables>) {
+export function useChooseTendroMutation(baseOptions?: ApolloMutationHookOptions<ChooseTendroMutation, ChooseTendroMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<ChooseTendroMutation, ChooseTendroMutationVariables>(ChooseTendroDocument, options);
+  return useApolloMutation<ChooseTendroMutation, ChooseTendroMutationVariables>(ChooseTendroDocument, options);
 }
 
-export function useAcceptTendroMutation(baseOptions?: Apollo.MutationHookOptions<AcceptTendroMutation, AcceptTendroMutationVariables>) {
+export function useAcceptTendroMutation(baseOptions?: ApolloMutationHookOptions<AcceptTendroMutation, AcceptTendroMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<AcceptTendroMutation, AcceptTendroMutationVariables>(AcceptTendroDocument, options);
+  return useApolloMutation<AcceptTendroMutation, AcceptTendroMutationVariables>(AcceptTendroDocument, options);
 }
 
-export function useRefuseTendroMutation(baseOptions?: Apollo.MutationHookOptions<RefuseTendroMutation, RefuseTendroMutationVariables>) {
+export function useRefuseTendroMutation(baseOptions?: ApolloMutationHookOptions<RefuseTendroMutation, RefuseTendroMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<RefuseTendroMutation, RefuseTendroMutationVariables>(RefuseTendroDocument, options);
+  return useApolloMutation<RefuseTendroMutation, RefuseTendroMutationVariables>(RefuseTendroDocument, options);
 }
 
-export function useDeleteRequestTendroMutation(baseOptions?: Apollo.MutationHookOptions<DeleteRequestTendroMutation, DeleteRequestTendroMutationVariables>) {
+export function useDeleteRequestTendroMutation(baseOptions?: ApolloMutationHookOptions<DeleteRequestTendroMutation, DeleteRequestTendroMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<DeleteRequestTendroMutation, DeleteRequestTendroMutationVariables>(DeleteRequestTendroDocument, options);
+  return useApolloMutation<DeleteRequestTendroMutation, DeleteRequestTendroMutationVariables>(DeleteRequestTendroDocument, options);
 }
 
-export function useDeleteApplyingTendroMutation(baseOptions?: Apollo.MutationHookOptions<DeleteApplyingTendroMutation, DeleteApplyingTendroMutationVariables>) {
+export function useDeleteApplyingTendroMutation(baseOptions?: ApolloMutationHookOptions<DeleteApplyingTendroMutation, DeleteApplyingTendroMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<DeleteApplyingTendroMutation, DeleteApplyingTendroMutationVariables>(DeleteApplyingTendroDocument, options);
+  return useApolloMutation<DeleteApplyingTendroMutation, DeleteApplyingTendroMutationVariables>(DeleteApplyingTendroDocument, options);
 }
 
-export function useCheckTendroMatchingMutation(baseOptions?: Apollo.MutationHookOptions<CheckTendroMatchingMutation, CheckTendroMatchingMutationVariables>) {
+export function useCheckTendroMatchingMutation(baseOptions?: ApolloMutationHookOptions<CheckTendroMatchingMutation, CheckTendroMatchingMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<CheckTendroMatchingMutation, CheckTendroMatchingMutationVariables>(CheckTendroMatchingDocument, options);
+  return useApolloMutation<CheckTendroMatchingMutation, CheckTendroMatchingMutationVariables>(CheckTendroMatchingDocument, options);
 }
 
-export function useConfirmTendroMatchingCompleteLowLevelMutation(baseOptions?: Apollo.MutationHookOptions<ConfirmTendroMatchingCompleteLowLevelMutation, ConfirmTendroMatchingCompleteLowLevelMutationVariables>) {
+export function useConfirmTendroMatchingCompleteLowLevelMutation(baseOptions?: ApolloMutationHookOptions<ConfirmTendroMatchingCompleteLowLevelMutation, ConfirmTendroMatchingCompleteLowLevelMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<ConfirmTendroMatchingCompleteLowLevelMutation, ConfirmTendroMatchingCompleteLowLevelMutationVariables>(ConfirmTendroMatchingCompleteLowLevelDocument, options);
+  return useApolloMutation<ConfirmTendroMatchingCompleteLowLevelMutation, ConfirmTendroMatchingCompleteLowLevelMutationVariables>(ConfirmTendroMatchingCompleteLowLevelDocument, options);
 }
 
-export function useConfirmTendroMatchingCompleteHighLevelMutation(baseOptions?: Apollo.MutationHookOptions<ConfirmTendroMatchingCompleteHighLevelMutation, ConfirmTendroMatchingCompleteHighLevelMutationVariables>) {
+export function useConfirmTendroMatchingCompleteHighLevelMutation(baseOptions?: ApolloMutationHookOptions<ConfirmTendroMatchingCompleteHighLevelMutation, ConfirmTendroMatchingCompleteHighLevelMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<ConfirmTendroMatchingCompleteHighLevelMutation, ConfirmTendroMatchingCompleteHighLevelMutationVariables>(ConfirmTendroMatchingCompleteHighLevelDocument, options);
+  return useApolloMutation<ConfirmTendroMatchingCompleteHighLevelMutation, ConfirmTendroMatchingCompleteHighLevelMutationVariables>(ConfirmTendroMatchingCompleteHighLevelDocument, options);
 }
 
-export function useRematchingTendroApplymentMutation(baseOptions?: Apollo.MutationHookOptions<RematchingTendroApplymentMutation, RematchingTendroApplymentMutationVariables>) {
+export function useRematchingTendroApplymentMutation(baseOptions?: ApolloMutationHookOptions<RematchingTendroApplymentMutation, RematchingTendroApplymentMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<RematchingTendroApplymentMutation, RematchingTendroApplymentMutationVariables>(RematchingTendroApplymentDocument, options);
+  return useApolloMutation<RematchingTendroApplymentMutation, RematchingTendroApplymentMutationVariables>(RematchingTendroApplymentDocument, options);
 }
 
-export function useGetTendroApplymentNegotiationTimeStaticQuery(baseOptions?: Apollo.QueryHookOptions<GetTendroApplymentNegotiationTimeStaticQuery, GetTendroApplymentNegotiationTimeStaticQueryVariables>) {
+export function useGetTendroApplymentNegotiationTimeStaticQuery(baseOptions?: ApolloQueryHookOptions<GetTendroApplymentNegotiationTimeStaticQuery, GetTendroApplymentNegotiationTimeStaticQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetTendroApplymentNegotiationTimeStaticQuery, GetTendroApplymentNegotiationTimeStaticQueryVariables>(GetTendroApplymentNegotiationTimeStaticDocument, options);
+  return useApolloQuery<GetTendroApplymentNegotiationTimeStaticQuery, GetTendroApplymentNegotiationTimeStaticQueryVariables>(GetTendroApplymentNegotiationTimeStaticDocument, options);
 }
 
-export function useGetTendroApplymentNegotiationTimeStaticLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetTendroApplymentNegotiationTimeStaticQuery, GetTendroApplymentNegotiationTimeStaticQueryVariables>) {
+export function useGetTendroApplymentNegotiationTimeStaticLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetTendroApplymentNegotiationTimeStaticQuery, GetTendroApplymentNegotiationTimeStaticQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetTendroApplymentNegotiationTimeStaticQuery, GetTendroApplymentNegotiationTimeStaticQueryVariables>(GetTendroApplymentNegotiationTimeStaticDocument, options);
+  return useApolloLazyQuery<GetTendroApplymentNegotiationTimeStaticQuery, GetTendroApplymentNegotiationTimeStaticQueryVariables>(GetTendroApplymentNegotiationTimeStaticDocument, options);
 }
 
-export function useGetApplymentCouponsQuery(baseOptions?: Apollo.QueryHookOptions<GetApplymentCouponsQuery, GetApplymentCouponsQueryVariables>) {
+export function useGetApplymentCouponsQuery(baseOptions?: ApolloQueryHookOptions<GetApplymentCouponsQuery, GetApplymentCouponsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetApplymentCouponsQuery, GetApplymentCouponsQueryVariables>(GetApplymentCouponsDocument, options);
+  return useApolloQuery<GetApplymentCouponsQuery, GetApplymentCouponsQueryVariables>(GetApplymentCouponsDocument, options);
 }
 
-export function useGetApplymentCouponsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetApplymentCouponsQuery, GetApplymentCouponsQueryVariables>) {
+export function useGetApplymentCouponsLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetApplymentCouponsQuery, GetApplymentCouponsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetApplymentCouponsQuery, GetApplymentCouponsQueryVariables>(GetApplymentCouponsDocument, options);
+  return useApolloLazyQuery<GetApplymentCouponsQuery, GetApplymentCouponsQueryVariables>(GetApplymentCouponsDocument, options);
 }
 
-export function useCreateApplymentCouponByIssueKeyMutation(baseOptions?: Apollo.MutationHookOptions<CreateApplymentCouponByIssueKeyMutation, CreateApplymentCouponByIssueKeyMutationVariables>) {
+export function useCreateApplymentCouponByIssueKeyMutation(baseOptions?: ApolloMutationHookOptions<CreateApplymentCouponByIssueKeyMutation, CreateApplymentCouponByIssueKeyMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<CreateApplymentCouponByIssueKeyMutation, CreateApplymentCouponByIssueKeyMutationVariables>(CreateApplymentCouponByIssueKeyDocument, options);
+  return useApolloMutation<CreateApplymentCouponByIssueKeyMutation, CreateApplymentCouponByIssueKeyMutationVariables>(CreateApplymentCouponByIssueKeyDocument, options);
 }
 
-export function useGetPaymentCardInstallmentInfoStaticQuery(baseOptions?: Apollo.QueryHookOptions<GetPaymentCardInstallmentInfoStaticQuery, GetPaymentCardInstallmentInfoStaticQueryVariables>) {
+export function useGetPaymentCardInstallmentInfoStaticQuery(baseOptions?: ApolloQueryHookOptions<GetPaymentCardInstallmentInfoStaticQuery, GetPaymentCardInstallmentInfoStaticQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetPaymentCardInstallmentInfoStaticQuery, GetPaymentCardInstallmentInfoStaticQueryVariables>(GetPaymentCardInstallmentInfoStaticDocument, options);
+  return useApolloQuery<GetPaymentCardInstallmentInfoStaticQuery, GetPaymentCardInstallmentInfoStaticQueryVariables>(GetPaymentCardInstallmentInfoStaticDocument, options);
 }
 
-export function useGetPaymentCardInstallmentInfoStaticLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPaymentCardInstallmentInfoStaticQuery, GetPaymentCardInstallmentInfoStaticQueryVariables>) {
+export function useGetPaymentCardInstallmentInfoStaticLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetPaymentCardInstallmentInfoStaticQuery, GetPaymentCardInstallmentInfoStaticQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetPaymentCardInstallmentInfoStaticQuery, GetPaymentCardInstallmentInfoStaticQueryVariables>(GetPaymentCardInstallmentInfoStaticDocument, options);
+  return useApolloLazyQuery<GetPaymentCardInstallmentInfoStaticQuery, GetPaymentCardInstallmentInfoStaticQueryVariables>(GetPaymentCardInstallmentInfoStaticDocument, options);
 }
 
-export function useCreatePaymentCardWithTypeMutation(baseOptions?: Apollo.MutationHookOptions<CreatePaymentCardWithTypeMutation, CreatePaymentCardWithTypeMutationVariables>) {
+export function useCreatePaymentCardWithTypeMutation(baseOptions?: ApolloMutationHookOptions<CreatePaymentCardWithTypeMutation, CreatePaymentCardWithTypeMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<CreatePaymentCardWithTypeMutation, CreatePaymentCardWithTypeMutationVariables>(CreatePaymentCardWithTypeDocument, options);
+  return useApolloMutation<CreatePaymentCardWithTypeMutation, CreatePaymentCardWithTypeMutationVariables>(CreatePaymentCardWithTypeDocument, options);
 }
 
-export function useGetPaymentCardItemsQuery(baseOptions?: Apollo.QueryHookOptions<GetPaymentCardItemsQuery, GetPaymentCardItemsQueryVariables>) {
+export function useGetPaymentCardItemsQuery(baseOptions?: ApolloQueryHookOptions<GetPaymentCardItemsQuery, GetPaymentCardItemsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetPaymentCardItemsQuery, GetPaymentCardItemsQueryVariables>(GetPaymentCardItemsDocument, options);
+  return useApolloQuery<GetPaymentCardItemsQuery, GetPaymentCardItemsQueryVariables>(GetPaymentCardItemsDocument, options);
 }
 
-export function useGetPaymentCardItemsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPaymentCardItemsQuery, GetPaymentCardItemsQueryVariables>) {
+export function useGetPaymentCardItemsLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetPaymentCardItemsQuery, GetPaymentCardItemsQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetPaymentCardItemsQuery, GetPaymentCardItemsQueryVariables>(GetPaymentCardItemsDocument, options);
+  return useApolloLazyQuery<GetPaymentCardItemsQuery, GetPaymentCardItemsQueryVariables>(GetPaymentCardItemsDocument, options);
 }
 
-export function useChangeMainPaymentCardMutation(baseOptions?: Apollo.MutationHookOptions<ChangeMainPaymentCardMutation, ChangeMainPaymentCardMutationVariables>) {
+export function useChangeMainPaymentCardMutation(baseOptions?: ApolloMutationHookOptions<ChangeMainPaymentCardMutation, ChangeMainPaymentCardMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<ChangeMainPaymentCardMutation, ChangeMainPaymentCardMutationVariables>(ChangeMainPaymentCardDocument, options);
+  return useApolloMutation<ChangeMainPaymentCardMutation, ChangeMainPaymentCardMutationVariables>(ChangeMainPaymentCardDocument, options);
 }
 
-export function useDeletePaymentCardMutation(baseOptions?: Apollo.MutationHookOptions<DeletePaymentCardMutation, DeletePaymentCardMutationVariables>) {
+export function useDeletePaymentCardMutation(baseOptions?: ApolloMutationHookOptions<DeletePaymentCardMutation, DeletePaymentCardMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<DeletePaymentCardMutation, DeletePaymentCardMutationVariables>(DeletePaymentCardDocument, options);
+  return useApolloMutation<DeletePaymentCardMutation, DeletePaymentCardMutationVariables>(DeletePaymentCardDocument, options);
 }
 
-export function useIsShowSeniorCareCardBannerQuery(baseOptions?: Apollo.QueryHookOptions<IsShowSeniorCareCardBannerQuery, IsShowSeniorCareCardBannerQueryVariables>) {
+export function useIsShowSeniorCareCardBannerQuery(baseOptions?: ApolloQueryHookOptions<IsShowSeniorCareCardBannerQuery, IsShowSeniorCareCardBannerQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<IsShowSeniorCareCardBannerQuery, IsShowSeniorCareCardBannerQueryVariables>(IsShowSeniorCareCardBannerDocument, options);
+  return useApolloQuery<IsShowSeniorCareCardBannerQuery, IsShowSeniorCareCardBannerQueryVariables>(IsShowSeniorCareCardBannerDocument, options);
 }
 
-export function useIsShowSeniorCareCardBannerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<IsShowSeniorCareCardBannerQuery, IsShowSeniorCareCardBannerQueryVariables>) {
+export function useIsShowSeniorCareCardBannerLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<IsShowSeniorCareCardBannerQuery, IsShowSeniorCareCardBannerQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<IsShowSeniorCareCardBannerQuery, IsShowSeniorCareCardBannerQueryVariables>(IsShowSeniorCareCardBannerDocument, options);
+  return useApolloLazyQuery<IsShowSeniorCareCardBannerQuery, IsShowSeniorCareCardBannerQueryVariables>(IsShowSeniorCareCardBannerDocument, options);
 }
 
-export function useChangeUserPaymentTypeMutation(baseOptions?: Apollo.MutationHookOptions<ChangeUserPaymentTypeMutation, ChangeUserPaymentTypeMutationVariables>) {
+export function useChangeUserPaymentTypeMutation(baseOptions?: ApolloMutationHookOptions<ChangeUserPaymentTypeMutation, ChangeUserPaymentTypeMutationVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useMutation<ChangeUserPaymentTypeMutation, ChangeUserPaymentTypeMutationVariables>(ChangeUserPaymentTypeDocument, options);
+  return useApolloMutation<ChangeUserPaymentTypeMutation, ChangeUserPaymentTypeMutationVariables>(ChangeUserPaymentTypeDocument, options);
 }
 
-export function useGetPaymentHistoryQuery(baseOptions?: Apollo.QueryHookOptions<GetPaymentHistoryQuery, GetPaymentHistoryQueryVariables>) {
+export function useGetPaymentHistoryQuery(baseOptions?: ApolloQueryHookOptions<GetPaymentHistoryQuery, GetPaymentHistoryQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useQuery<GetPaymentHistoryQuery, GetPaymentHistoryQueryVariables>(GetPaymentHistoryDocument, options);
+  return useApolloQuery<GetPaymentHistoryQuery, GetPaymentHistoryQueryVariables>(GetPaymentHistoryDocument, options);
 }
 
-export function useGetPaymentHistoryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetPaymentHistoryQuery, GetPaymentHistoryQueryVariables>) {
+export function useGetPaymentHistoryLazyQuery(baseOptions?: ApolloLazyQueryHookOptions<GetPaymentHistoryQuery, GetPaymentHistoryQueryVariables>) {
   const options = { ...defaultOptions, ...baseOptions };
-  return Apollo.useLazyQuery<GetPaymentHistoryQuery, GetPaymentHistoryQueryVariables>(GetPaymentHistoryDocument, options);
+  return useApolloLazyQuery<GetPaymentHistoryQuery, GetPaymentHistoryQueryVariables>(GetPaymentHistoryDocument, options);
 }
