@@ -10,8 +10,10 @@ import { showAlert } from '@/platform/alert';
 
 /** The user's coupons, always from the server, and the registration of a coupon code. */
 export function useApplymentCoupons() {
+  // Asked anew each time and read by nothing else, so it is kept out of the normalised cache,
+  // which would write and read every coupon again.
   const { data, loading, error, refetch } = useGetApplymentCouponsQuery({
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
   useErrorAlert(error, '쿠폰  오류');

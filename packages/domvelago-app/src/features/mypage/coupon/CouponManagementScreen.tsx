@@ -24,8 +24,9 @@ import { CouponManagement } from '../slots/matchingPayment';
 export const CouponManagementScreen = observer(function CouponManagementScreen() {
   const navigation = useNavigation();
   const { authStore } = useGlobalStores();
+  // Always from the server and read by nothing else: kept out of the normalised cache.
   const coupons = useGetApplymentCouponsQuery({
-    fetchPolicy: 'network-only',
+    fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
   const [issue, { loading: issuing }] = useCreateApplymentCouponByIssueKeyMutation({
