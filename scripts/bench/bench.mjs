@@ -174,7 +174,7 @@ async function startBackend() {
 function watchScript() {
   const seen = {};
   window.__bench = seen;
-  const check = () => {
+  const check = (records) => {
     const now = performance.now();
     for (const id of window.__benchWatch ?? []) {
       const present = Boolean(document.querySelector(`[data-testid="${id}"]`));
@@ -184,11 +184,14 @@ function watchScript() {
       }
     }
     seen.lastMutation = now;
+    // Elements or text added or removed: what was drawn, not a later restyle of what stands.
+    if (records.some((record) => record.type !== 'attributes')) seen.lastContent = now;
   };
   new MutationObserver(check).observe(document, {
     childList: true,
     subtree: true,
     attributes: true,
+    characterData: true,
   });
 }
 
@@ -265,7 +268,7 @@ async function startRun(browser, target, throttle) {
 }
 
 // Each list screen, opened by its deep link once the app is up; the render time is from the app
-// reading the list's reply to the last change of the page.
+// reading the list's reply to the last element or text the page adds or removes.
 const lists = [
   {
     name: 'service history',
@@ -327,7 +330,7 @@ async function listRun(browser, app, list, rows) {
       polling: 100,
     });
     return await page.evaluate(
-      (op) => Math.max(0, window.__bench.lastMutation - window.__benchReplies[op]),
+      (op) => Math.max(0, window.__bench.lastContent - window.__benchReplies[op]),
       list.op,
     );
   } catch (error) {
@@ -534,7 +537,7 @@ async function main() {
     console.log(formatTable(rows, ['app', 'baseline', 'ratio']));
     if (listRows.length) {
       console.log(
-        '\nLists: from the app reading the reply to the last change of the page (parsing, cache and drawing), min / median / max\n',
+        '\nLists: from the app reading the reply to the last element or text drawn (parsing, cache and drawing), min / median / max\n',
       );
       console.log(formatTable(listRows, ['1,000 rows', '10 rows', 'ratio']));
     }
