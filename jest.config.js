@@ -7,6 +7,7 @@ module.exports = {
   reporters: ['default', '<rootDir>/scripts/jest/consoleReporter.js'],
   projects: [
     '<rootDir>/packages/ui-kit',
+    '<rootDir>/packages/ui-kit/jest.web.config.js',
     '<rootDir>/packages/ui-app-old',
     '<rootDir>/packages/validator',
     '<rootDir>/packages/templates-app',

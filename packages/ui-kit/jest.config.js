@@ -8,4 +8,6 @@ module.exports = {
   transformIgnorePatterns: base.transformIgnorePatterns.map((pattern) =>
     pattern.replace('|@domvelago/.*', '|@domvelago/.*|spoqa-han-sans'),
   ),
+  // The browser's own tests run in the web project (jest.web.config.js).
+  testPathIgnorePatterns: [...base.testPathIgnorePatterns, '\\.web\\.test\\.'],
 };

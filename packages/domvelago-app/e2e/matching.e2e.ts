@@ -55,9 +55,8 @@ test('signed out, the caregiver tab shows its landing screen whatever the matchi
   await expect(page.getByText('나에게 지원한 텐드로')).toHaveCount(0);
 });
 
-test('the payment step shows the hours left and registers a card typed in full once', async ({
-  page,
-}) => {
+// Opens the payment step of a guardian without a card; gives the card numbers sent to register.
+async function openPaymentStep(page: Page): Promise<string[]> {
   await controlBackend({ matchingType: 'MATCHING_COMPLETE_HIGH_LEVEL', clearPaymentCards: true });
   await seedSignedIn(page, 'verified-matching-payment');
   const registrations: string[] = [];
@@ -68,6 +67,13 @@ test('the payment step shows the hours left and registers a card typed in full o
     }
   });
   await openTendroTab(page);
+  return registrations;
+}
+
+test('the payment step shows the hours left and registers a card typed in full once', async ({
+  page,
+}) => {
+  const registrations = await openPaymentStep(page);
 
   await expect(page.getByText('결제 정보 입력')).toBeVisible();
   // An hour and a half left: the hours show with the minutes and seconds.
@@ -88,4 +94,25 @@ test('the payment step shows the hours left and registers a card typed in full o
   await page.getByPlaceholder('돌봄대상자 성함 입력').fill('김순자');
   await page.getByText('입력 완료', { exact: true }).click();
   await expect(page.getByTestId('InWorking__Root')).toBeVisible();
+});
+
+test('a guardian who pauses 2 s after digit 14 of a 16-digit card registers all 16 once', async ({
+  page,
+}) => {
+  const registrations = await openPaymentStep(page);
+  await expect(page.getByText('결제 정보 입력')).toBeVisible();
+  await page.getByPlaceholder('MMYY').fill('1230');
+  await page.getByPlaceholder('앞 2자리').fill('12');
+  await page.getByPlaceholder('YYMMDD').fill('900101');
+  const full = '4111111111111111';
+  const number = page.getByPlaceholder('14~19자리');
+  await number.click();
+  await number.pressSequentially(full.slice(0, 14), { delay: 120 });
+  await page.waitForTimeout(2000);
+  expect(registrations).toEqual([]);
+  await number.pressSequentially(full.slice(14), { delay: 120 });
+
+  // No field left: the pause after the last digit registers the card.
+  await expect(page.getByText('현대카드 4111-****-****-1111')).toBeVisible();
+  expect(registrations).toEqual([full]);
 });

@@ -1,5 +1,6 @@
 import {
   formatDate,
+  formatDuration,
   formatThousands,
   formatTime,
   readDate,
@@ -110,5 +111,25 @@ describe('formatters', () => {
     [() => formatThousands(undefined, '0'), '0'],
   ])('case %# gives %p', (run, expected) => {
     expect(run()).toBe(expected);
+  });
+});
+
+describe('formatDuration', () => {
+  it.each([
+    [240, '4시간'],
+    [100, '1시간 40분'],
+    [45, '45분'],
+    [90.4, '1시간 30분'],
+    ['120', '2시간'],
+    [1440, '24시간'],
+    [0, '-'],
+    [null, '-'],
+    [-30, '-'],
+  ])('%p minutes read %p', (minutes, text) => {
+    expect(formatDuration(minutes)).toBe(text);
+  });
+
+  it('shows the given fallback without minutes', () => {
+    expect(formatDuration(undefined, '선택필요')).toBe('선택필요');
   });
 });

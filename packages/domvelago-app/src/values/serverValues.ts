@@ -115,3 +115,13 @@ export function formatThousands(value: unknown, fallback: string = NO_VALUE): st
   const whole = String(Math.abs(Math.round(number))).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return number < 0 && Math.round(number) !== 0 ? `-${whole}` : whole;
 }
+
+/** A span of minutes in whole hours and minutes ("1시간 40분", "4시간", "45분"), or `fallback`. */
+export function formatDuration(minutes: unknown, fallback: string = NO_VALUE): string {
+  const total = readNumber(minutes);
+  const rounded = total === undefined ? 0 : Math.round(total);
+  if (rounded <= 0) return fallback;
+  const hours = Math.floor(rounded / 60);
+  const rest = rounded % 60;
+  return [hours ? `${hours}시간` : '', rest ? `${rest}분` : ''].filter(Boolean).join(' ');
+}

@@ -1,7 +1,8 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal as NativeModal,
+  Platform,
   ScrollView,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { ScaleKey } from '../../tokens/scales';
+import { useEscapeKey } from '../../utils/useEscapeKey';
 import { Box } from '../box/Box';
 import { Container } from '../container/Container';
 import { Icon } from '../icon/Icon';
@@ -39,7 +41,12 @@ export function ActionSheet({
   const [backdropShown, setBackdropShown] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
 
+  // A close asked for before the modal reports it shown (a press or Escape in the first frames)
+  // must not be undone by the fade-in, which would stop its fade-out half way.
+  const closing = useRef(false);
+
   const handleShow = useCallback(() => {
+    if (closing.current) return;
     setBackdropShown(true);
     Animated.timing(opacity, {
       toValue: 1,
@@ -50,16 +57,21 @@ export function ActionSheet({
 
   // Fades the backdrop out; only a fade that ran to its end hands the close to the owner.
   const close = useCallback(() => {
+    closing.current = true;
     Animated.timing(opacity, {
       toValue: 0,
       duration: BACKDROP_FADE_OUT_MS,
       useNativeDriver: true,
     }).start(({ finished }) => {
       if (!finished) return;
+      closing.current = false;
       setBackdropShown(false);
       onRequestClose?.();
     });
   }, [opacity, onRequestClose]);
+
+  // In the browser the sheet hears Escape itself, from its first frame on.
+  useEscapeKey(visible, close);
 
   const closeIcon = <Icon name="close" size="sm" color="fontPrimary" />;
 
@@ -70,7 +82,7 @@ export function ActionSheet({
       animationType="slide"
       visible={visible}
       onShow={handleShow}
-      onRequestClose={close}
+      onRequestClose={Platform.OS === 'web' ? undefined : close}
     >
       <View style={styles.layer}>
         {backdropShown ? (

@@ -143,12 +143,6 @@ describe('Box shadow', () => {
     expect(root).not.toHaveStyle({ shadowOpacity: 0.1 });
   });
 
-  it('in the browser casts a box shadow of the elevation radius', () => {
-    Platform.OS = 'web';
-    renderWithKit(<Box variant="shadow" elevation="elevation-3" />);
-    expect(screen.getByTestId('root')).toHaveStyle({ boxShadow: '0px 0px 3px rgba(0, 0, 0, 0.1)' });
-  });
-
   it('on iOS adds the black shadow of opacity 0.1', () => {
     Platform.OS = 'ios';
     renderWithKit(<Box variant="shadow" />);

@@ -1,6 +1,7 @@
 import { Children, forwardRef, type ReactNode } from 'react';
 import {
   Platform,
+  StyleSheet,
   View,
   type FlexStyle,
   type GestureResponderEvent,
@@ -188,7 +189,9 @@ export const Box = forwardRef<View, BoxProps>(function Box(
   const content = withGaps(children, gapSize, flexDirection);
   const composed: StyleProp<ViewStyle> = [
     keyStyle,
-    style,
+    // Flattened, so that in the browser too the caller's style wins over the keys: there a
+    // registered style becomes a class, which loses to the keys' inline padding.
+    style ? StyleSheet.flatten(style) : undefined,
     variant === 'shadow' ? shadowStyle(elevation) : undefined,
   ];
 

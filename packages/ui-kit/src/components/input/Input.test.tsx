@@ -75,6 +75,18 @@ describe('Input frame colours', () => {
   });
 });
 
+describe('Input icons', () => {
+  it.each([
+    [{}, 0],
+    [{ prefix: 'search' }, 1],
+    [{ affix: 'close-circle' }, 1],
+    [{ prefix: 'search', affix: 'close-circle' }, 2],
+  ])('with the icons %p the row keeps %p gaps', (icons, gaps) => {
+    renderWithKit(<Input {...icons} />);
+    expect(screen.queryAllByTestId('box-gap')).toHaveLength(gaps);
+  });
+});
+
 describe('Input editing', () => {
   it('forwards a reference to the text field', () => {
     const ref = createRef<TextInput>();

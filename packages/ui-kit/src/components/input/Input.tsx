@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   TextInput,
@@ -38,10 +38,13 @@ export const InputSizeMap: Record<
 };
 
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 
-// The frame shows the focus; a browser would draw its own ring inside it too. React Native's
-// style types know no "none" outline, which the browser build passes on as CSS.
-const NO_FOCUS_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+// In the browser the frame shows the focus in the primary colour, in place of the ring the
+// browser would draw inside it. React Native's style types know no "none" outline, which the
+// browser build passes on as CSS.
+const FRAMES_FOCUS = Platform.OS === 'web';
+const NO_FOCUS_RING = (FRAMES_FOCUS ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 // Captions keep the body2 line height in every size.
 const CAPTION_LINE_HEIGHT = 26;
@@ -99,14 +102,13 @@ function InputIcon({
   inert,
   testID,
 }: {
-  name: string | undefined;
+  name: string;
   size: SizeStep;
   color: ColorKey;
   onPress?: () => void;
   inert: boolean;
   testID: string;
 }): ReactNode {
-  if (!name) return null;
   return (
     <Box testID={testID} onPress={onPress} disabled={inert}>
       <Icon name={name} size={size} color={color} />
@@ -159,11 +161,30 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   };
   const inert = disabled || readonly;
 
+  const [focused, setFocused] = useState(false);
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
   const handleBlur = (event: BlurEvent) => {
+    setFocused(false);
     // Recorded before the owner's handler, unlike a press.
     recordAnalysis(actions, analysis, INPUT_DEFAULTS);
     onBlur?.(event);
   };
+  // An absent icon is left out of the row, where its gap would still count it.
+  const icon = (name: string | undefined, testID: string, onPress?: () => void) =>
+    name ? (
+      <InputIcon
+        testID={testID}
+        name={name}
+        size={sizing.icon}
+        color={palette.icon}
+        onPress={onPress}
+        inert={inert}
+      />
+    ) : null;
+  const frameBorder = FRAMES_FOCUS && focused && !inert ? theme.colors.primary : palette.border;
 
   return (
     <Box gap="xs" flex={flex} {...rest}>
@@ -179,7 +200,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           width: '100%',
           minHeight: theme.sizes[sizing.minHeight] as number,
           backgroundColor: palette.background,
-          borderColor: palette.border,
+          borderColor: frameBorder,
         }}
       >
         <Box
@@ -188,14 +209,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           gap={sizing.gap}
           style={[{ width: '100%' }, textInputStyle]}
         >
-          <InputIcon
-            testID="input-prefix"
-            name={prefix}
-            size={sizing.icon}
-            color={palette.icon}
-            onPress={onPressPrefixIcon}
-            inert={inert}
-          />
+          {icon(prefix, 'input-prefix', onPressPrefixIcon)}
           <TextInput
             ref={ref}
             testID="input-field"
@@ -215,7 +229,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
             keyboardType={keyboardType}
             secureTextEntry={secureTextEntry}
             onChangeText={onChangeText}
-            onFocus={onFocus}
+            onFocus={handleFocus}
             onBlur={handleBlur}
             onSubmitEditing={onSubmitEditing}
             style={{
@@ -226,14 +240,7 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
               ...NO_FOCUS_RING,
             }}
           />
-          <InputIcon
-            testID="input-affix"
-            name={affix}
-            size={sizing.icon}
-            color={palette.icon}
-            onPress={onPressAffixIcon}
-            inert={inert}
-          />
+          {icon(affix, 'input-affix', onPressAffixIcon)}
         </Box>
         {maxLength !== undefined && _maxLengthCaption ? (
           <Typography

@@ -34,6 +34,17 @@ describe('ListItem', () => {
     expect(screen.getByTestId('custom')).toBeTruthy();
   });
 
+  it.each([
+    [{}, 0],
+    [{ prefix: null, affix: false }, 0],
+    [{ prefix: '' }, 0],
+    [{ prefix: '앞' }, 1],
+    [{ prefix: 0, affix: <Text>x</Text> }, 2],
+  ])('with the slots %p the row keeps %p gaps', (slots, gaps) => {
+    renderWithKit(<ListItem {...slots}>label</ListItem>);
+    expect(screen.queryAllByTestId('box-gap')).toHaveLength(gaps);
+  });
+
   it('lets a caller style remove the side insets', () => {
     renderWithKit(<ListItem style={{ paddingLeft: 0, paddingRight: 0 }}>label</ListItem>);
     expect(screen.getByTestId('list-item-content')).toHaveStyle({

@@ -37,8 +37,16 @@ export type ListItemProps = {
   testID?: string;
 };
 
+const isAbsent = (content: ReactNode) =>
+  content === undefined || content === null || typeof content === 'boolean' || content === '';
+
+// An absent slot is left out of the row, not drawn empty: the row's gap would still count it.
+function slot(content: ReactNode, variant: TypographyVariant): ReactNode {
+  if (isAbsent(content)) return null;
+  return <Slot content={content} variant={variant} />;
+}
+
 function Slot({ content, variant }: { content: ReactNode; variant: TypographyVariant }) {
-  if (content === undefined || content === null || content === false) return null;
   if (typeof content === 'string' || typeof content === 'number') {
     return (
       <Typography variant={variant} testID="content-value">
@@ -75,13 +83,13 @@ export function ListItem({
       testID={testID ?? 'list-item-content'}
       style={style}
     >
-      <Slot content={prefix} variant={variant} />
+      {slot(prefix, variant)}
       <Box flex={1}>
         <Typography variant={variant} numberOfLines={1}>
           {children}
         </Typography>
       </Box>
-      <Slot content={affix} variant={variant} />
+      {slot(affix, variant)}
     </Box>
   );
   const height = theme.sizes[HeightMap[size] ?? HeightMap.sm];

@@ -37,9 +37,11 @@ export function starFill(value: number | undefined, index: number) {
   return { whole: v >= index, half: v - (index - 1) >= 0.5 };
 }
 
-// Where the press lies within the star; the browser gives the offset instead of locationX.
-function pressOffset(event: GestureResponderEvent) {
-  const native = event.nativeEvent as { locationX?: number; offsetX?: number };
+// Where the press lies within the star; the browser gives the offset instead of locationX, and a
+// key press in the browser no native event at all (a whole star, then).
+function pressOffset(event: GestureResponderEvent | undefined) {
+  const native = event?.nativeEvent as { locationX?: number; offsetX?: number } | undefined;
+  if (!native) return undefined;
   if (typeof native.locationX === 'number' && Number.isFinite(native.locationX)) {
     return native.locationX;
   }

@@ -1,19 +1,24 @@
 import { Box, Icon, Typography } from '@domvelago/ui-kit';
 import { addMinutes } from 'date-fns/addMinutes';
-import { setHours } from 'date-fns/setHours';
+import { format } from 'date-fns/format';
+import { ko } from 'date-fns/locale/ko';
+import { set } from 'date-fns/set';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
+
+import { NO_VALUE } from '@/values/serverValues';
 
 import { formatVisitTime } from '../models/ScheduleInformationForm';
 
 export interface ScheduleDetailListProps {
   schedules: Date[];
-  /** The daily start time; the current time stands in when absent. */
+  /** The daily start time; without one the times read "-". */
   visitTime?: Date | null;
   minute?: number | null;
 }
 
-const formatMoment = (time: Date) => formatVisitTime(time, 'M월 dd일 (eee) ');
+const DAY_PREFIX = 'M월 dd일 (eee) ';
+const formatMoment = (time: Date) => formatVisitTime(time, DAY_PREFIX);
 
 function Line({ label, time, testID }: { label: string; time: string; testID: string }) {
   return (
@@ -36,11 +41,17 @@ export const ScheduleDetailList = observer(function ScheduleDetailList({
   minute,
 }: ScheduleDetailListProps) {
   const rows = useMemo(() => {
-    const hour = (visitTime ?? new Date()).getHours();
     return schedules.map((date) => {
-      // The date keeps its own minutes; only the hour comes from the start time.
-      const start = setHours(date, hour);
-      return { start, end: addMinutes(start, minute ?? 0) };
+      if (!visitTime) {
+        return { start: `${format(date, DAY_PREFIX, { locale: ko })}${NO_VALUE}`, end: NO_VALUE };
+      }
+      const start = set(date, {
+        hours: visitTime.getHours(),
+        minutes: visitTime.getMinutes(),
+        seconds: 0,
+        milliseconds: 0,
+      });
+      return { start: formatMoment(start), end: formatMoment(addMinutes(start, minute ?? 0)) };
     });
   }, [schedules, visitTime, minute]);
 
@@ -48,8 +59,8 @@ export const ScheduleDetailList = observer(function ScheduleDetailList({
     <Box gap="sm" testID="ScheduleDetailList__Root">
       {rows.map(({ start, end }, index) => (
         <Box key={index} gap="xxs">
-          <Line label="시작" time={formatMoment(start)} testID="ScheduleDetailList__Start" />
-          <Line label="종료" time={formatMoment(end)} testID="ScheduleDetailList__End" />
+          <Line label="시작" time={start} testID="ScheduleDetailList__Start" />
+          <Line label="종료" time={end} testID="ScheduleDetailList__End" />
         </Box>
       ))}
     </Box>

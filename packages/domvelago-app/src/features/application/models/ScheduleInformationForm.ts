@@ -10,6 +10,7 @@ import { ko } from 'date-fns/locale/ko';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { ApplymentWorkType } from '@/graphql/generated';
+import { formatDuration } from '@/values/serverValues';
 
 import { getHourPattern } from './getHourPattern';
 import { scheduleFields, type ScheduleData } from './ScheduleInformation';
@@ -77,7 +78,7 @@ export class ScheduleInformationForm {
   }
 
   get durationText(): string {
-    return this.minute ? `${this.totalHours}시간` : NOT_CHOSEN_TEXT;
+    return formatDuration(this.minute, NOT_CHOSEN_TEXT);
   }
 
   get visitTimeText(): string {

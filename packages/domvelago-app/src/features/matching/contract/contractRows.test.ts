@@ -39,7 +39,10 @@ describe('contractRows', () => {
 
   it.each([
     [480, '8시간'],
-    [90, '1.5시간'],
+    [90, '1시간 30분'],
+    [100, '1시간 40분'],
+    [45, '45분'],
+    [null, '-'],
   ])('%p minutes a day show %p', (minute, expected) => {
     expect(row(contract({ minute }), '하루 돌봄 시간')).toBe(expected);
   });

@@ -8,8 +8,6 @@ import { ScheduleInformationForm } from '@/features/application/models/ScheduleI
 import type { ApplymentWorkType } from '@/graphql/generated/schemaTypes';
 import { NO_VALUE } from '@/values/serverValues';
 
-import { careDurationText } from './historyRules';
-
 export interface ScheduleInfoSectionProps {
   workType?: ApplymentWorkType | null;
   schedules: Date[];
@@ -59,7 +57,7 @@ export const ScheduleInfoSection = observer(function ScheduleInfoSection({
           {visitTime ? form.visitTimeText : visitTimeText || form.visitTimeText}
         </Typography>
         {' 시작, '}
-        <Typography color="primary">{careDurationText(minute) ?? form.durationText}</Typography>
+        <Typography color="primary">{form.durationText}</Typography>
       </Typography>
       <Pressable accessibilityRole="button" onPress={() => !disabled && setOpen(true)}>
         <Box flexDirection="row" alignItems="center">

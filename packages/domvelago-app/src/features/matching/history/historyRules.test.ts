@@ -1,5 +1,4 @@
 import {
-  careDurationText,
   dailyPriceText,
   detailSections,
   historyPeriod,
@@ -51,17 +50,5 @@ describe('history rules', () => {
     ['협의', '💳 협의원'],
   ])('price %p reads %p', (amount, expected) => {
     expect(dailyPriceText(amount)).toBe(expected);
-  });
-
-  it.each([
-    [240, '4시간'],
-    [100, '1시간 40분'],
-    [30, '30분'],
-    [90.4, '1시간 30분'],
-    ['120', '2시간'],
-    [0, undefined],
-    [null, undefined],
-  ])('a daily care time of %p minutes reads %p', (minute, text) => {
-    expect(careDurationText(minute)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { formatThousands, readNumber } from '@/values/serverValues';
+import { formatThousands } from '@/values/serverValues';
 import type {
   ApplymentHistoryButtonStatus,
   TendroApplymentHistoryStatus,
@@ -50,15 +50,4 @@ export function detailSections(status: TendroApplymentsStatus | null | undefined
 export function dailyPriceText(amount: unknown): string {
   const text = typeof amount === 'number' ? formatThousands(amount, '0') : String(amount ?? '');
   return `💳 ${text}원`;
-}
-
-/** A daily care time in whole hours and minutes ("1시간 40분", "4시간", "30분"); none without one. */
-export function careDurationText(minute: unknown): string | undefined {
-  const total = readNumber(minute);
-  if (total === undefined || total <= 0) return undefined;
-  const rounded = Math.round(total);
-  if (rounded === 0) return undefined;
-  const hours = Math.floor(rounded / 60);
-  const minutes = rounded % 60;
-  return [hours ? `${hours}시간` : '', minutes ? `${minutes}분` : ''].filter(Boolean).join(' ');
 }

@@ -275,6 +275,23 @@ describe('service history detail', () => {
     expect(screen.getByText(line)).toBeTruthy();
   });
 
+  it.each([
+    ['09:30:00', ['3월 01일 (금) 오전 9시 30분', '3월 02일 (토) 오전 9시 30분']],
+    ['9시쯤', ['3월 01일 (금) -', '3월 02일 (토) -']],
+  ])('the schedule modal of a visit at %p lists %p', async (visitTime, starts) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await renderWith(
+      TendroServiceHistoryDetail,
+      { getTendroApplymentDetailInfo: detailReply({ visitTime }) },
+      { applymentId: 'ap-1' },
+    );
+    warn.mockRestore();
+    await settleAfter(() => fireEvent.press(screen.getByText('일정 상세 보기')));
+    expect(
+      screen.getAllByTestId('ScheduleDetailList__Start').map((node) => node.props.children),
+    ).toEqual(starts);
+  });
+
   it('a schedule day that does not read is left out, and none at all shows "-"', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderWith(
@@ -319,7 +336,7 @@ describe('service history detail', () => {
             formattedStartDate: '3월 1일',
             formattedStartTime: '오전 9시',
             is12Level: true,
-            minute: 240,
+            minute: 100,
             totalDays: 2,
             userPhoneNumber: '010',
             tendro: { __typename: 'ContractTendro', id: 't1', name: '김하나', phoneNumber: '010' },
@@ -348,6 +365,7 @@ describe('service history detail', () => {
       { applymentId: 'ap-1', contract: 'contract' },
     );
     expect(screen.getByText('텐드로 서비스 이용 계약서')).toBeTruthy();
+    expect(screen.getByText('1시간 40분')).toBeTruthy();
     expect(screen.getByText('1일 서비스 요금')).toBeTruthy();
     expect(screen.getByText('후기 남기기 >')).toBeTruthy();
     expect(screen.getByText('🏥 병원돌봄')).toBeTruthy();

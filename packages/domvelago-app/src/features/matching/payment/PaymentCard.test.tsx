@@ -48,9 +48,16 @@ const type = (placeholder: string, text: string) =>
   settleAfter(() => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
 const registrations = (harness: ReturnType<typeof createAuthHarness>) =>
   harness.operations.filter((operation) => operation.name === 'createPaymentCardWithType');
+const sentNumbers = (harness: ReturnType<typeof createAuthHarness>) =>
+  registrations(harness).map(
+    (operation) => (operation.variables.input as { cardNumber: string }).cardNumber,
+  );
 
-async function fillPersonal() {
-  await type('14~19자리', '12345678901234');
+// A Visa test number: 16 digits with a valid check digit.
+const VISA = '4111111111111111';
+
+async function fillPersonal(number = VISA) {
+  await type('14~19자리', number);
   await type('MMYY', '1328');
   await type('앞 2자리', '12');
 }
@@ -81,7 +88,7 @@ describe('PaymentCard form', () => {
       {
         input: {
           cardType: 'INDIVIDUAL',
-          cardNumber: '12345678901234',
+          cardNumber: VISA,
           expiredMonth: '13',
           expiredYear: '28',
           password: '12',
@@ -107,7 +114,7 @@ describe('PaymentCard form', () => {
       await type('MMYY', '1228');
       await type('앞 2자리', '12');
       await type('YYMMDD', '900101');
-      const number = '1234567890123456';
+      const number = '4242424242424242';
       for (let length = 1; length <= number.length; length += 1) {
         await type('14~19자리', number.slice(0, length));
         await pause(300);
@@ -120,6 +127,112 @@ describe('PaymentCard form', () => {
       ]);
     },
   );
+
+  it('a guardian who pauses 2 s after digit 14 of 16 registers the whole number once', async () => {
+    const harness = await renderBlock({}, { createPaymentCardWithType: created });
+    await type('MMYY', '1228');
+    await type('앞 2자리', '12');
+    await type('YYMMDD', '900101');
+    for (let length = 1; length <= 14; length += 1) await type('14~19자리', VISA.slice(0, length));
+    await pause(2000);
+    expect(registrations(harness)).toHaveLength(0);
+    await type('14~19자리', VISA.slice(0, 15));
+    await type('14~19자리', VISA);
+    await pause();
+    await leaveCardNumber();
+    expect(sentNumbers(harness)).toEqual([VISA]);
+  });
+
+  it.each([
+    ['a 16-digit Visa', VISA, 1],
+    ['a 15-digit American Express', '378282246310005', 1],
+    ['a 14-digit Diners Club (36)', '36227206271667', 1],
+    ['a 14-digit Diners Club (300-305)', '30569309025904', 1],
+    ['14 digits of a 16-digit card', '41111111111111', 0],
+    ['16 digits failing the check digit', '4111111111111112', 0],
+    ['19 digits', '4111111111111111000', 0],
+  ])(
+    'a pause registers %s %p %p time(s); leaving the field always does',
+    async (_, number, paused) => {
+      const harness = await renderBlock({}, { createPaymentCardWithType: created });
+      await fillPersonal(number);
+      await type('YYMMDD', '900101');
+      await pause(3000);
+      expect(registrations(harness)).toHaveLength(paused);
+      await leaveCardNumber();
+      expect(sentNumbers(harness)).toEqual([number]);
+    },
+  );
+
+  it('digits typed while a registration runs stay, and its outdated reply is dropped', async () => {
+    const onCreated = jest.fn();
+    let reply = 0;
+    const harness = await renderBlock(
+      { onCreated },
+      {
+        createPaymentCardWithType: () => {
+          reply += 1;
+          return { data: { createPaymentCardWithType: { ...CREATED, id: `card-${reply}` } } };
+        },
+      },
+    );
+    const held = harness.control.hold('createPaymentCardWithType');
+    await fillPersonal(VISA.slice(0, 14));
+    await type('YYMMDD', '900101');
+    await leaveCardNumber();
+    expect(held.arrived).toBe(true);
+    const field = screen.getByPlaceholderText('14~19자리');
+    expect(field.props.editable).not.toBe(false);
+    await type('14~19자리', VISA.slice(0, 15));
+    await type('14~19자리', VISA);
+    expect(screen.getByPlaceholderText('14~19자리').props.value).toBe(VISA);
+    held.release();
+    await flush();
+    expect(onCreated).not.toHaveBeenCalled();
+    await pause();
+    expect(sentNumbers(harness)).toEqual([VISA.slice(0, 14), VISA]);
+    expect(onCreated).toHaveBeenCalledTimes(1);
+    expect(onCreated).toHaveBeenCalledWith(expect.objectContaining({ id: 'card-2' }));
+  });
+
+  it('a pause that ends while a registration runs goes once it is back', async () => {
+    const harness = await renderBlock({}, { createPaymentCardWithType: created });
+    const held = harness.control.hold('createPaymentCardWithType');
+    await fillPersonal(VISA.slice(0, 14));
+    await type('YYMMDD', '900101');
+    await leaveCardNumber();
+    await type('14~19자리', VISA);
+    await pause();
+    expect(registrations(harness)).toHaveLength(1);
+    held.release();
+    await flush();
+    await flush();
+    expect(sentNumbers(harness)).toEqual([VISA.slice(0, 14), VISA]);
+  });
+
+  it('after a refusal, a corrected digit goes on a pause only when the number is complete', async () => {
+    let refuse = true;
+    const onCreated = jest.fn();
+    const harness = await renderBlock(
+      { onCreated },
+      {
+        createPaymentCardWithType: (variables) =>
+          refuse ? { errors: [{ message: '카드 거절' }] } : created(variables),
+      },
+    );
+    await fillPersonal('4242424242424242');
+    await type('YYMMDD', '900101');
+    await pause();
+    expect(showAlert).toHaveBeenCalledWith('결제방법 변경 오류', '카드 거절');
+    refuse = false;
+    await type('14~19자리', '4242424242424243');
+    await pause();
+    expect(registrations(harness)).toHaveLength(1);
+    await type('14~19자리', VISA);
+    await pause();
+    expect(sentNumbers(harness)).toEqual(['4242424242424242', VISA]);
+    expect(onCreated).toHaveBeenCalledTimes(1);
+  });
 
   it('a corporate card needs the business number and sends no birth date', async () => {
     const harness = await renderBlock({}, { createPaymentCardWithType: created });

@@ -8,6 +8,7 @@ import { useCreatePaymentCardWithTypeMutation } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
 
+import { isCompleteCardNumber } from './cardNumberRules';
 import { InterestFreeTable } from './InterestFreeTable';
 import { PaymentCardForm } from './PaymentCardForm';
 import {
@@ -27,8 +28,20 @@ export interface PaymentCardProps {
 }
 
 const nothing = () => {};
-// A valid form left alone this long counts as finished.
+// A valid form with a complete card number left alone this long counts as finished.
 const IDLE_PAUSE_MS = 1500;
+
+// How the guardian finished: a pause in typing, or leaving the card-number field.
+type Finish = 'pause' | 'leave';
+type RegistrationState = {
+  // Counts the edits; `sentAt` is the count the last registration was sent at.
+  edits: number;
+  sentAt: number;
+  valid: boolean;
+  sending: boolean;
+  // A finish that came while a registration ran.
+  queued: Finish | undefined;
+};
 
 function RegisteredCard({
   card,
@@ -90,7 +103,8 @@ function RegisteredCard({
 /**
  * The user's payment card with its instalment choice, or the card form when there is none. A
  * valid form registers by itself, without a button, once the guardian has finished typing: the
- * card number left (or its done key pressed), or a pause while the form stays valid.
+ * card number left (or its done key pressed), or a pause once the number is complete. The form
+ * stays editable while a registration runs, so no digit typed meanwhile is lost.
  */
 export function PaymentCard({
   paymentCard,
@@ -103,11 +117,17 @@ export function PaymentCard({
   const [model] = useState(() => new PaymentCardFormModel());
   const form = useForm(model);
   const [showInterestFree, setShowInterestFree] = useState(false);
-  const [createCard, { loading: creating }] = useCreatePaymentCardWithTypeMutation({
+  const [createCard] = useCreatePaymentCardWithTypeMutation({
     onError: (error) => showAlert('결제방법 변경 오류', getGraphQLErrorJoinedString(error)),
   });
   // The form is registered once the guardian has finished typing: see `settle`.
-  const registration = useRef({ edits: 0, sentAt: -1, valid: false, sending: false });
+  const registration = useRef<RegistrationState>({
+    edits: 0,
+    sentAt: -1,
+    valid: false,
+    sending: false,
+    queued: undefined,
+  });
   const idleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const { validate } = form;
@@ -116,20 +136,36 @@ export function PaymentCard({
   }, [validate]);
   useEffect(() => () => clearTimeout(idleTimer.current), []);
 
-  // Sends the valid form unless one is on its way or this very form was already sent (a refused
-  // one goes again only after a change).
-  const settle = async () => {
+  // Sends the valid form unless this very form was already sent (a refused one goes again only
+  // after a change). A pause counts as finished only for a number complete for its network; the
+  // guardian leaving the number field always does. While one registration runs, the next waits.
+  const settle = async (finish: Finish) => {
     const state = registration.current;
     clearTimeout(idleTimer.current);
-    if (!state.valid || state.sending || state.sentAt === state.edits) return;
+    if (!state.valid || state.sentAt === state.edits) return;
+    if (finish === 'pause' && !isCompleteCardNumber(model.cardNumber)) return;
+    if (state.sending) {
+      state.queued = state.queued === 'leave' ? 'leave' : finish;
+      return;
+    }
+    const input = paymentCardInput(model);
+    const sent = JSON.stringify(input);
     state.sentAt = state.edits;
     state.sending = true;
     try {
-      const result = await createCard({ variables: { input: paymentCardInput(model) } });
+      const result = await createCard({ variables: { input } });
       const card = result.data?.createPaymentCardWithType;
-      if (card) onCreated(card);
+      // Digits typed meanwhile make this reply outdated: the newer number goes on its own.
+      if (card && JSON.stringify(paymentCardInput(model)) === sent) {
+        state.sentAt = state.edits;
+        state.queued = undefined;
+        onCreated(card);
+      }
     } finally {
       state.sending = false;
+      const queued = state.queued;
+      state.queued = undefined;
+      if (queued) void settle(queued).catch(nothing);
     }
   };
 
@@ -143,7 +179,8 @@ export function PaymentCard({
     // A later change has its own validation.
     if (edit !== state.edits) return;
     state.valid = valid;
-    if (valid) idleTimer.current = setTimeout(() => void settle().catch(nothing), IDLE_PAUSE_MS);
+    if (valid)
+      idleTimer.current = setTimeout(() => void settle('pause').catch(nothing), IDLE_PAUSE_MS);
   };
 
   return (
@@ -160,11 +197,11 @@ export function PaymentCard({
         <PaymentCardForm
           data={form.data}
           errors={form.errors}
-          disabled={disabled || creating}
+          disabled={disabled}
           onChange={(field, value) => {
             change(field, value).catch(nothing);
           }}
-          onCardNumberDone={() => void settle().catch(nothing)}
+          onCardNumberDone={() => void settle('leave').catch(nothing)}
         />
       )}
       <Box

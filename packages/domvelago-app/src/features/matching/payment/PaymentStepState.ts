@@ -14,6 +14,8 @@ export class PaymentStepPaymentState {
   installmentInfo: InstallmentOption[] = [];
   // Set once the guardian picks the months; from then on the user's stored months do not apply.
   private installmentChosen = false;
+  /** How many cards were registered on this step; a user record asked for before is outdated. */
+  registrations = 0;
 
   constructor() {
     makeObservable(this, {
@@ -45,11 +47,16 @@ export class PaymentStepPaymentState {
 
   /**
    * Takes the account holder, main card and, for a credit card, the instalment months of the user
-   * (the months only while the guardian has chosen none on this step).
+   * (the months only while the guardian has chosen none on this step). A record asked for before
+   * a card was registered here (`registrationsAtRequest` behind `registrations`) keeps that card.
    */
-  seedFromUserInfo(user: Partial<AuthInfoFragment> | null | undefined) {
+  seedFromUserInfo(
+    user: Partial<AuthInfoFragment> | null | undefined,
+    registrationsAtRequest = this.registrations,
+  ) {
     if (!user) return;
     this.accountHolder = user.accountHolder ?? '';
+    if (registrationsAtRequest !== this.registrations) return;
     this.paymentCard = user.mainPaymentCard ?? null;
     if (this.paymentCard?.cardKind === 'CREDIT_CARD' && !this.installmentChosen) {
       this.installmentMonth = user.installmentMonth ?? 0;
@@ -57,6 +64,7 @@ export class PaymentStepPaymentState {
   }
 
   setCreatedCard(card: PaymentCardRecord) {
+    this.registrations += 1;
     this.paymentMethod = 'CARD_AUTO';
     this.paymentCard = card;
   }

@@ -111,6 +111,20 @@ function confirmDisabled(): boolean {
     node = node.parent;
   return Boolean(node?.props.accessibilityState?.disabled ?? node?.props.disabled);
 }
+const type = (placeholder: string, text: string) =>
+  settleAfter(() => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
+// A card registered in the block carries no card kind.
+const registeredCard: GraphqlHandler = () => ({
+  data: { createPaymentCardWithType: { ...card(), cardKind: undefined } },
+});
+// Fills the card form and, finished, leaves the card-number field.
+async function registerInForm(number: string) {
+  await type('14~19자리', number);
+  await type('MMYY', '1228');
+  await type('앞 2자리', '12');
+  await type('YYMMDD', '900101');
+  await settleAfter(() => fireEvent(screen.getByPlaceholderText('14~19자리'), 'blur'));
+}
 const typeName = (name: string) =>
   settleAfter(() =>
     fireEvent.changeText(screen.getByPlaceholderText('돌봄대상자 성함 입력'), name),
@@ -192,26 +206,28 @@ describe('TendroServiceMatchingHighLevelCompleteScreen', () => {
   });
 
   it('without a main card shows the card form; a registered card enables the confirmation', async () => {
-    await renderStep(
-      {},
-      {
-        createPaymentCardWithType: () => ({
-          data: { createPaymentCardWithType: { ...card(), cardKind: undefined } },
-        }),
-      },
-    );
-    const type = (placeholder: string, text: string) =>
-      settleAfter(() => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text));
-    await type('14~19자리', '12345678901234');
-    await type('MMYY', '1228');
-    await type('앞 2자리', '12');
-    await type('YYMMDD', '900101');
-    // Finished: the guardian leaves the card-number field.
-    await settleAfter(() => fireEvent(screen.getByPlaceholderText('14~19자리'), 'blur'));
+    await renderStep({}, { createPaymentCardWithType: registeredCard });
+    await registerInForm('12345678901234');
     expect(screen.getByText('국민 1234-****')).toBeTruthy();
     expect(confirmDisabled()).toBe(true);
     await typeName('김순자');
     expect(confirmDisabled()).toBe(false);
+  });
+
+  it('a user record asked for before a registration does not hide the card just registered', async () => {
+    let held: { release: () => void; arrived: boolean } | undefined;
+    await renderStep({}, { createPaymentCardWithType: registeredCard }, (harness) => {
+      held = harness.control.hold('getAuthInfo');
+    });
+    expect(held?.arrived).toBe(true);
+    await registerInForm('4111111111111111');
+    expect(screen.getByText('국민 1234-****')).toBeTruthy();
+    // The reply without a main card was asked for before the registration.
+    held?.release();
+    await flush();
+    await flush();
+    expect(screen.getByText('국민 1234-****')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('14~19자리')).toBeNull();
   });
 
   it.each([

@@ -73,8 +73,10 @@ export const TendroServiceMatchingHighLevelCompleteScreen = observer(
 
     useFocusEffect(
       useCallback(() => {
+        // A card registered while the reply is on its way stays: the reply predates it.
+        const registrations = payment.registrations;
         fetchAuthInfo()
-          .then(() => payment.seedFromUserInfo(authStore.userInfo))
+          .then(() => payment.seedFromUserInfo(authStore.userInfo, registrations))
           .catch(ignore);
       }, [fetchAuthInfo, payment, authStore]),
     );
