@@ -29,15 +29,12 @@ const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 const repoModules = join(appRoot, '../../node_modules');
 const template = join(repoModules, 'expo-template-bare-minimum');
 
-// Lines prebuild prints while it works, and the one advisory a library prints on every run: the
-// Naver sign-in plugin calls its Swift AppDelegate support experimental (the check below holds
-// that its URL handling is there). Anything else printed is a warning to mend.
+// Lines prebuild prints while it works; anything else it prints is a warning to mend.
 const EXPECTED_LINES = [
   /^- /,
   /^✔ /,
   /^\[AppsFlyerPlugin\] /,
   /^\[native build\] Development placeholders for /,
-  /^» ios: withNaverLogin: Swift AppDelegate is experimental\.$/,
 ];
 
 const failures = [];
@@ -204,12 +201,22 @@ function checkIos(label, ios) {
     )
     .join('');
   expect(`#${hex}`.toUpperCase() === PRIMARY, `${label}: iOS splash background #${hex}`);
+  const delegate = read(ios, 'DomvelagoApp/AppDelegate.swift');
   expect(
-    read(ios, 'DomvelagoApp/AppDelegate.swift').includes(
-      'NaverThirdPartyLoginConnection.getSharedInstance().application(app, open: url',
-    ),
+    delegate.includes('import NaverThirdPartyLogin') &&
+      delegate.includes(
+        'NaverThirdPartyLoginConnection.getSharedInstance().application(app, open: url',
+      ),
     `${label}: iOS hands Naver's sign-in links to its SDK`,
   );
+  for (const scheme of ['naversearchapp', 'naversearchthirdlogin']) {
+    expect(
+      new RegExp(
+        `<key>LSApplicationQueriesSchemes</key>\\s*<array>(?:(?!</array>)[^])*?<string>${scheme}</string>`,
+      ).test(plist),
+      `${label}: iOS may look for ${scheme}`,
+    );
+  }
 }
 
 function settingsFor(folder) {
@@ -252,6 +259,12 @@ function checkSettingsLanded(label, project, settings) {
   ]) {
     expect(plist.includes(`<string>${scheme}</string>`), `${label}: iOS URL scheme ${scheme}`);
   }
+  expect(
+    read(project, 'ios/DomvelagoApp/AppDelegate.swift').includes(
+      `if url.scheme == "${settings.NAVER_URL_SCHEME}" {`,
+    ),
+    `${label}: iOS hands links of the Naver scheme to Naver's SDK`,
+  );
   expect(
     same(join(project, 'android/app/google-services.json'), settings.GOOGLE_SERVICES_JSON),
     `${label}: the given google-services.json`,

@@ -113,15 +113,17 @@ describe('a native build', () => {
       appID: 'given-facebook_app_id',
       scheme: 'fbgiven-facebook_app_id',
     });
-    expect(pluginOptions(expo, '@react-native-seoul/naver-login')).toEqual({
-      urlScheme: 'given-naver_url_scheme',
+    expect(pluginOptions(expo, '@react-native-seoul/kakao-login')).toEqual({
+      kakaoAppKey: 'given-kakao_native_app_key',
     });
     expect(notices).toEqual([]);
 
-    const blank = loadConfig({ ...withoutSettings(true), ...settings, NAVER_URL_SCHEME: ' ' });
-    expect(pluginOptions(blank.expo, '@react-native-seoul/naver-login')).toEqual({
-      urlScheme: 'domvelagoapp-naver-dev-placeholder',
+    const blank = loadConfig({ ...withoutSettings(true), ...settings, KAKAO_NATIVE_APP_KEY: ' ' });
+    expect(pluginOptions(blank.expo, '@react-native-seoul/kakao-login')).toEqual({
+      kakaoAppKey: 'dev-placeholder-kakao-native-app-key',
     });
-    expect(blank.notices).toEqual([expect.stringContaining('placeholders for NAVER_URL_SCHEME:')]);
+    expect(blank.notices).toEqual([
+      expect.stringContaining('placeholders for KAKAO_NATIVE_APP_KEY:'),
+    ]);
   });
 });

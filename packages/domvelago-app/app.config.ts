@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { withNaverLogin } from './plugins/withNaverLogin';
 import { withNotificationIcon } from './plugins/withNotificationIcon';
 
 // Native SDK set-up for `expo prebuild`. Its ids and files come from the build environment, so
@@ -136,12 +137,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['@react-native-seoul/kakao-login', { kakaoAppKey: setting.KAKAO_NATIVE_APP_KEY }],
-      ['@react-native-seoul/naver-login', { urlScheme: setting.NAVER_URL_SCHEME }],
       ['react-native-appsflyer', {}],
     ],
   };
-  return withNotificationIcon(withPlugins, {
-    folder: './assets/brand/notification-icon',
-    color: PRIMARY_COLOR,
-  });
+  return withNaverLogin(
+    withNotificationIcon(withPlugins, {
+      folder: './assets/brand/notification-icon',
+      color: PRIMARY_COLOR,
+    }),
+    { urlScheme: setting.NAVER_URL_SCHEME },
+  );
 };
