@@ -116,6 +116,12 @@ function checkAndroid(label, android) {
       `${label}: Android colour ${name} is the primary colour`,
     );
   }
+  expect(
+    /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/.test(
+      read(res, 'values/strings.xml'),
+    ),
+    `${label}: Android light interface style`,
+  );
   const styles = read(res, 'values/styles.xml');
   expect(
     styles.includes('@drawable/splashscreen_logo') &&

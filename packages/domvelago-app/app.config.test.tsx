@@ -1,9 +1,11 @@
 import { defaultTheme } from '@domvelago/ui-kit';
+import { render, screen } from '@testing-library/react-native';
 import type { ExpoConfig } from 'expo/config';
 import { readFileSync } from 'fs';
 import path from 'path';
 
 import appJson from './app.json';
+import { Splash } from './src/startup/Splash';
 
 type ConfigModule = typeof import('./app.config');
 
@@ -66,6 +68,8 @@ describe('the native splash', () => {
     const splash = pluginOptions(expo, 'expo-splash-screen');
     expect(splash.backgroundColor.toLowerCase()).toBe(primary);
     expect(splash.image).toBe('./assets/brand/splash-icon.png');
+    render(<Splash />);
+    expect(screen.getByTestId('SplashAnimation')).toHaveStyle({ width: splash.imageWidth });
 
     const mark = readFileSync(path.join(__dirname, 'assets/brand/mark.svg'), 'utf8');
     const page = readFileSync(path.join(__dirname, 'public/index.html'), 'utf8');
