@@ -294,7 +294,8 @@ try {
   const env = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !(name in NATIVE_BUILD_SETTINGS)),
   );
-  env.CI = '1';
+  // No prompts and no requests: everything prebuild needs is installed.
+  Object.assign(env, { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' });
 
   const newcomer = stage(join(root, 'newcomer'));
   const lines = checkOutput('no settings', prebuild(newcomer, args, { env }));
