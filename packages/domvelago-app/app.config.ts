@@ -43,9 +43,9 @@ function nativeSettings(environment: NodeJS.ProcessEnv) {
     if (!value) missing.push(name);
     values[name] = value || NATIVE_BUILD_SETTINGS[name];
   }
-  const process = globalThis as { [noticeKey]?: boolean };
-  if (missing.length && !process[noticeKey]) {
-    process[noticeKey] = true;
+  const shared = globalThis as { [noticeKey]?: boolean };
+  if (missing.length && !shared[noticeKey]) {
+    shared[noticeKey] = true;
     console.log(
       `[native build] Development placeholders for ${missing.join(', ')}: ` +
         'fine for trying the app, not for a store build (see the README, Native builds).',
