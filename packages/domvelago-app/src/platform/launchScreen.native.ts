@@ -1,10 +1,15 @@
+import * as NativeSplash from 'expo-splash-screen';
+
 import type { LaunchScreen } from './launchScreen.types';
 
 export type { LaunchScreen } from './launchScreen.types';
 
-// The system's launch screen gives way by itself to the first view, so the app's splash counts
-// its time from its own first draw.
+// The system's splash (expo-splash-screen, the same mark on the same colour) stays until the app's
+// splash is drawn, so no blank frame shows between them while the first views mount. The app's
+// splash counts its time from its own first draw.
+NativeSplash.preventAutoHideAsync().catch(() => {});
+
 export const launchScreen: LaunchScreen = {
   shownForMs: () => 0,
-  hide: () => {},
+  hide: () => NativeSplash.hide(),
 };

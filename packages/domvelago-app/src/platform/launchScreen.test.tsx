@@ -59,3 +59,22 @@ describe('the launch splash of the web page', () => {
     expect(htmlPaths).toEqual(marks);
   });
 });
+
+describe('the native launch splash', () => {
+  it('stays up while the first views mount and goes when the app draws its splash', () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-splash-screen', () => ({
+        preventAutoHideAsync: jest.fn(async () => true),
+        hide: jest.fn(),
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const nativeSplash = require('expo-splash-screen');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { launchScreen } = require('./launchScreen.native') as { launchScreen: LaunchScreen };
+      expect(nativeSplash.preventAutoHideAsync).toHaveBeenCalledTimes(1);
+      expect(nativeSplash.hide).not.toHaveBeenCalled();
+      launchScreen.hide();
+      expect(nativeSplash.hide).toHaveBeenCalledTimes(1);
+    });
+  });
+});

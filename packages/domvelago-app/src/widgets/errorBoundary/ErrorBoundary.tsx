@@ -1,6 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 
 import { errorReporting } from '@/platform/errorReporting';
+import { launchScreen } from '@/platform/launchScreen';
 
 import { ErrorRecoveryView } from './ErrorRecoveryView';
 
@@ -27,6 +28,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   // React itself logs the error with its component stack.
   componentDidCatch(error: Error) {
     errorReporting.captureException(error);
+    // A failure before the app's splash is drawn would stay hidden behind the launch splash.
+    launchScreen.hide();
   }
 
   private remount = () => {
