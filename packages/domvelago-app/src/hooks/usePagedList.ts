@@ -47,12 +47,16 @@ export interface PagedList<T> {
   rows: readonly T[];
   hasMore: boolean;
   total: number;
-  /** A page is on its way. */
+  /** A page is on its way (a refresh aside). */
   loading: boolean;
+  /** A refresh of the first page is on its way; the rows held stay until it is in. */
+  refreshing: boolean;
   /** The first page of the current arguments has arrived. */
   loaded: boolean;
   /** Asks for the next page, unless a page is on its way or none is left. */
   more: () => void;
+  /** Asks for the first page again; its reply replaces the rows held. */
+  refresh: () => void;
 }
 
 interface Held<T> {
@@ -62,6 +66,7 @@ interface Held<T> {
   hasMore: boolean;
   total: number;
   loading: boolean;
+  refreshing: boolean;
   loaded: boolean;
 }
 
@@ -75,6 +80,7 @@ const opened = <T>(key: string | null, loading: boolean): Held<T> => ({
   hasMore: false,
   total: 0,
   loading,
+  refreshing: false,
   loaded: false,
 });
 
@@ -104,7 +110,8 @@ export function usePagedList<A, T>(options: PagedListOptions<A, T>): PagedList<T
     (args: A, pageKey: string, skip: number) => {
       const current = request.begin();
       pending.current = current;
-      put({ ...held.current, loading: true });
+      const refresh = skip === 0 && held.current.loaded;
+      put({ ...held.current, loading: !refresh, refreshing: refresh });
       const settle = () => {
         if (pending.current === current) pending.current = null;
       };
@@ -112,7 +119,7 @@ export function usePagedList<A, T>(options: PagedListOptions<A, T>): PagedList<T
         (page) => {
           if (!current()) return;
           settle();
-          const base = held.current;
+          const base = skip === 0 ? opened<T>(pageKey, false) : held.current;
           const ids = new Set(base.ids);
           const added: T[] = [];
           for (const row of page.items) {
@@ -128,13 +135,14 @@ export function usePagedList<A, T>(options: PagedListOptions<A, T>): PagedList<T
             hasMore: page.hasMore,
             total: page.total ?? base.total,
             loading: false,
+            refreshing: false,
             loaded: true,
           });
         },
         (error: unknown) => {
           if (!current()) return;
           settle();
-          put({ ...held.current, loading: false });
+          put({ ...held.current, loading: false, refreshing: false });
           const { navigation: screen, onError } = latest.current;
           if (screen && !screen.isFocused()) return;
           onError(error, { first: skip === 0 });
@@ -164,10 +172,15 @@ export function usePagedList<A, T>(options: PagedListOptions<A, T>): PagedList<T
     load(latest.current.args as A, now.key, now.rows.length);
   }, [load]);
 
+  const refresh = useCallback(() => {
+    const now = held.current;
+    if (now.key !== null) load(latest.current.args as A, now.key, 0);
+  }, [load]);
+
   const view = shown.key === key ? shown : opened<T>(key, key !== null);
-  const { rows, hasMore, total, loading, loaded } = view;
+  const { rows, hasMore, total, loading, refreshing, loaded } = view;
   return useMemo(
-    () => ({ rows, hasMore, total, loading, loaded, more }),
-    [rows, hasMore, total, loading, loaded, more],
+    () => ({ rows, hasMore, total, loading, refreshing, loaded, more, refresh }),
+    [rows, hasMore, total, loading, refreshing, loaded, more, refresh],
   );
 }
