@@ -1,30 +1,45 @@
 import { controlBackend, expect, seedSignedIn, test } from './fixtures';
 import { recordOperations } from './signInSteps';
 
-const pages = [
+// Each list asked page by page, opened by its deep link (and its tab, where it is one).
+const lists: { name: string; link: string; tab?: RegExp; op: string; row: string }[] = [
   {
-    name: 'facility',
+    name: 'facility reviews',
     link: 'facility/1001',
+    tab: /^후기/,
     op: 'getFacilityReviewItemsV2',
     row: 'FacilityReviewItem',
   },
   {
-    name: 'caregiver',
+    name: 'caregiver reviews',
     link: 'tendro/12',
+    tab: /^후기/,
     op: 'getTendroDetailInfoReviewItems',
     row: 'TendroReviewList__Item',
   },
+  {
+    name: 'service history',
+    link: 'mypage/tendro/service/history',
+    op: 'getTendroApplymentHistoryItems',
+    row: 'TendroServiceHistoryItem',
+  },
+  {
+    name: 'facility inquiry history',
+    link: 'mypage/facility/inquiry/history',
+    op: 'getFacilityInquiryItemsV2',
+    row: 'FacilityInquiryHistory__Card',
+  },
 ];
 
-for (const { name, link, op, row } of pages) {
-  test(`a guardian pages the ${name} reviews: a double click asks for one page, each review drawn once`, async ({
+for (const { name, link, tab, op, row } of lists) {
+  test(`a guardian pages the ${name}: a double click asks for one page, each row drawn once`, async ({
     page,
   }) => {
     await controlBackend({ listRows: { [op]: 12 } });
     await seedSignedIn(page);
     const operations = recordOperations(page);
     await page.goto(`/?link=domvelagoapp://${link}`);
-    await page.getByText(/^후기/).first().click();
+    if (tab) await page.getByText(tab).first().click();
     const rows = page.getByTestId(row);
     await expect(rows).toHaveCount(5);
 
