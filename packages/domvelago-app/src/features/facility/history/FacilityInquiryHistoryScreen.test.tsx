@@ -4,6 +4,8 @@ import { GraphQLError } from 'graphql';
 import { FlatList } from 'react-native';
 
 import { GetFacilityInquiryItemsV2Document } from '@/graphql/generated';
+import { pageReply } from '@/graphql/testing/pageReply';
+import { pressTwice } from '@/hooks/testing/pressTwice';
 import { showAlert } from '@/platform/alert';
 
 import { renderFacilityRoutes } from '../testing/renderFacilityRoutes';
@@ -102,5 +104,40 @@ describe('FacilityInquiryHistoryScreen', () => {
     await act(async () => {});
     expect(screen.getAllByTestId('FacilityInquiryHistory__Card')).toHaveLength(5);
     expect(screen.getByText('더보기')).toBeTruthy();
+  });
+
+  it('asks once on a double tap, draws a repeated inquiry once, and alerts nothing once left', async () => {
+    // Newest first: an inquiry sent in between shifts the next page by one.
+    const held = [5, 4, 3, 2, 1].map(inquiry);
+    const history = ({ skip, take }: Record<string, unknown>) => ({
+      data: {
+        getFacilityInquiryItemsV2: {
+          __typename: 'FacilityInquiryItems',
+          ...pageReply(held, { skip, take }),
+          hasMore: Number(skip) === 0,
+        },
+      },
+    });
+    const { operations, control, navigation } = await renderFacilityRoutes(
+      [{ name: 'FacilityInquiryHistory', component: FacilityInquiryHistoryScreen }],
+      { handlers: { getFacilityInquiryItemsV2: history }, initialRouteName: 'Main' },
+    );
+    act(() => navigation.navigate('FacilityInquiryHistory'));
+    await screen.findByText('시설5');
+    held.unshift(inquiry(6));
+    pressTwice('더보기');
+    await waitFor(() => expect(screen.queryByText('더보기')).toBeNull());
+    expect(operations.map((op) => op.variables.skip)).toEqual([0, 5]);
+    const listed = screen.UNSAFE_getByType(FlatList).props.data as { id: string }[];
+    expect(listed.map((item) => item.id)).toEqual(['q5', 'q4', 'q3', 'q2', 'q1']);
+
+    act(() => navigation.goBack());
+    act(() => navigation.navigate('FacilityInquiryHistory'));
+    await screen.findByText('더보기');
+    const late = control.hold('getFacilityInquiryItemsV2');
+    fireEvent.press(screen.getByText('더보기'));
+    act(() => navigation.goBack());
+    await act(async () => late.release({ errors: [{ message: '일시적 오류' }] }));
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

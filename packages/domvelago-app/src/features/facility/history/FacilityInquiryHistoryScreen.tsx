@@ -1,10 +1,7 @@
-import { useApolloClient } from '@apollo/client';
 import { Card, colors, Divider, Text, unit } from '@domvelago/ui-app-old';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { runInAction } from 'mobx';
-import { observer, useLocalObservable } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +10,7 @@ import {
   type GetFacilityInquiryItemsV2Query,
 } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { usePagedQuery } from '@/graphql/usePagedQuery';
 import { showAlert } from '@/platform/alert';
 import { LoadMoreButton, ScreenHeader } from '@/widgets';
 
@@ -21,6 +19,8 @@ import { FacilityInquiryHistoryItemSkeleton } from './FacilityInquiryHistoryItem
 type Inquiry = GetFacilityInquiryItemsV2Query['getFacilityInquiryItemsV2']['items'][number];
 
 const PAGE_SIZE = 5;
+const ALL: Record<string, never> = {};
+const idOf = (item: Inquiry) => item.id;
 const { md } = unit.spacing;
 
 function InquiryCard({ item, disabled }: { item: Inquiry; disabled: boolean }) {
@@ -43,67 +43,24 @@ function InquiryCard({ item, disabled }: { item: Inquiry; disabled: boolean }) {
 /** The facility inquiries the signed-in user has sent, in pages of five. */
 export const FacilityInquiryHistoryScreen = observer(function FacilityInquiryHistoryScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const client = useApolloClient();
-  const state = useLocalObservable(() => ({
-    items: [] as Inquiry[],
-    total: 0,
-    hasMore: false,
-    firstLoading: true,
-    moreLoading: false,
-  }));
-  const query = (skip: number) =>
-    client.query({
-      query: GetFacilityInquiryItemsV2Document,
-      variables: { skip, take: PAGE_SIZE },
-      fetchPolicy: 'network-only',
-    });
-
-  useEffect(() => {
-    query(0)
-      .then(({ data }) => {
-        const reply = data.getFacilityInquiryItemsV2;
-        runInAction(() => {
-          state.items = reply.items;
-          state.total = reply.total;
-          state.hasMore = reply.hasMore;
-        });
-      })
-      .catch((error: unknown) =>
-        showAlert('시설문의 내역 오류', getGraphQLErrorJoinedString(error)),
-      )
-      .finally(() =>
-        runInAction(() => {
-          state.firstLoading = false;
-        }),
-      );
+  const { rows, hasMore, loading, loaded, more } = usePagedQuery<
+    GetFacilityInquiryItemsV2Query,
+    Record<string, never>,
+    Inquiry
+  >({
+    query: GetFacilityInquiryItemsV2Document,
+    field: 'getFacilityInquiryItemsV2',
+    take: PAGE_SIZE,
     // The list is read once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    args: ALL,
+    idOf,
+    onError: (error, { first }) =>
+      first
+        ? showAlert('시설문의 내역 오류', getGraphQLErrorJoinedString(error))
+        : showAlert('시설 목록 오류', error instanceof Error ? error.message : String(error)),
+  });
+  const firstLoading = loading && !loaded;
 
-  const loadMore = () => {
-    if (state.moreLoading) return;
-    runInAction(() => {
-      state.moreLoading = true;
-    });
-    query(state.items.length)
-      .then(({ data }) => {
-        const reply = data.getFacilityInquiryItemsV2;
-        runInAction(() => {
-          state.items = [...state.items, ...reply.items];
-          state.hasMore = reply.hasMore;
-        });
-      })
-      .catch((error: unknown) =>
-        showAlert('시설 목록 오류', error instanceof Error ? error.message : String(error)),
-      )
-      .finally(() =>
-        runInAction(() => {
-          state.moreLoading = false;
-        }),
-      );
-  };
-
-  const loading = state.firstLoading || state.moreLoading;
   return (
     <SafeAreaView style={styles.root} edges={['top']}>
       <ScreenHeader
@@ -113,15 +70,15 @@ export const FacilityInquiryHistoryScreen = observer(function FacilityInquiryHis
         onBack={() => navigation.goBack()}
       />
       <FlatList
-        data={state.items}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        data={rows}
+        keyExtractor={idOf}
         initialNumToRender={PAGE_SIZE}
         maxToRenderPerBatch={PAGE_SIZE}
-        contentContainerStyle={[styles.list, state.items.length === 0 ? styles.grow : undefined]}
+        contentContainerStyle={[styles.list, rows.length === 0 ? styles.grow : undefined]}
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         renderItem={({ item }) => <InquiryCard item={item} disabled={loading} />}
         ListEmptyComponent={
-          state.firstLoading ? (
+          firstLoading ? (
             <FacilityInquiryHistoryItemSkeleton />
           ) : (
             <View style={styles.empty}>
@@ -130,9 +87,9 @@ export const FacilityInquiryHistoryScreen = observer(function FacilityInquiryHis
           )
         }
         ListFooterComponent={
-          state.hasMore ? (
+          hasMore ? (
             <View style={styles.more}>
-              <LoadMoreButton loading={loading} onPress={loadMore} />
+              <LoadMoreButton loading={loading} onPress={more} />
             </View>
           ) : null
         }

@@ -9,7 +9,9 @@ import {
   GetFacilitySearchStaticDocument,
   type GetFacilityDetailQuery,
 } from '@/graphql/generated';
+import { pageReply } from '@/graphql/testing/pageReply';
 import { showAlert } from '@/platform/alert';
+import { pressTwice } from '@/hooks/testing/pressTwice';
 import { pageListOf } from '@/widgets/list/testing/pageListOf';
 
 import {
@@ -346,5 +348,82 @@ describe('FacilityDetailScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(screen.getAllByTestId('FacilityReviewItem')).toHaveLength(3);
     expect(screen.queryByText('보호자6 님의 리뷰')).toBeNull();
+  });
+});
+
+/** A facility's reviews, newest first; `post` adds a review on top, shifting every page by one. */
+function reviewServer(count: number) {
+  const held = Array.from({ length: count }, (_, i) => review(count - i));
+  return {
+    post: () => held.unshift(review(held.length + 1)),
+    handler: (variables: Record<string, unknown>) => ({
+      data: {
+        getFacilityReviewItemsV2: {
+          __typename: 'FacilityReviewItems',
+          ...pageReply(held, variables),
+        },
+      },
+    }),
+  };
+}
+
+/** The detail of a signed-in user, opened on its reviews, against the shared test link. */
+async function openReviews(reviews: ReturnType<typeof reviewServer>['handler']) {
+  installSearchCluster(gradesAndStatistics);
+  const setup = facilityTestStores();
+  setup.stores.facilityStore.setStatics(statics);
+  runInAction(() => (setup.auth.isCompletedAuthenticated = true));
+  const rendered = await renderFacilityRoutes(
+    [{ name: 'FacilityDetail', component: FacilityDetailScreen }],
+    {
+      stores: setup.stores,
+      initialRouteName: 'Main',
+      handlers: {
+        getFacilityDetail: () => ({ data: { getFacilityDetail: detail() } }),
+        getFacilityReviewItemsV2: reviews,
+      },
+    },
+  );
+  await act(async () => rendered.navigation.navigate('FacilityDetail', { id: '1001' }));
+  fireEvent.press(await screen.findByText('후기(2)'));
+  await screen.findAllByTestId('FacilityReviewItem');
+  return rendered;
+}
+
+const reviewSkips = (operations: { name: string; variables: Record<string, unknown> }[]) =>
+  operations.filter((op) => op.name === 'getFacilityReviewItemsV2').map((op) => op.variables.skip);
+
+describe('FacilityDetailScreen review pages', () => {
+  it('draws each review once when a review posted in between shifts the next page', async () => {
+    const server = reviewServer(8);
+    await openReviews(server.handler);
+    server.post();
+    fireEvent.press(screen.getByText('더보기'));
+    await screen.findByText('보호자1 님의 리뷰');
+    const rows = screen.getAllByTestId('FacilityReviewItem');
+    expect(pageListOf(rows[0]).keys).toEqual(['r8', 'r7', 'r6', 'r5', 'r4', 'r3', 'r2', 'r1']);
+    expect(screen.getAllByText('보호자4 님의 리뷰')).toHaveLength(1);
+  });
+
+  it('asks for one further page on a double tap of "더보기"', async () => {
+    const server = reviewServer(12);
+    const { operations } = await openReviews(server.handler);
+    pressTwice('더보기');
+    await screen.findByText('보호자3 님의 리뷰');
+    expect(reviewSkips(operations)).toEqual([0, 5]);
+  });
+
+  it('shows no alert for a further page that fails once the detail was left', async () => {
+    const server = reviewServer(12);
+    const { control, navigation } = await openReviews(server.handler);
+    const held = control.hold('getFacilityReviewItemsV2');
+    fireEvent.press(screen.getByText('더보기'));
+    act(() => navigation.goBack());
+    await act(async () =>
+      held.release({
+        errors: [{ message: '없는 시설', extensions: { code: 'FACILITY_NOT_FOUND' } }],
+      }),
+    );
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

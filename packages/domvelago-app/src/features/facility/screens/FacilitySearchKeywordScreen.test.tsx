@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { byIndex, createFakeFetch, type FetchRequest } from '@/graphql/testing/fakeFetch';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -225,4 +226,45 @@ describe('FacilitySearchKeywordScreen', () => {
     });
     expect(navigation.getCurrentRoute()?.name).toBe('Main');
   });
+
+  it.each([
+    ['reply', (held: { release: () => void }) => held.release()],
+    [
+      'failure',
+      (held: { fail: (message: string) => void }) => {
+        expectConsole('error', '[FACILITY SEARCH STORE] offline');
+        held.fail('offline');
+      },
+    ],
+  ])(
+    'drops the pending %s of the earlier keyword as soon as the keyword changes',
+    async (_, settle) => {
+      const wordOf = ({ variables }: FetchRequest) =>
+        (variables as any).query?.bool?.must?.[3]?.bool?.should?.[0]?.wildcard?.name;
+      const cluster = createFakeFetch(
+        (request) =>
+          byIndex(request.url) === 'item'
+            ? hitsReply([facility('1', `${wordOf(request)} 결과`)])
+            : hitsReply([]),
+        byIndex,
+      );
+      await openKeyword(() => hitsReply([]));
+      cluster.install();
+      try {
+        const held = cluster.control.hold('item', (request) => wordOf(request) === '*강*');
+        await type('강');
+        expect(held.arrived).toBe(true);
+        fireEvent.changeText(screen.getByTestId('input-field'), '강남');
+        await act(async () => settle(held as never));
+        // Still within the pause before the new keyword is searched.
+        expect(screen.queryByText('*강* 결과')).toBeNull();
+        expect(showAlert).not.toHaveBeenCalled();
+        await pause(KEYWORD_DEBOUNCE_MS);
+        expect(screen.getByText('*강남* 결과')).toBeTruthy();
+        expect(screen.queryByText('*강* 결과')).toBeNull();
+      } finally {
+        cluster.restore();
+      }
+    },
+  );
 });

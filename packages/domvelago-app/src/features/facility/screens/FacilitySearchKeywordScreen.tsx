@@ -37,10 +37,11 @@ export const FacilitySearchKeywordScreen = observer(function FacilitySearchKeywo
   const [loading, setLoading] = useState(false);
   const request = useLatestRequest();
 
-  // One pair of look-ups per pause in typing; a reply or failure for an earlier keyword is dropped.
+  // One pair of look-ups per pause in typing. A reply or failure for an earlier keyword is dropped
+  // as soon as the keyword changes, not only once the new look-ups start.
   useEffect(() => {
+    request.drop();
     if (!keyword) {
-      request.drop();
       setFacilityItems([]);
       setAddressItems([]);
       setLoading(false);

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 
+import { pressTwice } from '@/hooks/testing/pressTwice';
 import { settleTimers } from '@/testing/settleTimers';
+import { pageListOf } from '@/widgets/list/testing/pageListOf';
 
 import { bodiesTo, installSearchCluster } from '../testing/fakeSearchCluster';
 import { facilityTestStores, renderFacilityRoutes } from '../testing/renderFacilityRoutes';
@@ -11,6 +13,18 @@ import { FacilitySearchResultScreen } from './FacilitySearchResultScreen';
 jest.mock('@/config/env', () =>
   jest.requireActual('../testing/fakeSearchCluster').mockedSearchEnv(),
 );
+// Which rows draw, by facility id, and how often.
+const mockDrawn: string[] = [];
+jest.mock('../components/result/FacilityResultItem', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../components/result/FacilityResultItem');
+  return {
+    FacilityResultItem: (props: { data: { id: string } }) => {
+      mockDrawn.push(props.data.id);
+      return createElement(actual.FacilityResultItem, props);
+    },
+  };
+});
 
 const facility = (n: number) => ({
   id: String(n),
@@ -153,5 +167,50 @@ describe('FacilitySearchResultScreen', () => {
       params: { id: '1' },
     });
     await settleTimers();
+  });
+
+  it('keeps the rows it builds bounded over forty pages, keyed by their ids', async () => {
+    pagedCluster(400);
+    await openList();
+    await screen.findByText('시설10');
+    const built: number[] = [];
+    for (let press = 1; press < 40; press++) {
+      await pressMore();
+      built.push(screen.getAllByTestId('FacilityResultItem').length);
+    }
+    expect(listedIds()).toHaveLength(400);
+    expect(Math.max(...built)).toBeLessThanOrEqual(built[0]);
+    const first = screen.getAllByTestId('FacilityResultItem')[0];
+    expect(pageListOf(first).keys).toEqual(Array.from({ length: 400 }, (_, i) => String(i + 1)));
+  });
+
+  it('appends a page without drawing the rows held again', async () => {
+    pagedCluster(25);
+    await openList();
+    await screen.findByText('시설10');
+    mockDrawn.length = 0;
+    await pressMore();
+    expect(listedIds()).toHaveLength(20);
+    expect(mockDrawn.filter((id) => Number(id) <= 10)).toEqual([]);
+  });
+
+  it('draws a facility once when the next page repeats it, and asks once on a double tap', async () => {
+    // The second page starts one facility early, as after a facility was added before it.
+    const search = installSearchCluster((_, body) => {
+      const from = body.from === 0 ? 0 : body.from - 1;
+      const ids = Array.from({ length: 15 }, (_, i) => i + 1).slice(from, from + body.size);
+      return {
+        hits: {
+          total: { value: 15 },
+          hits: ids.map((n) => ({ _id: String(n), _source: facility(n) })),
+        },
+      };
+    });
+    await openList();
+    await screen.findByText('시설10');
+    pressTwice('더보기');
+    await settleTimers();
+    expect(bodiesTo(search, 'item').map((body) => body.from)).toEqual([0, 10]);
+    expect(listedIds()).toEqual(Array.from({ length: 15 }, (_, i) => String(i + 1)));
   });
 });

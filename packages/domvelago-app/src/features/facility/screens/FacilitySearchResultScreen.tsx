@@ -1,17 +1,20 @@
 import { Box, Button, Chip, Divider, Icon, Typography } from '@domvelago/ui-kit';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { usePagedList } from '@/hooks/usePagedList';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
+import { RowList } from '@/widgets/list/RowList';
 
 import { FacilityResultItem } from '../components/result/FacilityResultItem';
 import type { FacilityScreenProps } from '../navigationTypes';
 import type { FacilityDocument, FacilityOrderType, SearchHit, SearchReply } from '../search/types';
 
 const PAGE_SIZE = 10;
+const idOf = (hit: SearchHit<FacilityDocument>) => String(hit._id);
 
 export const ORDER_OPTIONS: { text: string; value: FacilityOrderType }[] = [
   { text: '등급순', value: 'grade' },
@@ -26,58 +29,48 @@ export const FacilitySearchResultScreen = observer(function FacilitySearchResult
 }: FacilityScreenProps<'FacilityResult'>) {
   const { type, title } = route.params;
   const { facilitySearchStore: store, authStore } = useGlobalStores();
-  const [items, setItems] = useState<SearchHit<FacilityDocument>[]>([]);
-  const [hasMore, setHasMore] = useState(false);
-  const [loading, setLoading] = useState(false);
   const [showOrderBy, setShowOrderBy] = useState(false);
-  // Each initialisation starts a new list; pages of an older one are dropped.
-  const generation = useRef(0);
-  const pageLoading = useRef(false);
-
-  const fetchPage = useCallback(
-    async (currentIndex: number) => {
-      const mine = generation.current;
-      const current = () => mine === generation.current;
-      pageLoading.current = true;
-      setLoading(true);
-      try {
-        const reply = await store.fetchFacilityInfo<SearchReply<FacilityDocument>>({
-          type,
-          currentIndex,
-        });
-        if (!current()) return;
-        setHasMore((reply.hits?.total?.value ?? 0) > currentIndex + PAGE_SIZE);
-        const hits = reply.hits?.hits;
-        if (!hits) throw new Error('FACILITY_RESULT_FETCH_ERROR');
-        setItems((held) => [...held, ...hits]);
-      } catch (error) {
-        if (current()) console.error('FACILITY_RESULT_ERROR', error);
-      } finally {
-        if (current()) {
-          pageLoading.current = false;
-          setLoading(false);
-        }
-      }
-    },
-    [store, type],
-  );
-
   const { orderType } = store;
   const signedIn = authStore.isCompletedAuthenticated;
+
+  // A new sort order or sign-in state starts a new list; pages of an older one are dropped.
+  const args = useMemo(() => ({ type, orderType, signedIn }), [type, orderType, signedIn]);
+  const { rows, hasMore, loading, more } = usePagedList({
+    args,
+    idOf,
+    fetchPage: async (_, currentIndex) => {
+      const reply = await store.fetchFacilityInfo<SearchReply<FacilityDocument>>({
+        type,
+        currentIndex,
+      });
+      const hits = reply?.hits?.hits;
+      if (!Array.isArray(hits)) throw new Error('FACILITY_RESULT_FETCH_ERROR');
+      const total = reply.hits?.total?.value ?? 0;
+      return { items: hits, hasMore: total > currentIndex + PAGE_SIZE, total };
+    },
+    onError: (error) => console.error('FACILITY_RESULT_ERROR', error),
+  });
+
   useEffect(() => {
     console.debug('FacilitySearchResultScreen is initialized now');
-    generation.current += 1;
     setShowOrderBy(false);
-    setItems([]);
-    setHasMore(false);
-    void fetchPage(0);
-  }, [fetchPage, orderType, signedIn]);
+  }, [orderType, signedIn]);
 
   useEffect(() => () => store.setOrderType('grade'), [store]);
 
-  const loadMore = () => {
-    if (!pageLoading.current) void fetchPage(items.length);
-  };
+  const Row = useMemo(
+    () =>
+      function ResultRow({ row }: { row: SearchHit<FacilityDocument> }) {
+        return (
+          <FacilityResultItem
+            data={row._source}
+            auth={signedIn}
+            onPress={(id) => navigation.navigate('FacilityDetail', { id })}
+          />
+        );
+      },
+    [navigation, signedIn],
+  );
 
   return (
     <SafeAreaView style={styles.root} edges={['top']}>
@@ -113,17 +106,11 @@ export const FacilitySearchResultScreen = observer(function FacilitySearchResult
           })}
         </Box>
       ) : null}
-      <FlatList
-        data={items}
-        keyExtractor={(hit, index) => `${hit._id}-${index}`}
-        renderItem={({ item }) => (
-          <FacilityResultItem
-            data={item._source}
-            auth={signedIn}
-            onPress={(id) => navigation.navigate('FacilityDetail', { id })}
-          />
-        )}
-        ItemSeparatorComponent={Divider}
+      <RowList
+        rows={rows}
+        keyOf={idOf}
+        Row={Row}
+        Separator={Divider}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
           loading ? (
@@ -141,12 +128,7 @@ export const FacilitySearchResultScreen = observer(function FacilitySearchResult
             <Box>
               <Divider />
               <Box p="sm">
-                <Button
-                  variant="outline"
-                  color="fontSecondary"
-                  isLoading={loading}
-                  onPress={loadMore}
-                >
+                <Button variant="outline" color="fontSecondary" isLoading={loading} onPress={more}>
                   더보기
                 </Button>
               </Box>

@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloProvider } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { UIProvider } from '@domvelago/ui-kit';
 import {
@@ -9,10 +10,18 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { observable } from 'mobx';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createGraphqlCache } from '@/graphql/client';
+import {
+  handlerLink,
+  type GraphqlHandler,
+  type GraphqlReply,
+  type RecordedOperation,
+} from '@/graphql/testing/handlerLink';
+import { createReplyControl } from '@/graphql/testing/replyControl';
 import { createGlobalStores, type GlobalStores } from '@/stores/globalStores';
 import { globalStoresContext } from '@/stores/useGlobalStores';
 
@@ -67,18 +76,35 @@ export async function renderFacilityRoutes(
     initialRouteName = routes[0]?.name,
     initialParams,
     mocks = [],
+    handlers,
   }: {
     stores?: GlobalStores;
     initialRouteName?: string;
     initialParams?: object;
     mocks?: MockedResponse[];
+    /** Answers by operation name through the shared test link instead of `mocks`. */
+    handlers?: Record<string, GraphqlHandler>;
   } = {},
 ) {
+  const operations: RecordedOperation[] = [];
+  const control = createReplyControl<Record<string, unknown>, GraphqlReply>();
+  const client = handlers
+    ? new ApolloClient({
+        link: handlerLink(handlers, operations, control),
+        cache: createGraphqlCache(),
+      })
+    : undefined;
+  const Server = ({ children }: { children: ReactNode }) =>
+    client ? (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    ) : (
+      <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    );
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const own = new Set(routes.map((route) => route.name));
   const utils = render(
-    <MockedProvider mocks={mocks}>
+    <Server>
       <SafeAreaProvider initialMetrics={METRICS}>
         <UIProvider channels={['mixpanel']} instances={[]}>
           <globalStoresContext.Provider value={stores}>
@@ -103,8 +129,8 @@ export async function renderFacilityRoutes(
           </globalStoresContext.Provider>
         </UIProvider>
       </SafeAreaProvider>
-    </MockedProvider>,
+    </Server>,
   );
   await act(async () => {});
-  return { ...utils, stores, navigation };
+  return { ...utils, stores, navigation, operations, control };
 }

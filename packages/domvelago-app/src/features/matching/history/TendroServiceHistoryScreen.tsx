@@ -1,9 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGetTendroApplymentHistoryItemsLazyQuery } from '@/graphql/generated';
+import {
+  GetTendroApplymentHistoryItemsDocument,
+  type GetTendroApplymentHistoryItemsQuery,
+} from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { usePagedQuery } from '@/graphql/usePagedQuery';
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
 import { showAlert } from '@/platform/alert';
 import { LoadMoreButton, RowList, ScreenHeader } from '@/widgets';
@@ -21,7 +25,7 @@ const PAGE = 5;
 const ERROR_TITLE = '텐드로 서비스 이용내역 오류';
 const messageOf = (failure: unknown) =>
   failure instanceof Error ? failure.message : String(failure);
-const ignore = () => {};
+const ALL: Record<string, never> = {};
 const keyOf = (item: HistoryItem) => item.id;
 const HistoryRow = ({ row }: { row: HistoryItem }) => <TendroServiceHistoryItem data={row} />;
 const listPadding = { padding: 16 };
@@ -29,52 +33,28 @@ const listPadding = { padding: 16 };
 /** Every application of the guardian, five at a time; the first page again on every focus. */
 export function TendroServiceHistoryScreen() {
   const navigation = useNavigation();
-  const [load, { data, fetchMore, loading, called, error }] =
-    useGetTendroApplymentHistoryItemsLazyQuery({
-      fetchPolicy: 'network-only',
-      notifyOnNetworkStatusChange: true,
-    });
-  const [first, setFirst] = useState(true);
-  const loaded = useRef(false);
-  const [moreLoading, setMoreLoading] = useState(false);
-
+  const { rows, hasMore, loading, loaded, more, refresh } = usePagedQuery<
+    GetTendroApplymentHistoryItemsQuery,
+    Record<string, never>,
+    HistoryItem
+  >({
+    query: GetTendroApplymentHistoryItemsDocument,
+    field: 'getTendroApplymentHistoryItems',
+    take: PAGE,
+    args: ALL,
+    idOf: keyOf,
+    onError: (failure, { first }) =>
+      showAlert(ERROR_TITLE, first ? getGraphQLErrorJoinedString(failure) : messageOf(failure)),
+  });
+  // The first focus comes with the first page; every later one asks for it again.
+  const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      const variables = { skip: 0, take: PAGE };
-      // Once loaded, the first page is asked through fetchMore, which always writes its answer:
-      // the client would skip an answer equal to the first page it wrote before and leave the
-      // pages loaded since. With `skip` 0 the answer starts the list again.
-      if (!loaded.current) {
-        loaded.current = true;
-        load({ variables })
-          .catch(ignore)
-          .finally(() => setFirst(false));
-        return;
-      }
-      fetchMore({ variables }).catch((failure: unknown) =>
-        showAlert(ERROR_TITLE, messageOf(failure)),
-      );
-    }, [load, fetchMore]),
+      if (focused.current) refresh();
+      focused.current = true;
+    }, [refresh]),
   );
-  useEffect(() => {
-    if (error) showAlert(ERROR_TITLE, getGraphQLErrorJoinedString(error));
-  }, [error]);
-
-  const page = data?.getTendroApplymentHistoryItems;
-  const items = page?.items ?? [];
-  const busy = (first && loading) || moreLoading;
-
-  const loadMore = async () => {
-    if (loading || moreLoading || !page?.hasMore || error) return;
-    setMoreLoading(true);
-    try {
-      await fetchMore({ variables: { skip: items.length, take: PAGE } });
-    } catch (failure) {
-      showAlert(ERROR_TITLE, messageOf(failure));
-    } finally {
-      setMoreLoading(false);
-    }
-  };
+  const busy = loading;
 
   const empty = (
     <Box alignItems="center" p="lg">
@@ -83,14 +63,9 @@ export function TendroServiceHistoryScreen() {
       </Typography>
     </Box>
   );
-  const more = page?.hasMore ? (
+  const footer = hasMore ? (
     <Box pt="xs">
-      <LoadMoreButton
-        loading={busy}
-        onPress={() => {
-          loadMore().catch(ignore);
-        }}
-      />
+      <LoadMoreButton loading={busy} onPress={more} />
     </Box>
   ) : null;
 
@@ -103,16 +78,14 @@ export function TendroServiceHistoryScreen() {
         onBack={() => navigation.goBack()}
       />
       <RowList
-        rows={items}
+        rows={rows}
         keyOf={keyOf}
         Row={HistoryRow}
         gap={defaultTheme.space.xs}
         contentContainerStyle={listPadding}
-        ListHeaderComponent={
-          !page && (!called || loading) ? <TendroServiceHistoryItemSkeleton /> : null
-        }
-        ListEmptyComponent={page || (called && !loading) ? empty : null}
-        ListFooterComponent={more}
+        ListHeaderComponent={!loaded && loading ? <TendroServiceHistoryItemSkeleton /> : null}
+        ListEmptyComponent={loaded ? empty : null}
+        ListFooterComponent={footer}
       />
     </SafeAreaView>
   );

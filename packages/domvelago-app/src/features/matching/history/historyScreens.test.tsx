@@ -15,6 +15,7 @@ import { flush, settleAfter, testTokens, testUser, VERIFIED } from '@/auth/testi
 import { graphqlCachePolicies } from '@/graphql/graphqlCachePolicies';
 import { createGlobalStores } from '@/stores/globalStores';
 import { globalStoresContext } from '@/stores/useGlobalStores';
+import { pressTwice } from '@/hooks/testing/pressTwice';
 import { settleTimers } from '@/testing/settleTimers';
 
 import { TendroServiceHistoryDetail } from './TendroServiceHistoryDetailScreen';
@@ -140,6 +141,34 @@ describe('service history list', () => {
     expect(operations.slice(sentBefore)).toEqual(['getTendroApplymentHistoryItems']);
     expect(screen.getAllByTestId('TendroServiceHistoryItem')).toHaveLength(5);
     expect(screen.getByText('더보기')).toBeTruthy();
+  });
+
+  it('asks for one page on a double tap, and for none while a refresh on focus runs', async () => {
+    const skips: unknown[] = [];
+    let gate: Promise<void> = Promise.resolve();
+    await renderWith(TendroServiceHistory, {
+      getTendroApplymentHistoryItems: (variables) => {
+        skips.push(variables.skip);
+        return gate.then(() => pages(variables));
+      },
+    });
+    pressTwice('더보기');
+    await flush();
+    await settleTimers();
+    expect(skips).toEqual([0, 5]);
+    expect(screen.getAllByTestId('TendroServiceHistoryItem')).toHaveLength(10);
+
+    let open: () => void = () => {};
+    gate = new Promise((resolve) => (open = resolve));
+    await settleAfter(() => fireEvent.press(screen.getAllByText('자세히')[0]));
+    await settleAfter(() => navigationRef.goBack());
+    // The refresh is on its way: the rows held stay, and "더보기" asks for nothing.
+    expect(screen.getAllByTestId('TendroServiceHistoryItem')).toHaveLength(10);
+    fireEvent.press(screen.getByText('더보기'));
+    open();
+    await flush();
+    expect(skips).toEqual([0, 5, 0]);
+    expect(screen.getAllByTestId('TendroServiceHistoryItem')).toHaveLength(5);
   });
 
   it('an unmatched item shows its application number and 돔벨라; a matched one its caregiver', async () => {

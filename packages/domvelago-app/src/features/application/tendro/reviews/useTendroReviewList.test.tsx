@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { pressTwice } from '@/hooks/testing/pressTwice';
 import { showAlert } from '@/platform/alert';
 import { pageListOf } from '@/widgets/list/testing/pageListOf';
 
@@ -180,5 +181,48 @@ describe('the reviews of the caregiver profile', () => {
     await flush();
     expect(reviewRequests(operations).map(({ skip }) => skip)).toEqual([0, 5, 0]);
     expect(screen.getAllByTestId('TendroReviewList__Item')).toHaveLength(5);
+  });
+
+  it('asks for nothing until the caregiver id is known, showing the placeholder', async () => {
+    const harness = createTendroHarness({ getTendroDetailInfoReviewItems: reviewServer(7) });
+    const view = render(
+      <harness.Wrapper>
+        <Profile id="" />
+      </harness.Wrapper>,
+    );
+    await flush();
+    expect(reviewRequests(harness.operations)).toEqual([]);
+    expect(screen.getByTestId('TendroReviewSkeleton__Root')).toBeTruthy();
+    view.rerender(
+      <harness.Wrapper>
+        <Profile id="12" />
+      </harness.Wrapper>,
+    );
+    await flush();
+    expect(reviewRequests(harness.operations)).toEqual([{ tendroId: '12', skip: 0, take: 5 }]);
+    expect(screen.getAllByTestId('TendroReviewList__Item')).toHaveLength(5);
+  });
+
+  it('asks for one further page on a double tap of "더보기"', async () => {
+    const { operations } = setup(reviewServer(12));
+    await flush();
+    pressTwice('더보기');
+    await flush();
+    expect(reviewRequests(operations).map(({ skip }) => skip)).toEqual([0, 5]);
+    expect(screen.getAllByTestId('TendroReviewList__Item')).toHaveLength(10);
+  });
+
+  it.each([
+    ['a refused page', { errors: [{ message: '실패' }] }],
+    ['a page without a list', { data: { getTendroDetailInfoReviewItems: null } }],
+  ])('shows no alert for %s that arrives after the reviews were left', async (_, reply) => {
+    const { control } = setup(reviewServer(12));
+    await flush();
+    const held = control.hold('getTendroDetailInfoReviewItems');
+    fireEvent.press(screen.getByText('더보기'));
+    fireEvent.press(screen.getByText('정보'));
+    held.release(reply);
+    await flush();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -1,18 +1,12 @@
-import {
-  NetworkStatus,
-  useApolloClient,
-  type ApolloQueryResult,
-  type ObservableQuery,
-} from '@apollo/client';
 import { Box, Button, Divider, Typography } from '@domvelago/ui-kit';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 
 import {
   GetTendroDetailInfoReviewItemsDocument,
   type GetTendroDetailInfoReviewItemsQuery,
-  type GetTendroDetailInfoReviewItemsQueryVariables,
 } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { usePagedQuery } from '@/graphql/usePagedQuery';
 import { showAlert } from '@/platform/alert';
 import type { PageRows } from '@/widgets/list/pageRows';
 
@@ -22,88 +16,37 @@ import { TendroReviewSkeleton } from './TendroReviewSkeleton';
 
 export const REVIEW_PAGE_SIZE = 5;
 const ERROR_TITLE = '텐드로 후기 목록 오류';
-const NO_REVIEWS: TendroReview[] = [];
 const keyOf = (review: TendroReview) => review.id;
-
-type ReviewQuery = ObservableQuery<
-  GetTendroDetailInfoReviewItemsQuery,
-  GetTendroDetailInfoReviewItemsQueryVariables
->;
-type Reply = {
-  query: ReviewQuery;
-  result?: ApolloQueryResult<GetTendroDetailInfoReviewItemsQuery>;
-  error?: unknown;
-};
 
 /**
  * The guardians' reviews of one caregiver, five at a time, as rows of the profile page's list.
- * While `shown` is false nothing is asked and no row is given; each time it turns true the first
- * page is asked of the server again, as a new watch of the query.
+ * While `shown` is false, or the caregiver's id is not known yet, nothing is asked and no row is
+ * given; each time it is shown the first page is asked of the server again.
  */
 export function useTendroReviewList(tendroId: string, shown: boolean): PageRows<TendroReview> {
-  const client = useApolloClient();
-  // A watch per opening of the reviews and caregiver, made when either changes.
-  const opening = shown ? tendroId : null;
-  const [watch, setWatch] = useState<{ opening: string | null; query?: ReviewQuery }>({
-    opening: null,
+  const args = useMemo(() => (shown && tendroId ? { tendroId } : null), [shown, tendroId]);
+  const { rows, hasMore, loading, loaded, more } = usePagedQuery<
+    GetTendroDetailInfoReviewItemsQuery,
+    { tendroId: string },
+    TendroReview
+  >({
+    query: GetTendroDetailInfoReviewItemsDocument,
+    field: 'getTendroDetailInfoReviewItems',
+    take: REVIEW_PAGE_SIZE,
+    args,
+    idOf: keyOf,
+    onError: (error, { first }) =>
+      showAlert(ERROR_TITLE, first ? getGraphQLErrorJoinedString(error) : errorMessageOf(error)),
   });
-  let query = watch.query;
-  if (watch.opening !== opening) {
-    query =
-      opening === null
-        ? undefined
-        : client.watchQuery<
-            GetTendroDetailInfoReviewItemsQuery,
-            GetTendroDetailInfoReviewItemsQueryVariables
-          >({
-            query: GetTendroDetailInfoReviewItemsDocument,
-            variables: { tendroId: opening, skip: 0, take: REVIEW_PAGE_SIZE },
-            fetchPolicy: 'network-only',
-            nextFetchPolicy: 'cache-first',
-            notifyOnNetworkStatusChange: true,
-          });
-    setWatch({ opening, query });
-  }
-  const [reply, setReply] = useState<Reply>();
-  useEffect(() => {
-    if (!query) return;
-    const subscription = query.subscribe({
-      next: (result) => setReply({ query, result }),
-      error: (error: unknown) => {
-        setReply({ query, error });
-        showAlert(ERROR_TITLE, getGraphQLErrorJoinedString(error));
-      },
-    });
-    return () => subscription.unsubscribe();
-  }, [query]);
-
-  // A reply of an earlier watch is not this opening's.
-  const current = reply?.query === query ? reply : undefined;
-  const page = current?.result?.data?.getTendroDetailInfoReviewItems;
-  const items = page?.items ?? NO_REVIEWS;
-  const networkStatus = current
-    ? (current.result?.networkStatus ?? NetworkStatus.error)
-    : NetworkStatus.loading;
-  const loading =
-    networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.fetchMore;
-
-  const more = () => {
-    if (!query || networkStatus !== NetworkStatus.ready || !page?.hasMore) return;
-    query
-      .fetchMore({
-        variables: { tendroId, skip: items.length, take: REVIEW_PAGE_SIZE },
-      })
-      .catch((error: unknown) => showAlert(ERROR_TITLE, errorMessageOf(error)));
-  };
 
   let empty: ReactElement | null = null;
-  if (query && loading && items.length === 0) {
+  if (shown && !loaded && (loading || !tendroId)) {
     empty = (
       <Box px="md">
         <TendroReviewSkeleton />
       </Box>
     );
-  } else if (page && items.length === 0) {
+  } else if (loaded && rows.length === 0) {
     empty = (
       <Box testID="TendroReviewList__Empty" px="md" py="xl" alignItems="center">
         <Typography variant="body2" color="fontSecondary" textAlign="center">
@@ -114,9 +57,9 @@ export function useTendroReviewList(tendroId: string, shown: boolean): PageRows<
   }
   // The foot of the reviews, under the last one held.
   const footer =
-    items.length > 0 ? (
+    rows.length > 0 ? (
       <Box testID="TendroReviewList__Root" px="md" pt="md" gap="md">
-        {page?.hasMore ? (
+        {hasMore ? (
           <>
             <Divider />
             <Button variant="textlink" disabled={loading} onPress={more}>
@@ -128,7 +71,7 @@ export function useTendroReviewList(tendroId: string, shown: boolean): PageRows<
     ) : null;
 
   return {
-    rows: items,
+    rows,
     keyOf,
     Row: TendroReviewItem,
     Separator: TendroReviewSeparator,

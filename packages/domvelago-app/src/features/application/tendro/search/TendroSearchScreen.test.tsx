@@ -2,6 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { WebLinks } from '@/config/WebLinks';
+import { UNREADABLE_PAGE_MESSAGE } from '@/hooks/usePagedList';
+import { pressTwice } from '@/hooks/testing/pressTwice';
 import { showAlert } from '@/platform/alert';
 import { settleTimers } from '@/testing/settleTimers';
 
@@ -253,5 +255,62 @@ describe('TendroSearchScreen', () => {
     fireEvent.press(screen.getByText('필터'));
     await flush();
     expect(world.navigation.getCurrentRoute()?.name).toBe('TendroSearchFilter');
+  });
+
+  it('asks for one further page on a double tap of "목록 더보기"', async () => {
+    const { operations } = await openSearchWorld({ getTendroSearchItems: searchServer(12) });
+    pressTwice('목록 더보기');
+    await flush();
+    expect(searchCalls(operations).map(({ skip }) => skip)).toEqual([0, 5]);
+    expect(items()).toHaveLength(10);
+  });
+
+  it('shows the placeholder, not the pages held before, until the first page of a filter is in', async () => {
+    const world = await openSearchWorld({ getTendroSearchItems: searchServer(12) });
+    fireEvent.press(screen.getByText('목록 더보기'));
+    await flush();
+    expect(items()).toHaveLength(10);
+    const filterBy = (sexes: { text: string; value: string }[]) =>
+      act(() => {
+        world.navigation.dispatch(
+          CommonActions.navigate('TendroSearch', { filterValue: { sexes } }),
+        );
+      });
+    filterBy([{ text: '여성', value: 'FEMALE' }]);
+    await flush();
+    expect(items()).toHaveLength(2);
+
+    const held = world.control.hold('getTendroSearchItems');
+    filterBy([]);
+    await flush();
+    expect(held.arrived).toBe(true);
+    expect(items()).toHaveLength(0);
+    expect(screen.getByTestId('TendroSearchSkeleton__Root')).toBeTruthy();
+    held.release();
+    await flush();
+    expect(items()).toHaveLength(5);
+  });
+
+  it.each([
+    ['a refused page', { errors: [{ message: '일시적 오류' }] }],
+    ['a page without a list', { data: { getTendroSearchItems: null } }],
+  ])('shows no alert for %s that arrives after the list was left', async (_, reply) => {
+    const world = await openSearchWorld({ getTendroSearchItems: searchServer(12) });
+    const held = world.control.hold('getTendroSearchItems');
+    fireEvent.press(screen.getByText('목록 더보기'));
+    await flush();
+    act(() => world.navigation.goBack());
+    await flush();
+    held.release(reply);
+    await flush();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('alerts a first page without a list in words of its own', async () => {
+    await openSearchWorld({
+      getTendroSearchItems: () => ({ data: { getTendroSearchItems: null } }),
+    });
+    expect(showAlert).toHaveBeenCalledWith('텐드로 목록 오류', UNREADABLE_PAGE_MESSAGE);
+    expect(screen.getByText('조건에 맞는 텐드로가 없습니다')).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import { Text } from 'react-native';
 
 import { testTokens, testUser, VERIFIED } from '@/auth/testing/authHarness';
 import { TendroServiceApplicationNavigator } from '@/features/application/navigation/TendroServiceApplicationNavigator';
+import { pageReply } from '@/graphql/testing/pageReply';
 
 import { createTendroHarness, flush, type Handler, type Reply } from '../testing/tendroHarness';
 
@@ -37,21 +38,14 @@ export const caregiver = (n: number) => ({
 /** A server holding `count` caregivers, two of them when only women are asked for. */
 export const searchServer =
   (count: number): Handler =>
-  ({ filter, skip, take }) => {
-    const sexes = (filter as { sexes?: string[] } | undefined)?.sexes ?? [];
+  (variables) => {
+    const sexes = (variables.filter as { sexes?: string[] } | undefined)?.sexes ?? [];
     const all = Array.from({ length: sexes.includes('FEMALE') ? 2 : count }, (_, i) =>
       caregiver(i + 1),
     );
-    const from = Number(skip);
-    const items = all.slice(from, from + Number(take));
     return {
       data: {
-        getTendroSearchItems: {
-          __typename: 'TendroSearchPage',
-          items,
-          total: all.length,
-          hasMore: from + items.length < all.length,
-        },
+        getTendroSearchItems: { __typename: 'TendroSearchPage', ...pageReply(all, variables) },
       },
     };
   };

@@ -66,9 +66,14 @@ const ReviewRow = ({ row }: { row: FacilityReview }) => <FacilityReviewItem data
 const ReviewDivider = () => <Divider color="n100" />;
 
 /** The reviews held, as rows of the detail page's list, with "더보기" under them while more wait. */
-export function facilityReviewRows({ page, more }: FacilityReviews): PageRows<FacilityReview> {
+export function facilityReviewRows({
+  rows,
+  hasMore,
+  loading,
+  more,
+}: FacilityReviews): PageRows<FacilityReview> {
   return {
-    rows: page.items,
+    rows,
     keyOf,
     Row: ReviewRow,
     Separator: ReviewDivider,
@@ -80,15 +85,15 @@ export function facilityReviewRows({ page, more }: FacilityReviews): PageRows<Fa
         </Typography>
       </Box>
     ),
-    ListFooterComponent: page.hasMore ? (
+    ListFooterComponent: hasMore ? (
       <Box
         testID="FacilityDetailReviewTab__More"
         alignItems="center"
         py="sm"
-        disabled={page.loading}
+        disabled={loading}
         onPress={more}
       >
-        {page.loading ? (
+        {loading ? (
           <ActivityIndicator color="#9E9E9E" />
         ) : (
           <Typography variant="body3">더보기</Typography>

@@ -1,85 +1,42 @@
-import { useApolloClient } from '@apollo/client';
-import { observable, runInAction } from 'mobx';
-import { useLocalObservable } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { GetFacilityReviewItemsV2Document } from '@/graphql/generated';
+import {
+  GetFacilityReviewItemsV2Document,
+  type GetFacilityReviewItemsV2Query,
+} from '@/graphql/generated';
+import { usePagedQuery } from '@/graphql/usePagedQuery';
 
 import { alertNotFound } from './alertNotFound';
 import type { FacilityReview } from './FacilityReviewItem';
 
 const PAGE_SIZE = 5;
+const idOf = (review: FacilityReview) => review.id;
 
 export type FacilityReviews = ReturnType<typeof useFacilityReviews>;
 
 /**
  * A facility's reviews in pages of five. `open` starts from the first page (the review tab calls
- * it each time it is shown) and returns the close that forgets them; a reply to a request of an
- * earlier opening is dropped.
+ * it each time it is shown) and returns the close that forgets them. Pages that overlap (a review
+ * posted in between) add each review once.
  */
 export function useFacilityReviews(facilityId: string) {
-  const client = useApolloClient();
-  const page = useLocalObservable(
-    () => ({ total: 0, hasMore: false, items: [] as FacilityReview[], loading: false }),
-    { items: observable.ref },
-  );
-  const opening = useRef(0);
-
-  const reset = useCallback(
-    () =>
-      runInAction(() => {
-        opening.current += 1;
-        page.total = 0;
-        page.hasMore = false;
-        page.items = [];
-        page.loading = false;
-      }),
-    [page],
-  );
-
-  const fetchPage = useCallback(
-    (skip: number) => {
-      const current = opening.current;
-      runInAction(() => {
-        page.loading = true;
-      });
-      client
-        .query({
-          query: GetFacilityReviewItemsV2Document,
-          variables: { facilityId, skip, take: PAGE_SIZE },
-          fetchPolicy: 'network-only',
-        })
-        .then(({ data }) => {
-          if (current !== opening.current) return;
-          const reply = data.getFacilityReviewItemsV2;
-          runInAction(() => {
-            page.total = reply.total;
-            page.hasMore = reply.hasMore;
-            page.items = [...page.items, ...reply.items];
-          });
-        })
-        .catch((error: unknown) => {
-          if (current === opening.current) alertNotFound(error, '시설 리뷰');
-        })
-        .finally(() => {
-          if (current !== opening.current) return;
-          runInAction(() => {
-            page.loading = false;
-          });
-        });
+  const [shown, setShown] = useState(false);
+  const args = useMemo(() => (shown && facilityId ? { facilityId } : null), [shown, facilityId]);
+  const list = usePagedQuery<GetFacilityReviewItemsV2Query, { facilityId: string }, FacilityReview>(
+    {
+      query: GetFacilityReviewItemsV2Document,
+      field: 'getFacilityReviewItemsV2',
+      take: PAGE_SIZE,
+      args,
+      idOf,
+      onError: (error) => alertNotFound(error, '시설 리뷰'),
     },
-    [client, facilityId, page],
   );
 
   const open = useCallback(() => {
-    reset();
-    fetchPage(0);
-    return reset;
-  }, [fetchPage, reset]);
+    setShown(true);
+    return () => setShown(false);
+  }, []);
 
-  const more = useCallback(() => {
-    if (!page.loading && page.hasMore) fetchPage(page.items.length);
-  }, [fetchPage, page]);
-
-  return useMemo(() => ({ page, open, more }), [page, open, more]);
+  return useMemo(() => ({ ...list, open }), [list, open]);
 }
