@@ -57,6 +57,7 @@ function buildAll() {
     appDir,
     benchSettings(),
   );
+  run('node', ['scripts/web/preloadChunks.js', path.join(appDir, 'dist-bench')], root);
   const exportTo = (dir, env) =>
     run(
       'npx',
