@@ -9,9 +9,12 @@ module.exports = defineConfig([
   {
     ignores: [
       '**/node_modules/**',
+      // Every export folder: dist, dist-bench, dist-blank, web-build and the like.
       '**/dist/**',
-      '**/dist-blank/**',
-      '**/dist-bench/**',
+      '**/dist-*/**',
+      '**/web-build/**',
+      '**/coverage/**',
+      'packages/domvelago-app/tour/**',
       '**/.expo/**',
       '**/generated/**',
       '**/test-results/**',

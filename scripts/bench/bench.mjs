@@ -1,12 +1,14 @@
 // npm run bench: builds the app's web export and the baseline apps, then measures them side by
 // side in headless Chromium (390x844) and prints one table. Not part of npm test.
 //
-//   npm run bench -- [--runs 5] [--no-build] [--skip-lists | --only-lists]
+//   npm run bench -- [--runs 5] [--no-build] [--skip-lists | --only-lists] [--skip-network]
+//                    [--skip-native]
 //
 // Its own ports, clear of the ones the browser journeys and npm start use: the stand-in backend on
 // 4180 (the bench's app export is built to talk to it) and static servers on 4191-4193.
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
@@ -31,7 +33,16 @@ const runs = Number(option('runs', 5));
 const build = !args.includes('--no-build');
 const skipLists = args.includes('--skip-lists');
 const onlyLists = args.includes('--only-lists');
+const skipNetwork = args.includes('--skip-network');
+const skipNative = args.includes('--skip-native');
 const SPLASH_MS = 2000;
+const PRESSES = 40;
+
+// Chromium's network emulation (throughput in bytes a second), for the slow-link start-ups.
+const networks = [
+  { name: '1.6 Mbps / 150 ms', latency: 150, down: 1.6e6 / 8, up: 0.75e6 / 8 },
+  { name: '9 Mbps / 60 ms', latency: 60, down: 9e6 / 8, up: 1.5e6 / 8 },
+];
 
 function run(command, commandArgs, cwd, env = {}) {
   execFileSync(command, commandArgs, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -57,6 +68,7 @@ function buildAll() {
     appDir,
     benchSettings(),
   );
+  run('node', ['scripts/web/preloadChunks.js', path.join(appDir, 'dist-bench')], root);
   const exportTo = (dir, env) =>
     run(
       'npx',
@@ -68,8 +80,22 @@ function buildAll() {
   exportTo('dist-blank', { EXPO_PUBLIC_BENCH_APP: 'blank' });
 }
 
-/** The start scripts (every one index.html loads, summed) and every lazily loaded chunk. */
-function jsSizes(dist) {
+/** The Android bundle of a project as Hermes bytecode, with the export's default flags (B). */
+function androidBytecode(projectDir) {
+  const out = mkdtempSync(path.join(tmpdir(), 'bench-android-'));
+  try {
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], projectDir);
+    const dir = path.join(out, '_expo/static/js/android');
+    return readdirSync(dir)
+      .filter((name) => name.endsWith('.hbc'))
+      .reduce((total, name) => total + statSync(path.join(dir, name)).size, 0);
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** Sizes of the export's scripts: the ones named (summed) and every other one. */
+function jsSizes(dist, named) {
   const dir = path.join(dist, '_expo/static/js/web');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   const measure = (name) => {
@@ -82,10 +108,6 @@ function jsSizes(dist) {
       }).length,
     };
   };
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const loaded = new Set(
-    [...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].map((match) => match[1]),
-  );
   const sum = (names) =>
     names.map(measure).reduce(
       (total, size) => ({
@@ -96,8 +118,8 @@ function jsSizes(dist) {
       { raw: 0, gzip: 0, brotli: 0 },
     );
   return {
-    start: sum(files.filter((name) => loaded.has(name))),
-    lazy: files.filter((name) => !loaded.has(name)).map(measure),
+    start: sum(files.filter((name) => named.has(name))),
+    lazy: files.filter((name) => !named.has(name)).map(measure),
   };
 }
 
@@ -110,7 +132,7 @@ function fontBytes(dist) {
       else if (/\.(ttf|otf|woff2?)$/.test(name)) total += statSync(file).size;
     }
   };
-  walk(path.join(dist, 'assets'));
+  walk(dist);
   return total;
 }
 
@@ -174,8 +196,17 @@ async function startBackend() {
 function watchScript() {
   const seen = {};
   window.__bench = seen;
+  // The moment of the last press, on the page's clock.
+  document.addEventListener('pointerdown', () => (seen.lastPress = performance.now()), true);
   const check = (records) => {
     const now = performance.now();
+    // A lazy screen's stand-in drawn after a press: its chunk was not in yet.
+    if (
+      seen.lastPress !== undefined &&
+      document.querySelector('[data-testid="LazyScreen__Loading"]')
+    ) {
+      seen.placeholderAfterPress = true;
+    }
     for (const id of window.__benchWatch ?? []) {
       const present = Boolean(document.querySelector(`[data-testid="${id}"]`));
       if (present && seen[`${id}:in`] === undefined) seen[`${id}:in`] = now;
@@ -195,7 +226,7 @@ function watchScript() {
   });
 }
 
-async function newPage(browser, { throttle, init }) {
+async function newPage(browser, { throttle, init, network }) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'ko-KR',
@@ -205,17 +236,72 @@ async function newPage(browser, { throttle, init }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latency,
+      downloadThroughput: network.down,
+      uploadThroughput: network.up,
+    });
+  }
   if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  const fetched = { total: 0, fonts: 0 };
-  const types = new Map();
-  cdp.on('Network.responseReceived', (event) => types.set(event.requestId, event.type));
+  // Every request: what it is, when it was sent (s, the browser's clock), its priority, its bytes.
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    requests.set(event.requestId, {
+      url: event.request.url,
+      type: event.type,
+      sent: event.timestamp,
+      priority: event.request.initialPriority,
+      bytes: 0,
+    });
+  });
+  cdp.on('Network.responseReceived', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) request.type = event.type;
+  });
   cdp.on('Network.loadingFinished', (event) => {
-    fetched.total += event.encodedDataLength;
-    if (types.get(event.requestId) === 'Font') fetched.fonts += event.encodedDataLength;
+    const request = requests.get(event.requestId);
+    if (request) {
+      request.bytes = event.encodedDataLength;
+      request.done = event.timestamp;
+    }
   });
   await page.addInitScript(watchScript);
   for (const script of init) await page.addInitScript(script.fn, script.arg);
-  return { context, page, cdp, fetched };
+  return { context, page, cdp, requests };
+}
+
+/** What the page had fetched so far: bytes in all, of fonts, of the backend's pictures; scripts. */
+function fetchedSoFar(requests) {
+  const done = [...requests.values()].filter((request) => request.done !== undefined);
+  const sum = (list) => list.reduce((total, request) => total + request.bytes, 0);
+  const pictures = done.filter(
+    (request) => request.type === 'Image' && request.url.startsWith(backend),
+  );
+  return {
+    total: sum(done),
+    fonts: sum(done.filter((request) => request.type === 'Font')),
+    pictures: sum(pictures),
+    scripts: done
+      .filter((request) => request.type === 'Script')
+      .map((request) => new URL(request.url).pathname.split('/').pop()),
+  };
+}
+
+/** When (ms after the page's own request) the later screens' chunk, fonts and pictures were asked. */
+function fetchOrder(requests) {
+  const list = [...requests.values()];
+  const start = Math.min(...list.map((request) => request.sent));
+  const first = (test) => {
+    const found = list.filter(test).sort((a, b) => a.sent - b.sent)[0];
+    return found ? { at: (found.sent - start) * 1000, priority: found.priority } : undefined;
+  };
+  return {
+    chunk: first((request) => /\/laterScreens-\w+\.js$/.test(request.url)),
+    font: first((request) => request.type === 'Font'),
+    picture: first((request) => request.type === 'Image'),
+  };
 }
 
 const pageTimes = (page) => page.evaluate(() => window.__bench);
@@ -233,12 +319,17 @@ async function heapAfterGc(cdp) {
 }
 
 /** One cold start: first paint, splash end, usable (home shown and a tab press answered). */
-async function startRun(browser, target, throttle) {
-  const { context, page, cdp, fetched } = await newPage(browser, { throttle, init: target.init });
+async function startRun(browser, target, { throttle = 1, network } = {}) {
+  const { context, page, cdp, requests } = await newPage(browser, {
+    throttle,
+    network,
+    init: target.init,
+  });
   await page.addInitScript((ids) => {
     window.__benchWatch = ids;
   }, [target.splash, target.home, target.answer].filter(Boolean));
-  await page.goto(target.url);
+  const timeout = network ? 180_000 : 60_000;
+  await page.goto(target.url, { timeout });
   // Home is drawn beneath the splash; it is shown once the splash has gone. Checked at every
   // frame: a locator's wait polls ever more slowly, up to half a second apart.
   await page.waitForFunction(
@@ -247,33 +338,44 @@ async function startRun(browser, target, throttle) {
       return has(home) && !has(splash);
     },
     { home: target.home, splash: target.splash },
-    { polling: 'raf', timeout: 60_000 },
+    { polling: 'raf', timeout },
   );
   await page.getByTestId(target.tab).click();
-  await page.getByTestId(target.answer).waitFor({ state: 'visible', timeout: 60_000 });
+  await page.getByTestId(target.answer).waitFor({ state: 'visible', timeout });
   const times = await pageTimes(page);
-  const bytes = { ...fetched };
+  const fetched = fetchedSoFar(requests);
+  const order = fetchOrder(requests);
   const result = {
     firstPaint: await firstPaint(page),
     // The page's launch splash is its first paint; the app draws its own splash over it.
     appSplash: target.splash ? times[`${target.splash}:in`] : NaN,
     splashEnd: target.splash ? times[`${target.splash}:out`] - SPLASH_MS : NaN,
     usable: times[`${target.answer}:in`],
-    bytes: bytes.total,
-    fontBytes: bytes.fonts,
+    placeholder: Boolean(times.placeholderAfterPress),
+    bytes: fetched.total,
+    bytesWithoutPictures: fetched.total - fetched.pictures,
+    fontBytes: fetched.fonts,
+    scripts: fetched.scripts,
+    chunkAt: order.chunk?.at ?? NaN,
+    chunkPriority: order.chunk?.priority,
+    fontAt: order.font?.at ?? NaN,
+    pictureAt: order.picture?.at ?? NaN,
     heap: await heapAfterGc(cdp),
   };
   await context.close();
   return result;
 }
 
-// Each list screen, opened by its deep link once the app is up; the render time is from the app
-// reading the list's reply to the last element or text the page adds or removes.
+// Each list screen, opened by its deep link once the app is up (or by the presses a user makes);
+// the render time is from the app reading the list's reply to the last element or text the page
+// adds or removes. A paged list is grown as users grow it: by pressing its "more" row.
 const lists = [
   {
     name: 'service history',
     link: 'mypage/tendro/service/history',
     op: 'getTendroApplymentHistoryItems',
+    more: { text: '더보기' },
+    row: 'TendroServiceHistoryItem',
   },
   { name: 'payment history', link: 'mypage/payment/history', op: 'getPaymentHistory' },
   { name: 'coupons', link: 'mypage/coupon', op: 'getApplymentCoupons' },
@@ -283,63 +385,142 @@ const lists = [
     link: 'tendro/12',
     tab: /^후기/,
     op: 'getTendroDetailInfoReviewItems',
+    more: { text: '더보기' },
+    row: 'TendroReviewList__Item',
   },
-  { name: 'facility reviews', link: 'facility/1001', tab: /^후기/, op: 'getFacilityReviewItemsV2' },
+  {
+    name: 'facility reviews',
+    link: 'facility/1001',
+    tab: /^후기/,
+    op: 'getFacilityReviewItemsV2',
+    more: { id: 'FacilityDetailReviewTab__More' },
+    row: 'FacilityReviewItem',
+  },
+  {
+    name: 'facility inquiries',
+    link: 'mypage/facility/inquiry/history',
+    op: 'getFacilityInquiryItemsV2',
+    more: { text: '더보기' },
+    row: 'FacilityInquiryHistory__Card',
+  },
+  {
+    name: 'facility search results',
+    link: 'facility/search',
+    // The map's bubble of Gangnam-gu lists its facilities.
+    open: 'InteractiveMap__Marker__cluster-11680-3',
+    op: 'facility-item-production-v2',
+    more: { text: '더보기' },
+    row: 'FacilityResultItem',
+  },
 ];
 
-// Marks, on the page's clock, when the app has read a reply to a GraphQL operation.
+// Marks, on the page's clock, when the app has read a reply to a GraphQL operation or to a search
+// of the search cluster (named by its index), and counts the replies.
 function replyClock() {
   const replies = {};
+  const counts = {};
   window.__benchReplies = replies;
+  window.__benchReplyCount = counts;
   const original = window.fetch.bind(window);
   window.fetch = async (input, options) => {
     const response = await original(input, options);
     const body = typeof options?.body === 'string' ? options.body : '';
-    const name = /"operationName":"(\w+)"/.exec(body)?.[1];
+    const url = typeof input === 'string' ? input : (input?.url ?? '');
+    const name =
+      /"operationName":"(\w+)"/.exec(body)?.[1] ?? /\/([^/]+)\/_search(?:\?|$)/.exec(url)?.[1];
     // From the moment the app has the reply's text (a read of a copy can end after the app has
     // drawn the reply): parsing it, the cache and the drawing count.
     if (name) {
-      const read = response.text.bind(response);
-      response.text = () =>
-        read().then((text) => {
-          replies[name] = performance.now();
-          return text;
-        });
+      for (const read of ['text', 'json']) {
+        const original = response[read].bind(response);
+        response[read] = () =>
+          original().then((value) => {
+            replies[name] = performance.now();
+            counts[name] = (counts[name] ?? 0) + 1;
+            return value;
+          });
+      }
     }
     return response;
   };
 }
 
-async function listRun(browser, app, list, rows) {
-  // Only the measured list grows (its root field is named as its operation). A reset forgets the
-  // sessions, so each run signs in again.
+const quiet = (page, ms) =>
+  page.waitForFunction((wait) => performance.now() - window.__bench.lastMutation > wait, ms, {
+    timeout: 120_000,
+    polling: 50,
+  });
+
+const mounted = (page, row) =>
+  page.evaluate(
+    (id) => ({
+      rows: id ? document.querySelectorAll(`[data-testid="${id}"]`).length : NaN,
+      elements: document.getElementsByTagName('*').length,
+    }),
+    row,
+  );
+
+/**
+ * One list opened with `rows` rows on the server: the time to draw its first page and, for a
+ * paged list grown by presses, each press's time (press to the last element or text drawn), the
+ * rows and elements mounted and the heap, after the first page and after the last press.
+ */
+async function listRun(browser, app, list, rows, presses = 0) {
+  // Only the measured list grows (its root field or search index is named as its operation). A
+  // reset forgets the sessions, so each run signs in again.
   await control({ reset: true, listRows: { [list.op]: rows } });
-  const { context, page } = await newPage(browser, {
+  const { context, page, cdp } = await newPage(browser, {
     throttle: 1,
     init: [...app.init, await signedInInit(), { fn: replyClock }],
   });
   try {
     await page.goto(`${app.origin}/?link=domvelagoapp://${list.link}`);
     if (list.tab) await page.getByText(list.tab).first().click({ timeout: 30_000 });
+    if (list.open) await page.getByTestId(list.open).click({ timeout: 30_000 });
     await page.waitForFunction((op) => window.__benchReplies?.[op] !== undefined, list.op, {
       timeout: 30_000,
     });
     // Quiet for 700 ms: the rows are drawn.
-    await page.waitForFunction(() => performance.now() - window.__bench.lastMutation > 700, null, {
-      timeout: 120_000,
-      polling: 100,
-    });
-    return await page.evaluate(
+    await quiet(page, 700);
+    const render = await page.evaluate(
       (op) => Math.max(0, window.__bench.lastContent - window.__benchReplies[op]),
       list.op,
     );
+    if (presses === 0) return { render };
+    const first = { ...(await mounted(page, list.row)), heap: await heapAfterGc(cdp) };
+    const more = list.more.id
+      ? page.getByTestId(list.more.id)
+      : page.getByText(list.more.text, { exact: true });
+    const pressTimes = [];
+    for (let i = 0; i < presses; i += 1) {
+      const button = more.last();
+      if (!(await button.isVisible().catch(() => false))) {
+        await button.scrollIntoViewIfNeeded({ timeout: 5_000 }).catch(() => undefined);
+        if (!(await button.isVisible().catch(() => false))) break;
+      }
+      const before = await page.evaluate((op) => window.__benchReplyCount[op] ?? 0, list.op);
+      await button.click({ timeout: 10_000 });
+      await page.waitForFunction(
+        ([op, count]) => (window.__benchReplyCount[op] ?? 0) > count,
+        [list.op, before],
+        { timeout: 30_000 },
+      );
+      await quiet(page, 300);
+      pressTimes.push(
+        await page.evaluate(() =>
+          Math.max(0, window.__bench.lastContent - window.__bench.lastPress),
+        ),
+      );
+    }
+    const last = { ...(await mounted(page, list.row)), heap: await heapAfterGc(cdp) };
+    return { render, pressTimes, first, last };
   } catch (error) {
     const shot = `/tmp/bench-${list.op}-${rows}.png`;
     await page.screenshot({ path: shot }).catch(() => undefined);
     console.warn(
       `[BENCH] ${list.name} with ${rows} rows: ${error.message.split('\n')[0]} (${shot})`,
     );
-    return NaN;
+    return { render: NaN };
   } finally {
     await context.close();
   }
@@ -386,6 +567,10 @@ function noticeSkipped(version) {
 
 async function main() {
   if (build) buildAll();
+  const bytecode =
+    build && !skipNative && !onlyLists
+      ? { app: androidBytecode(appDir), baseline: androidBytecode(baselineDir) }
+      : undefined;
   const { version } = JSON.parse(readFileSync(path.join(appDir, 'package.json'), 'utf8'));
   const dists = {
     app: path.join(appDir, 'dist-bench'),
@@ -422,33 +607,137 @@ async function main() {
       tab: 'Bench__OtherTab',
       answer: 'Bench__Other',
     };
-    const blankStart = async (throttle) => {
-      const { context, page } = await newPage(browser, { throttle, init: [] });
-      await page.goto('http://127.0.0.1:4193/');
-      await page.getByTestId('Bench__Home').waitFor({ state: 'visible' });
-      const paint = await firstPaint(page);
+    const blankStart = async (profile) => {
+      const { context, page, requests } = await newPage(browser, { ...profile, init: [] });
+      await page.addInitScript(() => {
+        window.__benchWatch = ['Bench__Home'];
+      });
+      await page.goto('http://127.0.0.1:4193/', { timeout: 180_000 });
+      await page.getByTestId('Bench__Home').waitFor({ state: 'visible', timeout: 180_000 });
+      const result = {
+        firstPaint: await firstPaint(page),
+        // A blank app has no launch splash: its first paint is its own code's first draw.
+        ownDraw: (await pageTimes(page))['Bench__Home:in'],
+        scripts: fetchedSoFar(requests).scripts,
+      };
       await context.close();
-      return paint;
+      return result;
     };
 
     const rows = [];
+    const scripts = { app: new Set(), baseline: new Set(), blank: new Set() };
+    const profiles = onlyLists
+      ? []
+      : [
+          { throttle: 1 },
+          { throttle: 4 },
+          ...(skipNetwork ? [] : networks.map((network) => ({ throttle: 1, network }))),
+        ];
+    const startRows = [];
+    for (const profile of profiles) {
+      await control({ reset: true });
+      const appRuns = [];
+      const baseRuns = [];
+      const blankRuns = [];
+      for (let i = 0; i < runs; i += 1) {
+        appRuns.push(await startRun(browser, app, profile));
+        baseRuns.push(await startRun(browser, baseline, profile));
+        blankRuns.push(await blankStart(profile));
+      }
+      if (!profile.network && profile.throttle === 1) {
+        appRuns.forEach((run) => run.scripts.forEach((name) => scripts.app.add(name)));
+        baseRuns.forEach((run) => run.scripts.forEach((name) => scripts.baseline.add(name)));
+        blankRuns.forEach((run) => run.scripts.forEach((name) => scripts.blank.add(name)));
+      }
+      const tag = profile.network
+        ? ` (${profile.network.name})`
+        : profile.throttle > 1
+          ? ` (CPU ${profile.throttle}x)`
+          : '';
+      const pick = (list, key) => summarise(list.map((r) => r[key]));
+      const median = (list, key) => Math.round(pick(list, key).median);
+      startRows.push(
+        {
+          figure: `first paint, the page's launch splash${tag} (ms), vs the blank app's`,
+          app: pick(appRuns, 'firstPaint'),
+          baseline: pick(blankRuns, 'firstPaint'),
+        },
+        {
+          figure: `first draw by the app's own code (its splash)${tag} (ms), vs the blank app's`,
+          app: pick(appRuns, 'appSplash'),
+          baseline: pick(blankRuns, 'ownDraw'),
+        },
+        { figure: `splash end beyond 2 s${tag} (ms)`, app: pick(appRuns, 'splashEnd') },
+        {
+          figure: `usable${tag} (ms)`,
+          app: pick(appRuns, 'usable'),
+          baseline: pick(baseRuns, 'usable'),
+        },
+        {
+          figure: `usable beyond 2 s${tag} (ms)`,
+          app: summarise(appRuns.map((r) => r.usable - SPLASH_MS)),
+        },
+        {
+          figure: `tab press after the splash showed a placeholder${tag} (runs)`,
+          app: `${appRuns.filter((r) => r.placeholder).length} of ${appRuns.length}`,
+        },
+        {
+          figure: `bytes fetched before usable${tag} (B)`,
+          app: pick(appRuns, 'bytes'),
+          baseline: pick(baseRuns, 'bytes'),
+        },
+        {
+          figure: `  without the server's pictures${tag} (B)`,
+          app: pick(appRuns, 'bytesWithoutPictures'),
+          baseline: pick(baseRuns, 'bytesWithoutPictures'),
+        },
+        {
+          figure: `  of them fonts${tag} (B)`,
+          app: pick(appRuns, 'fontBytes'),
+          baseline: pick(baseRuns, 'fontBytes'),
+        },
+        {
+          figure: `asked at (ms, medians): later screens' chunk / first font / first picture${tag}`,
+          app: `${median(appRuns, 'chunkAt')} (${appRuns[0].chunkPriority ?? '-'}) / ${median(appRuns, 'fontAt')} / ${median(appRuns, 'pictureAt')}`,
+        },
+      );
+      if (!profile.network) {
+        startRows.push({
+          figure: `heap after GC${tag} (B)`,
+          app: pick(appRuns, 'heap'),
+          baseline: pick(baseRuns, 'heap'),
+        });
+      }
+    }
+
+    // Start JS is every script fetched before usable; without start runs, the one the page names.
+    const named = (dist, seen) =>
+      seen.size > 0
+        ? seen
+        : new Set(
+            [
+              ...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(
+                /<script[^>]+src="[^"]*\/([^"/]+\.js)"/g,
+              ),
+            ].map((match) => match[1]),
+          );
     const sizes = {
-      app: jsSizes(dists.app),
-      baseline: jsSizes(dists.baseline),
-      blank: jsSizes(dists.blank),
+      app: jsSizes(dists.app, named(dists.app, scripts.app)),
+      baseline: jsSizes(dists.baseline, named(dists.baseline, scripts.baseline)),
+      blank: jsSizes(dists.blank, named(dists.blank, scripts.blank)),
     };
     for (const kind of ['raw', 'gzip', 'brotli']) {
       rows.push({
-        figure: `start JS, ${kind} (B)`,
+        figure: `start JS (every script fetched before usable), ${kind} (B)`,
         app: sizes.app.start[kind],
         baseline: sizes.baseline.start[kind],
         ratio: sizes.app.start[kind] / sizes.baseline.start[kind],
       });
     }
     rows.push({
-      figure: 'lazy chunks, gzip (B)',
+      figure: 'scripts fetched later, gzip (B)',
       app: sizes.app.lazy.reduce((sum, chunk) => sum + chunk.gzip, 0),
-      baseline: 0,
+      baseline: sizes.baseline.lazy.reduce((sum, chunk) => sum + chunk.gzip, 0),
     });
     rows.push({
       figure: 'blank app start JS, gzip (B)',
@@ -456,79 +745,68 @@ async function main() {
       baseline: sizes.blank.start.gzip,
     });
     rows.push({ figure: 'font files in the export (B)', app: fontBytes(dists.app), baseline: 0 });
-
-    for (const throttle of onlyLists ? [] : [1, 4]) {
-      await control({ reset: true });
-      const appRuns = [];
-      const baseRuns = [];
-      const blankRuns = [];
-      for (let i = 0; i < runs; i += 1) {
-        appRuns.push(await startRun(browser, app, throttle));
-        baseRuns.push(await startRun(browser, baseline, throttle));
-        blankRuns.push(await blankStart(throttle));
-      }
-      const tag = throttle > 1 ? ` (CPU ${throttle}x)` : '';
-      const pick = (list, key) => summarise(list.map((r) => r[key]));
-      const blank = summarise(blankRuns);
+    if (bytecode) {
       rows.push({
-        figure: `first paint${tag} (ms) vs blank app`,
-        app: pick(appRuns, 'firstPaint'),
-        baseline: blank,
-      });
-      rows.push({
-        figure: `first paint${tag} (ms) vs baseline`,
-        app: pick(appRuns, 'firstPaint'),
-        baseline: pick(baseRuns, 'firstPaint'),
-      });
-      rows.push({
-        figure: `splash drawn by the app's code${tag} (ms)`,
-        app: pick(appRuns, 'appSplash'),
-      });
-      rows.push({ figure: `splash end beyond 2 s${tag} (ms)`, app: pick(appRuns, 'splashEnd') });
-      rows.push({
-        figure: `usable${tag} (ms)`,
-        app: pick(appRuns, 'usable'),
-        baseline: pick(baseRuns, 'usable'),
-      });
-      rows.push({
-        figure: `usable beyond 2 s${tag} (ms)`,
-        app: summarise(appRuns.map((r) => r.usable - SPLASH_MS)),
-      });
-      rows.push({
-        figure: `bytes fetched before usable${tag}`,
-        app: pick(appRuns, 'bytes'),
-        baseline: pick(baseRuns, 'bytes'),
-      });
-      rows.push({
-        figure: `  of them fonts${tag}`,
-        app: pick(appRuns, 'fontBytes'),
-        baseline: pick(baseRuns, 'fontBytes'),
-      });
-      rows.push({
-        figure: `heap after GC${tag} (B)`,
-        app: pick(appRuns, 'heap'),
-        baseline: pick(baseRuns, 'heap'),
+        figure: 'Android bundle, Hermes bytecode (B)',
+        app: bytecode.app,
+        baseline: bytecode.baseline,
       });
     }
+    rows.push(...startRows);
 
     const listRows = [];
+    const pagedRows = [];
     if (!skipLists) {
       const listApp = { ...app, init: [noticeSkipped(version)] };
       const listRuns = Math.max(1, Math.min(runs, 3));
       for (const list of lists) {
-        const times = { 10: [], 1000: [] };
-        for (let i = 0; i < listRuns; i += 1) {
-          for (const count of [10, 1000])
-            times[count].push(await listRun(browser, listApp, list, count));
+        if (!list.more) {
+          const times = { 10: [], 1000: [] };
+          for (let i = 0; i < listRuns; i += 1) {
+            for (const count of [10, 1000]) {
+              times[count].push((await listRun(browser, listApp, list, count)).render);
+            }
+          }
+          const few = summarise(times[10]);
+          const many = summarise(times[1000]);
+          listRows.push({
+            figure: `${list.name}: render (ms)`,
+            app: many,
+            baseline: few,
+            ratio: many.median / Math.max(few.median, 1),
+          });
+          continue;
         }
-        const few = summarise(times[10]);
-        const many = summarise(times[1000]);
-        listRows.push({
-          figure: `${list.name}: render (ms)`,
-          app: many,
-          baseline: few,
-          ratio: many.median / Math.max(few.median, 1),
-        });
+        const results = [];
+        for (let i = 0; i < listRuns; i += 1) {
+          results.push(await listRun(browser, listApp, list, 1000, PRESSES));
+        }
+        const grown = results.filter((result) => result.pressTimes?.length);
+        const presses = Math.min(...grown.map((result) => result.pressTimes.length));
+        const pool = (pick) => summarise(grown.flatMap(pick));
+        const firstThree = pool((result) => result.pressTimes.slice(0, 3));
+        const lastThree = pool((result) => result.pressTimes.slice(-3));
+        pagedRows.push(
+          {
+            figure: `${list.name}: first page render (ms)`,
+            app: summarise(results.map((result) => result.render)),
+          },
+          {
+            figure: `${list.name}: last three presses vs first three (ms), of ${Number.isFinite(presses) ? presses : 0}`,
+            app: lastThree,
+            baseline: firstThree,
+            ratio: lastThree.median / Math.max(firstThree.median, 1),
+          },
+          ...[
+            ['rows mounted', 'rows'],
+            ['DOM elements', 'elements'],
+            ['heap after GC (B)', 'heap'],
+          ].map(([label, key]) => ({
+            figure: `${list.name}: ${label}`,
+            app: pool((result) => [result.last[key]]),
+            baseline: pool((result) => [result.first[key]]),
+          })),
+        );
       }
       await control({ reset: true });
     }
@@ -540,6 +818,12 @@ async function main() {
         '\nLists: from the app reading the reply to the last element or text drawn (parsing, cache and drawing), min / median / max\n',
       );
       console.log(formatTable(listRows, ['1,000 rows', '10 rows', 'ratio']));
+    }
+    if (pagedRows.length) {
+      console.log(
+        `\nPaged lists, 1,000 rows on the server, grown by ${PRESSES} presses of their "more" row (a press: from the press to the last element or text drawn)\n`,
+      );
+      console.log(formatTable(pagedRows, [`after the presses`, 'first page', 'ratio']));
     }
   } finally {
     await browser.close();

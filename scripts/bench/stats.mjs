@@ -12,6 +12,7 @@ const number = (value) =>
 
 function cell(value) {
   if (value === undefined) return '';
+  if (typeof value === 'string') return value;
   if (typeof value === 'number') return number(value);
   if (value.n <= 1) return number(value.median);
   return `${number(value.min)} / ${number(value.median)} / ${number(value.max)}`;

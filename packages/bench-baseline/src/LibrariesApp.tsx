@@ -1,11 +1,24 @@
-// One screen per tab on the libraries every screen of the app stands on: navigation, state,
-// GraphQL, styling, drawing and dates.
-import { ApolloClient, ApolloProvider, gql, InMemoryCache, useQuery } from '@apollo/client';
+// One screen per tab on the libraries every screen of the app stands on, used as the app uses
+// them: navigation, state, GraphQL (a client of links, documents compiled ahead as the app's
+// generated ones are), styling, drawing, dates, the typeface loader and key-value storage.
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  HttpLink,
+  InMemoryCache,
+  useQuery,
+  type TypedDocumentNode,
+} from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import { onError } from '@apollo/client/link/error';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { format } from 'date-fns/format';
 import { ko } from 'date-fns/locale/ko';
+import { useFonts } from 'expo-font';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text } from 'react-native';
@@ -24,15 +37,30 @@ class Counter {
 }
 const counter = new Counter();
 
+const uri = 'http://127.0.0.1:9/graphql';
 const client = new ApolloClient({
-  uri: 'http://127.0.0.1:9/graphql',
+  link: ApolloLink.from([
+    setContext(async () => ({ headers: { token: (await AsyncStorage.getItem('token')) ?? '' } })),
+    onError(() => undefined),
+    new HttpLink({ uri }),
+  ]),
   cache: new InMemoryCache(),
 });
-const PING = gql`
-  query benchPing {
-    ping
-  }
-`;
+// As the code generator writes a document: parsed ahead, so no parser ships.
+const PING = {
+  kind: 'Document',
+  definitions: [
+    {
+      kind: 'OperationDefinition',
+      operation: 'query',
+      name: { kind: 'Name', value: 'benchPing' },
+      selectionSet: {
+        kind: 'SelectionSet',
+        selections: [{ kind: 'Field', name: { kind: 'Name', value: 'ping' } }],
+      },
+    },
+  ],
+} as unknown as TypedDocumentNode<{ ping: string }>;
 
 const Root = styled.View`
   flex: 1;
@@ -87,6 +115,8 @@ function MainTabs() {
 }
 
 export function LibrariesApp() {
+  // No faces to load: the app's own call, which its browser build makes with none.
+  useFonts({});
   return (
     <SafeAreaProvider>
       <ApolloProvider client={client}>

@@ -110,4 +110,21 @@ describe('search-cluster stand-in', () => {
   it('refuses a query kind it does not know', () => {
     expect(() => matches({ fuzzy: { name: 'x' } }, doc)).toThrow(SearchError);
   });
+
+  it('repeats the matches up to the row count the control sets, each copy with its own id', () => {
+    const other = { ...doc, id: '2', serviceType: 'VISITING_CARE' };
+    const query = {
+      bool: {
+        must: [
+          { match: { serviceType: 'ADMISSION_FACILITY' } },
+          { nested: { path: 'items', inner_hits: { size: 5 }, query: { match_all: {} } } },
+        ],
+      },
+    };
+    const reply = search('facilities', [doc, other], { from: 20, size: 3, query }, 25);
+    expect(reply.hits.total.value).toBe(25);
+    expect(reply.hits.hits.map((hit) => hit._id)).toEqual(['1-20', '1-21', '1-22']);
+    expect(reply.hits.hits[0].inner_hits?.items.hits.total.value).toBe(2);
+    expect(search('facilities', [other], { query }, 25).hits.total.value).toBe(0);
+  });
 });

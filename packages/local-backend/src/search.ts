@@ -212,15 +212,35 @@ function sortHits(docs: SearchDocument[], sort: unknown): SearchDocument[] {
   });
 }
 
-/** Answers a search body over the documents of one index, in the search API's reply form. */
-export function search(index: string, docs: SearchDocument[], body: Record<string, any> = {}) {
+/**
+ * Answers a search body over the documents of one index, in the search API's reply form. With
+ * `rows` (the test control's row count for the index) the matches are repeated up to that count.
+ */
+export function search(
+  index: string,
+  docs: SearchDocument[],
+  body: Record<string, any> = {},
+  rows?: number,
+) {
   const inner = new Map<SearchDocument, InnerHits>();
-  const found = docs.filter((doc) => {
+  const matched = docs.filter((doc) => {
     const hits: InnerHits = new Map();
     const ok = matches(body.query, doc, hits);
     if (ok && hits.size > 0) inner.set(doc, hits);
     return ok;
   });
+  // Copies keep the nested hits of the document they repeat.
+  const found =
+    rows === undefined || matched.length === 0
+      ? matched
+      : Array.from({ length: rows }, (_, i) => {
+          const doc = matched[i % matched.length];
+          if (i < matched.length) return doc;
+          const copy = { ...doc, id: `${doc.id}-${Math.floor(i / matched.length)}` };
+          const hits = inner.get(doc);
+          if (hits) inner.set(copy, hits);
+          return copy;
+        });
   const from = Number(body.from ?? 0);
   const size = Number(body.size ?? 10);
   const page = sortHits(found, body.sort).slice(from, from + size);

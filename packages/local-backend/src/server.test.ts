@@ -291,7 +291,8 @@ describe('local backend: pictures', () => {
     // The facility photos are asked for at a size, as the detail screen asks for them.
     urls.push(`${urls.find((url) => url.includes('/facilities/'))}/360x280`);
     for (const url of urls) {
-      const picture = await fetch(url.replace('http://127.0.0.1:4100', base));
+      // The seeded addresses name the stand-in's configured port, not the test server's.
+      const picture = await fetch(url.replace(/^http:\/\/127\.0\.0\.1:\d+/, base));
       expect([url, picture.status, picture.headers.get('content-type')]).toEqual([
         url,
         200,

@@ -195,7 +195,11 @@ export function createLocalBackend({
           return;
         }
         const text = await readBody(req);
-        sendJson(res, 200, search(index, docs, text ? JSON.parse(text) : {}));
+        sendJson(
+          res,
+          200,
+          search(index, docs, text ? JSON.parse(text) : {}, state.listRows[index]),
+        );
         return;
       }
       sendJson(res, 404, { error: 'not found' });

@@ -1,5 +1,5 @@
 export { colors, fonts, unit } from './theme/oldKitTheme';
-export { oldKitFonts, oldKitOnDemandFonts } from './theme/oldKitFonts';
+export { oldKitFonts } from './theme/oldKitFonts';
 
 export { Text } from './atom/text/Text';
 export { Icon } from './atom/icon/Icon';

@@ -1,12 +1,14 @@
-import * as Sentry from '@sentry/react-native';
+import { captureException, init } from '@sentry/react-native';
 
 import type { ErrorReporting } from './errorReporting';
 
+// Capture and breadcrumbs (the SDK's defaults); no replay sample rate, so Session Replay never
+// starts, and the feedback widget is never shown.
 export const errorReporting: ErrorReporting = {
   init(dsn) {
-    Sentry.init({ dsn, enabled: Boolean(dsn) });
+    init({ dsn, enabled: Boolean(dsn) });
   },
   captureException(error) {
-    Sentry.captureException(error);
+    captureException(error);
   },
 };

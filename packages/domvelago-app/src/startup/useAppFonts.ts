@@ -1,13 +1,9 @@
-import { oldKitFonts, oldKitOnDemandFonts } from '@domvelago/ui-app-old';
+import { oldKitFonts } from '@domvelago/ui-app-old';
 import { kitFontMap } from '@domvelago/ui-kit';
 import { useFonts } from 'expo-font';
-import { useState } from 'react';
 
-import { registerOnDemandFonts } from './onDemandFonts';
-
-// Both kits' typefaces; text draws in the fallback face until they are loaded. Faces that only a
-// few screens use are declared for the browser to fetch when first drawn.
+// Both kits' typefaces; text draws in the fallback face until they are loaded. The browser build
+// loads none here: its page declares the faces in slices, fetched as text draws them.
 export function useAppFonts() {
-  useState(() => registerOnDemandFonts(oldKitOnDemandFonts));
   return useFonts({ ...kitFontMap(), ...oldKitFonts });
 }

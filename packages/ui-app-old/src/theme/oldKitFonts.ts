@@ -1,11 +1,8 @@
 // The faces the kit's styles use, by family name, for expo-font's loadAsync / useFonts. The theme
 // keeps a thin family too, but no style draws with it, so it is not loaded. The browser build
-// takes the WOFF2 copies (oldKitFonts.web.ts).
+// takes the faces from the page's stylesheet (oldKitFonts.web.ts).
 export const oldKitFonts = {
   'SpoqaHanSans-Regular': require('spoqa-han-sans/Subset/SpoqaHanSans/SpoqaHanSansRegular.ttf'),
   'SpoqaHanSans-Light': require('spoqa-han-sans/Subset/SpoqaHanSans/SpoqaHanSansLight.ttf'),
   'SpoqaHanSans-Bold': require('spoqa-han-sans/Subset/SpoqaHanSans/SpoqaHanSansBold.ttf'),
 } as const;
-
-/** Faces fetched only once some text uses them; phones load every face at start. */
-export const oldKitOnDemandFonts: Record<string, number> = {};
