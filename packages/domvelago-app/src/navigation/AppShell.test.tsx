@@ -52,6 +52,17 @@ jest.mock('@/features/home/screens/ListNoticeScreen', () => {
     },
   };
 });
+// My page, the first screen of its tab, likewise.
+const mockBrokenTab = { throws: false };
+jest.mock('@/features/mypage/hub/MypageScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    MypageScreen: () => {
+      if (mockBrokenTab.throws) throw new Error('unreadable my page');
+      return <Text>my page</Text>;
+    },
+  };
+});
 const mockCaptureException = jest.fn();
 jest.mock('@/platform/errorReporting', () => ({
   errorReporting: { init: jest.fn(), captureException: (e: unknown) => mockCaptureException(e) },
@@ -409,6 +420,38 @@ describe('a screen that fails to draw', () => {
     // Nothing is left above the tabs, and there is one set of them.
     act(() => navigationRef.goBack());
     expect(topRoute()?.name).toBe('Main');
+    expect(screen.queryByText('일시적인 오류가 발생했어요')).toBeNull();
+  });
+});
+
+describe('a tab that fails to draw', () => {
+  async function openBrokenTab() {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockBrokenTab.throws = true;
+    await renderShell(readyStores());
+    fireEvent.press(screen.getByTestId('MainTab__Mypage'));
+  }
+
+  afterEach(() => {
+    mockBrokenTab.throws = false;
+  });
+
+  it('keeps the tab bar, and the other tabs stay reachable', async () => {
+    await openBrokenTab();
+    expect(screen.getByText('일시적인 오류가 발생했어요')).toBeTruthy();
+    expect(focusedTab()).toBe('MainTab__Mypage');
+    fireEvent.press(screen.getByTestId('MainTab__Home'));
+    expect(focusedTab()).toBe('MainTab__Home');
+    expect(screen.getByTestId('HomeScreen__Root')).toBeTruthy();
+  });
+
+  it('draws that tab again on "다시 시도", staying on it', async () => {
+    await openBrokenTab();
+    mockBrokenTab.throws = false;
+    fireEvent.press(screen.getByText('다시 시도'));
+    await settleTabs();
+    expect(screen.getByText('my page')).toBeTruthy();
+    expect(focusedTab()).toBe('MainTab__Mypage');
     expect(screen.queryByText('일시적인 오류가 발생했어요')).toBeNull();
   });
 });
