@@ -86,7 +86,10 @@ describe('lazyScreen', () => {
 
   it('offers a way back while the chunk loads', async () => {
     const chunk = deferred<ComponentType<Props>>();
-    renderRoute(lazyScreen(() => chunk.promise, 'Probe'), { above: true });
+    renderRoute(
+      lazyScreen(() => chunk.promise, 'Probe'),
+      { above: true },
+    );
     expect(screen.getByTestId('LazyScreen__Loading')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('ScreenHeader__Action'));

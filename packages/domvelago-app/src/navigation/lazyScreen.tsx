@@ -1,12 +1,6 @@
 import { Box } from '@domvelago/ui-kit';
 import { NavigationContext } from '@react-navigation/native';
-import {
-  useContext,
-  useEffect,
-  useState,
-  type ComponentType,
-  type FunctionComponent,
-} from 'react';
+import { useContext, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 import { LoadingSpinner } from '@/widgets/loading/LoadingSpinner';
