@@ -302,6 +302,28 @@ describe('the app shell', () => {
   });
 
   it.each([
+    ['coupons', 'coupon'],
+    ['the service history', 'tendro/service/history'],
+    ['the inquiry history', 'facility/inquiry/history'],
+    ['payment management', 'payment'],
+    ['the app settings', 'app-setting'],
+  ])('goes back from %s opened by a link to my page, not Home', async (_, path) => {
+    const stores = readyStores();
+    const adapter = new AppsFlyer(undefined);
+    stores.analysisDataStore.appsFlyer = adapter;
+    await renderShell(stores);
+    act(() => adapter.setConversionData({ af_dp: `domvelagoapp://mypage/${path}` }));
+    await settleTabs();
+    expect(focusedTab()).toBe('MainTab__Mypage');
+    expect(current()?.name).not.toBe('Index');
+
+    act(() => navigationRef.goBack());
+    await settleTabs();
+    expect(current()?.name).toBe('Index');
+    expect(focusedTab()).toBe('MainTab__Mypage');
+  });
+
+  it.each([
     ['a text without the scheme', 'https://example.com/tendro/diary/9', false],
     ['a caregiver-tab screen the tab has not', 'domvelagoapp://tendro/service', true],
     ['a banner link', 'domvelagoapp://modal/banner/spring', false],
