@@ -88,3 +88,26 @@ test('an alert raised over the contract modal is drawn above it and can be press
   await expect(alert).toHaveCount(0);
   await expect(page.getByText('돌봄서비스 이용 계약서')).toBeVisible();
 });
+
+test('a service page that cannot be loaded shows the failed view with a way out, and loads on a retry', async ({
+  page,
+  consoleErrors,
+}) => {
+  const FAQ_PAGE = '**/pages/faq*';
+  await page.route(FAQ_PAGE, (route) => route.abort());
+  await openHome(page);
+  await page.getByText('자주 묻는 질문').click();
+
+  const screen = page.getByTestId('PageWebScreen__Root');
+  await expect(screen.getByTestId('LoadFailedView__Root')).toBeVisible();
+  await expect(screen.locator('iframe')).toHaveCount(0);
+
+  await page.unroute(FAQ_PAGE);
+  await screen.getByTestId('LoadFailedView__Retry').click();
+  await expect(screen.locator('iframe')).toHaveCount(1);
+  await expect(screen.getByTestId('LoadFailedView__Root')).toHaveCount(0);
+
+  await screen.getByTestId('ScreenHeader__Action').first().click();
+  await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
+  allow(consoleErrors, /Failed to load resource|ERR_FAILED|faq/i);
+});
