@@ -147,7 +147,7 @@ const topRoute = () => {
   return top;
 };
 const focusedTab = () =>
-  screen.getAllByRole('button').find((button) => button.props.accessibilityState?.selected)?.props
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
     .testID;
 
 afterEach(settleTabs);
@@ -182,7 +182,7 @@ describe('the app shell', () => {
     expect(screen.queryByTestId('AppBottomTabBar__Badge')).toBeNull();
     expect(stores.rootStore.isNavigationReady).toBe(true);
     expect(mockSetNamespace).toHaveBeenLastCalledWith('home');
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       '홈',
       '텐드로',
       '요양시설찾기',
