@@ -52,8 +52,18 @@ jest.mock('@/features/home/screens/ListNoticeScreen', () => {
     },
   };
 });
-// My page, the first screen of its tab, likewise.
+// My page and Home, the first screens of their tabs, likewise.
 const mockBrokenTab = { throws: false };
+const mockBrokenHome = { throws: false };
+jest.mock('@/features/home/screens/HomeScreen', () => {
+  const actual = jest.requireActual('@/features/home/screens/HomeScreen');
+  return {
+    HomeScreen: (props: object) => {
+      if (mockBrokenHome.throws) throw new Error('unreadable home');
+      return <actual.HomeScreen {...props} />;
+    },
+  };
+});
 jest.mock('@/features/mypage/hub/MypageScreen', () => {
   const { Text } = jest.requireActual('react-native');
   return {
@@ -456,6 +466,18 @@ describe('a tab that fails to draw', () => {
 
   afterEach(() => {
     mockBrokenTab.throws = false;
+    mockBrokenHome.throws = false;
+  });
+
+  it('does not trap the user behind a broken Home', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockBrokenHome.throws = true;
+    await renderShell(readyStores());
+    expect(screen.getByText('일시적인 오류가 발생했어요')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('MainTab__Mypage'));
+    await settleTabs();
+    expect(focusedTab()).toBe('MainTab__Mypage');
+    expect(screen.getByText('my page')).toBeTruthy();
   });
 
   it('keeps the tab bar, and the other tabs stay reachable', async () => {
