@@ -157,8 +157,7 @@ const topRoute = () => {
   return top;
 };
 const focusedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props
-    .testID;
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
 
 afterEach(settleTabs);
 
