@@ -109,5 +109,6 @@ test('a service page that cannot be loaded shows the failed view with a way out,
 
   await screen.getByTestId('ScreenHeader__Action').first().click();
   await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
-  allow(consoleErrors, /Failed to load resource|ERR_FAILED|faq/i);
+  // The journey's own start-up script also runs in the frame's error page, which has no storage.
+  allow(consoleErrors, /Failed to load resource|ERR_FAILED|faq|localStorage.*Access is denied/i);
 });
