@@ -23,7 +23,7 @@ test('a signed-out cold start reaches the Home tab after the splash with empty t
   await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
   await expect(page.getByTestId('MainTab__Home')).toHaveAttribute('aria-selected', 'true');
   for (const title of ['홈', '텐드로', '요양시설찾기', '나의정보']) {
-    await expect(page.getByRole('button', { name: title })).toBeVisible();
+    await expect(page.getByRole('tab', { name: title })).toBeVisible();
   }
 
   expect(graphqlRequests.length).toBeGreaterThan(0);

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { test } from '@playwright/test';
 
+import { axeFindings, findingText, type AxeFinding } from '../axeCheck';
 import { controlBackend, ROOT_KEY, routeToBackend, signedInRecords } from '../fixtures';
 import { checkLayoutNow, faultText } from '../layoutCheck';
 import { TOUR_SCREENS, type TourScreen } from './tourScreens';
@@ -15,6 +16,8 @@ interface Shot {
   file: string;
   faults: string[];
   errors: string[];
+  /** axe-core's critical and serious findings. */
+  findings: AxeFinding[];
 }
 const shots: Shot[] = [];
 
@@ -30,19 +33,24 @@ const escape = (text: string) =>
 test.afterAll(() => {
   const cards = shots
     .map(
-      ({ screen, file, faults, errors }) => `<figure>
+      ({ screen, file, faults, errors, findings }) => `<figure>
   <a href="${file}"><img src="${file}" width="195" height="422" loading="lazy"></a>
   <figcaption><b>${escape(screen.route)}</b><br>${screen.signedIn ? 'signed in' : 'signed out'} · ${escape(screen.name)}
-  ${[...faults, ...errors].map((line) => `<br><span class="fault">${escape(line)}</span>`).join('')}</figcaption>
+  ${[...faults, ...errors].map((line) => `<br><span class="fault">${escape(line)}</span>`).join('')}
+  ${findings.map((finding) => `<br><span class="${finding.impact}">${escape(findingText(finding))}</span>`).join('')}</figcaption>
 </figure>`,
     )
     .join('\n');
+  const count = (impact: AxeFinding['impact']) =>
+    shots.flatMap((shot) => shot.findings).filter((finding) => finding.impact === impact).length;
   writeFileSync(
     path.join(OUT, 'index.html'),
     `<!doctype html><html lang="ko"><head><meta charset="utf-8"><title>Screen tour</title>
 <style>body{font-family:sans-serif;margin:16px}main{display:flex;flex-wrap:wrap;gap:16px}
-figure{margin:0;width:195px;font-size:12px}img{border:1px solid #ccc}.fault{color:#c00}</style></head>
-<body><h1>Screen tour (${shots.length} screens, 390×844)</h1><main>
+figure{margin:0;width:195px;font-size:12px}img{border:1px solid #ccc}.fault,.critical{color:#c00}
+.serious{color:#a60}</style></head>
+<body><h1>Screen tour (${shots.length} screens, 390×844)</h1>
+<p>axe-core: ${count('critical')} critical and ${count('serious')} serious findings.</p><main>
 ${cards}
 </main></body></html>\n`,
   );
@@ -106,6 +114,10 @@ for (const screen of TOUR_SCREENS) {
     const file = `${String(shots.length + 1).padStart(2, '0')}-${screen.name}.png`;
     await page.screenshot({ path: path.join(OUT, file) });
     const faults = (await checkLayoutNow(page).catch(() => [])).map(faultText);
-    shots.push({ screen, file, faults, errors });
+    const findings = await axeFindings(page).catch((error: Error) => {
+      errors.push(`axe: ${error.message.split('\n')[0]}`);
+      return [];
+    });
+    shots.push({ screen, file, faults, errors, findings });
   });
 }

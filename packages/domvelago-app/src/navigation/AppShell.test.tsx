@@ -52,6 +52,27 @@ jest.mock('@/features/home/screens/ListNoticeScreen', () => {
     },
   };
 });
+// My page and Home, the first screens of their tabs, likewise.
+const mockBrokenTab = { throws: false };
+const mockBrokenHome = { throws: false };
+jest.mock('@/features/home/screens/HomeScreen', () => {
+  const actual = jest.requireActual('@/features/home/screens/HomeScreen');
+  return {
+    HomeScreen: (props: object) => {
+      if (mockBrokenHome.throws) throw new Error('unreadable home');
+      return <actual.HomeScreen {...props} />;
+    },
+  };
+});
+jest.mock('@/features/mypage/hub/MypageScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    MypageScreen: () => {
+      if (mockBrokenTab.throws) throw new Error('unreadable my page');
+      return <Text>my page</Text>;
+    },
+  };
+});
 const mockCaptureException = jest.fn();
 jest.mock('@/platform/errorReporting', () => ({
   errorReporting: { init: jest.fn(), captureException: (e: unknown) => mockCaptureException(e) },
@@ -136,8 +157,7 @@ const topRoute = () => {
   return top;
 };
 const focusedTab = () =>
-  screen.getAllByRole('button').find((button) => button.props.accessibilityState?.selected)?.props
-    .testID;
+  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
 
 afterEach(settleTabs);
 
@@ -171,7 +191,7 @@ describe('the app shell', () => {
     expect(screen.queryByTestId('AppBottomTabBar__Badge')).toBeNull();
     expect(stores.rootStore.isNavigationReady).toBe(true);
     expect(mockSetNamespace).toHaveBeenLastCalledWith('home');
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       '홈',
       '텐드로',
       '요양시설찾기',
@@ -288,6 +308,28 @@ describe('the app shell', () => {
 
     act(() => adapter.setConversionData({ ...link }));
     expect(topRoute()?.name).toBe('TendroServiceExtend');
+  });
+
+  it.each([
+    ['coupons', 'coupon'],
+    ['the service history', 'tendro/service/history'],
+    ['the inquiry history', 'facility/inquiry/history'],
+    ['payment management', 'payment'],
+    ['the app settings', 'app-setting'],
+  ])('goes back from %s opened by a link to my page, not Home', async (_, path) => {
+    const stores = readyStores();
+    const adapter = new AppsFlyer(undefined);
+    stores.analysisDataStore.appsFlyer = adapter;
+    await renderShell(stores);
+    act(() => adapter.setConversionData({ af_dp: `domvelagoapp://mypage/${path}` }));
+    await settleTabs();
+    expect(focusedTab()).toBe('MainTab__Mypage');
+    expect(current()?.name).not.toBe('Index');
+
+    act(() => navigationRef.goBack());
+    await settleTabs();
+    expect(current()?.name).toBe('Index');
+    expect(focusedTab()).toBe('MainTab__Mypage');
   });
 
   it.each([
@@ -409,6 +451,50 @@ describe('a screen that fails to draw', () => {
     // Nothing is left above the tabs, and there is one set of them.
     act(() => navigationRef.goBack());
     expect(topRoute()?.name).toBe('Main');
+    expect(screen.queryByText('일시적인 오류가 발생했어요')).toBeNull();
+  });
+});
+
+describe('a tab that fails to draw', () => {
+  async function openBrokenTab() {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockBrokenTab.throws = true;
+    await renderShell(readyStores());
+    fireEvent.press(screen.getByTestId('MainTab__Mypage'));
+  }
+
+  afterEach(() => {
+    mockBrokenTab.throws = false;
+    mockBrokenHome.throws = false;
+  });
+
+  it('does not trap the user behind a broken Home', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockBrokenHome.throws = true;
+    await renderShell(readyStores());
+    expect(screen.getByText('일시적인 오류가 발생했어요')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('MainTab__Mypage'));
+    await settleTabs();
+    expect(focusedTab()).toBe('MainTab__Mypage');
+    expect(screen.getByText('my page')).toBeTruthy();
+  });
+
+  it('keeps the tab bar, and the other tabs stay reachable', async () => {
+    await openBrokenTab();
+    expect(screen.getByText('일시적인 오류가 발생했어요')).toBeTruthy();
+    expect(focusedTab()).toBe('MainTab__Mypage');
+    fireEvent.press(screen.getByTestId('MainTab__Home'));
+    expect(focusedTab()).toBe('MainTab__Home');
+    expect(screen.getByTestId('HomeScreen__Root')).toBeTruthy();
+  });
+
+  it('draws that tab again on "다시 시도", staying on it', async () => {
+    await openBrokenTab();
+    mockBrokenTab.throws = false;
+    fireEvent.press(screen.getByText('다시 시도'));
+    await settleTabs();
+    expect(screen.getByText('my page')).toBeTruthy();
+    expect(focusedTab()).toBe('MainTab__Mypage');
     expect(screen.queryByText('일시적인 오류가 발생했어요')).toBeNull();
   });
 });

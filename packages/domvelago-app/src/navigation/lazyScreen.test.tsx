@@ -4,7 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, preloadAllScreens, type LazyScreen } from './lazyScreen';
+import {
+  LAZY_SCREEN_TIMEOUT_MS,
+  lazyScreen,
+  preloadAllScreens,
+  type LazyScreen,
+} from './lazyScreen';
 import { withScreenErrorBoundary } from './withScreenErrorBoundary';
 
 type Props = { route: RouteProp<{ Probe: { id: number } }, 'Probe'> };
@@ -23,13 +28,23 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-// As the app stack draws its routes: inside a navigator and the screen's error boundary.
-function renderRoute(Screen: LazyScreen<Props>) {
+function StartScreen() {
+  return <Text testID="Start">start</Text>;
+}
+
+// As the app stack draws its routes: inside a navigator and the screen's error boundary; with
+// `above`, the lazy screen was opened over a first one.
+function renderRoute(Screen: LazyScreen<Props>, { above = false } = {}) {
   const Stack = createNativeStackNavigator();
   const Guarded = withScreenErrorBoundary(Screen) as ComponentType;
   return render(
-    <NavigationContainer>
+    <NavigationContainer
+      initialState={
+        above ? { routes: [{ name: 'Start' }, { name: 'Probe', params: { id: 7 } }] } : undefined
+      }
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {above ? <Stack.Screen name="Start" component={StartScreen} /> : null}
         <Stack.Screen name="Probe" component={Guarded} initialParams={{ id: 7 }} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -37,12 +52,13 @@ function renderRoute(Screen: LazyScreen<Props>) {
 }
 
 describe('lazyScreen', () => {
-  it('draws a plain background until the chunk is in, then the screen with its route', async () => {
+  it('draws the spinner until the chunk is in, then the screen with its route', async () => {
     const chunk = deferred<ComponentType<Props>>();
     const load = jest.fn(() => chunk.promise);
     renderRoute(lazyScreen(load, 'Probe'));
 
     expect(screen.getByTestId('LazyScreen__Loading')).toBeTruthy();
+    expect(screen.getByTestId('LoadingSpinner__Root')).toBeTruthy();
     expect(screen.queryByTestId('Probe')).toBeNull();
 
     await act(async () => chunk.resolve(ProbeScreen));
@@ -66,6 +82,42 @@ describe('lazyScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('다시 시도')));
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('Probe')).toHaveTextContent('probe 7');
+  });
+
+  it('offers a way back while the chunk loads', async () => {
+    const chunk = deferred<ComponentType<Props>>();
+    renderRoute(
+      lazyScreen(() => chunk.promise, 'Probe'),
+      { above: true },
+    );
+    expect(screen.getByTestId('LazyScreen__Loading')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('ScreenHeader__Action'));
+    expect(screen.getByTestId('Start')).toBeTruthy();
+    await act(async () => chunk.resolve(ProbeScreen));
+  });
+
+  describe('with a chunk that does not come', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('gives up after the timeout into the boundary, whose retry fetches again', async () => {
+      expectConsole('error', 'did not arrive within');
+      const load = jest
+        .fn<Promise<ComponentType<Props>>, []>()
+        .mockReturnValueOnce(new Promise(() => {}))
+        .mockResolvedValueOnce(ProbeScreen);
+      renderRoute(lazyScreen(load, 'Probe'));
+
+      await act(async () => jest.advanceTimersByTime(LAZY_SCREEN_TIMEOUT_MS - 1));
+      expect(screen.getByTestId('LazyScreen__Loading')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('ErrorRecoveryView__Root')).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByText('다시 시도')));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByTestId('Probe')).toHaveTextContent('probe 7');
+    });
   });
 
   it('fetches a chunk once however often it is preloaded, then draws the screen at once', async () => {

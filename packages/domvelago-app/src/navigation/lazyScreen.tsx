@@ -1,5 +1,11 @@
 import { Box } from '@domvelago/ui-kit';
-import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
+
+import { ScreenHeader } from '@/widgets/header/ScreenHeader';
+import { LoadingSpinner } from '@/widgets/loading/LoadingSpinner';
+
+import { goToMainTab } from './goToMainTab';
 
 /** A screen whose code comes in a chunk of its own, fetched the first time it is needed. */
 export type LazyScreen<P extends object> = FunctionComponent<P> & {
@@ -7,12 +13,38 @@ export type LazyScreen<P extends object> = FunctionComponent<P> & {
   preload(): Promise<ComponentType<P>>;
 };
 
+/** How long a screen waits for its chunk before it gives up and offers a retry. */
+export const LAZY_SCREEN_TIMEOUT_MS = 20_000;
+
+export class LazyScreenTimeoutError extends Error {
+  constructor(name: string) {
+    super(`[LAZY] ${name} did not arrive within ${LAZY_SCREEN_TIMEOUT_MS} ms`);
+    this.name = 'LazyScreenTimeoutError';
+  }
+}
+
 const loaders: (() => Promise<unknown>)[] = [];
 
+/** The spinner while a chunk loads, with a way back: the chunk may take long, or never come. */
+function LazyScreenLoading() {
+  // The sign-in modal's body sits outside the navigators: no way back to give there.
+  const navigation = useContext(NavigationContext);
+  const back = navigation
+    ? () => (navigation.canGoBack() ? navigation.goBack() : goToMainTab(navigation, 'Home'))
+    : undefined;
+  return (
+    <Box flex={1} backgroundColor="bgPrimary" testID="LazyScreen__Loading">
+      {back ? <ScreenHeader back onBack={back} /> : null}
+      <LoadingSpinner />
+    </Box>
+  );
+}
+
 /**
- * The screen `load` resolves to, drawn with the props it is given. Until its chunk is in, a plain
- * background stands in; once in, the screen draws at once on every mount. A failed fetch is
- * thrown while drawing, so the screen's error boundary offers a retry, which fetches again.
+ * The screen `load` resolves to, drawn with the props it is given. Until its chunk is in, the
+ * app's spinner stands in; once in, the screen draws at once on every mount. A failed fetch, or
+ * one that has not come within the timeout, is thrown while drawing, so the screen's error
+ * boundary offers a retry, which fetches again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -23,17 +55,22 @@ export function lazyScreen<P extends object>(
 
   function preload() {
     if (Screen) return Promise.resolve(Screen);
-    loading ??= load().then(
+    const attempt = (loading ??= load().then(
       (loaded) => {
         Screen = loaded;
         return loaded;
       },
       (error: unknown) => {
-        loading = undefined;
+        if (loading === attempt) loading = undefined;
         throw error;
       },
-    );
-    return loading;
+    ));
+    return attempt;
+  }
+
+  // A fetch given up on is not waited for again: the next call fetches anew.
+  function giveUp(attempt: Promise<unknown>) {
+    if (loading === attempt) loading = undefined;
   }
 
   function LazyLoadedScreen(props: P) {
@@ -43,17 +80,24 @@ export function lazyScreen<P extends object>(
     useEffect(() => {
       if (Screen) return;
       let mounted = true;
-      preload().then(
+      const attempt = preload();
+      attempt.then(
         () => mounted && setLoaded(true),
         (error: unknown) => mounted && setFailure({ error }),
       );
+      const timer = setTimeout(() => {
+        if (Screen || !mounted) return;
+        giveUp(attempt);
+        setFailure({ error: new LazyScreenTimeoutError(name) });
+      }, LAZY_SCREEN_TIMEOUT_MS);
       return () => {
         mounted = false;
+        clearTimeout(timer);
       };
     }, []);
 
     if (failure) throw failure.error;
-    if (!Screen) return <Box flex={1} backgroundColor="bgPrimary" testID="LazyScreen__Loading" />;
+    if (!Screen) return <LazyScreenLoading />;
     return <Screen {...props} />;
   }
   LazyLoadedScreen.displayName = `Lazy(${name})`;

@@ -38,10 +38,24 @@ describe('the deep-link path table', () => {
       { applymentId: '5', contract: 'true' },
     ],
     ['/tendro/service/review/5', ['TendroServiceReviewRegistration'], { applymentId: '5' }],
-    // A query keeps its other values but never sets the analytics screen name.
+    // A query sets only what the row names: never the analytics screen name, nor the
+    // navigator's own parameters that would open another screen.
     ['/tendro/service/extend?screenName=spoofed', ['TendroServiceExtend'], undefined],
-    ['/facility/3?screenName=spoofed&from=ad', ['FacilityDetail'], { id: '3', from: 'ad' }],
+    ['/facility/3?screenName=spoofed&from=ad', ['FacilityDetail'], { id: '3' }],
+    ['/facility/3?id=4', ['FacilityDetail'], { id: '3' }],
     ['/mypage/coupon?screenName=spoofed', ['Main', 'Mypage', 'CouponManagement'], undefined],
+    [
+      '/tendro/service/extend?screen=PaymentCardList&params=%7B%7D&initial=false&state=x&path=y',
+      ['TendroServiceExtend'],
+      undefined,
+    ],
+    ['/mypage?screen=AccountSetting&initial=true', ['Main', 'Mypage'], undefined],
+    ['/auth/home?to=tendro&screen=Main', ['Auth'], { to: 'home' }],
+    [
+      '/mypage/payment/history/3?id=9&x=1',
+      ['Main', 'Mypage', 'PaymentManagement', 'PaymentHistory'],
+      { id: '3' },
+    ],
     ['/tendro/service/application', ['TendroServiceApplication'], undefined],
     [
       '/tendro/service/application/tendro/search',

@@ -10,7 +10,7 @@ import { APP_URL_SCHME } from '@/config/AppConstants';
 import { APP_ROUTE, ROOT_ROUTE } from './routeNames';
 
 /** A row of the path table: a path, or a path with the rows of the navigator under the route. */
-export type LinkRow = string | { path?: string; screens?: LinkTable };
+export type LinkRow = string | { path?: string; screens?: LinkTable; initialRouteName?: string };
 export type LinkTable = Record<string, LinkRow>;
 
 /**
@@ -28,6 +28,8 @@ export const linkingScreens: LinkTable = {
       Facility: 'facility/search',
       Mypage: {
         path: 'mypage',
+        // A sub-screen opened by a link has my page beneath it, where its back returns.
+        initialRouteName: 'Index',
         screens: {
           CouponManagement: 'coupon',
           TendroServiceHistory: 'tendro/service/history',
@@ -69,20 +71,42 @@ const visitsClosedRoute = (state: ParsedState | undefined): boolean =>
     ),
   );
 
-// The analytics screen name is the app's own: a link's query cannot set it.
-const RESERVED_PARAMS = ['screenName'];
+const pathOf = (row: LinkRow) => (typeof row === 'string' ? row : (row.path ?? ''));
 
-function withoutReservedParams(state: ParsedState): ParsedState {
+// The parameters each route's row names in its path (":id", ":tab?"), by route name.
+function namedParams(table: LinkTable, into = new Map<string, Set<string>>()) {
+  for (const [route, row] of Object.entries(table)) {
+    const names = into.get(route) ?? new Set<string>();
+    for (const segment of pathOf(row).split('/')) {
+      if (segment.startsWith(':')) names.add(segment.slice(1).replace(/\?$/, ''));
+    }
+    into.set(route, names);
+    if (typeof row !== 'string' && row.screens) namedParams(row.screens, into);
+  }
+  return into;
+}
+const NAMED_PARAMS = namedParams(linkingScreens);
+
+/**
+ * Keeps of each route's parameters only those its row names: a link's query could otherwise set
+ * the navigator's own parameters (`screen`, `params`, `initial`, `state`, `path`) and open any
+ * screen, or the analytics screen name.
+ */
+function withNamedParamsOnly(state: ParsedState): ParsedState {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const next = { ...route };
       if (route.params) {
-        const params = { ...(route.params as Record<string, unknown>) };
-        RESERVED_PARAMS.forEach((name) => delete params[name]);
+        const named = NAMED_PARAMS.get(route.name);
+        const params = Object.fromEntries(
+          Object.entries(route.params as Record<string, unknown>).filter(([name]) =>
+            named?.has(name),
+          ),
+        );
         next.params = Object.keys(params).length > 0 ? params : undefined;
       }
-      if (route.state) next.state = withoutReservedParams(route.state as ParsedState);
+      if (route.state) next.state = withNamedParamsOnly(route.state as ParsedState);
       return next;
     }),
   } as ParsedState;
@@ -91,7 +115,7 @@ function withoutReservedParams(state: ParsedState): ParsedState {
 /** Resolves a path against the table; a path that reaches a closed route resolves to nothing. */
 export const getAppStateFromPath: typeof getStateFromPath = (path, options) => {
   const state = getStateFromPath(path, options);
-  return state && !visitsClosedRoute(state) ? withoutReservedParams(state) : undefined;
+  return state && !visitsClosedRoute(state) ? withNamedParamsOnly(state) : undefined;
 };
 
 export const linking: LinkingOptions<ParamListBase> = {

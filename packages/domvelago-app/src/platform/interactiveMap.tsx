@@ -1,11 +1,13 @@
-import { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
   regionAround,
   regionCorners,
+  type EdgePadding,
   type InteractiveMapHandle,
   type InteractiveMapProps,
+  type MapPoint,
   type MapRegion,
 } from './interactiveMap.types';
 
@@ -48,6 +50,45 @@ export function visibleRegion(region: MapRegion, width: number, height: number):
   };
 }
 
+// The smallest span a fit shows, so that one point is not drawn at street level.
+const MIN_FIT_SPAN = 0.005;
+
+/**
+ * The region to ask for so that a frame of this size shows every point inside its padded part,
+ * as the phones' maps fit with edge padding: the padding's sides may differ, so the centre moves.
+ * Without room inside the padding (or before the first layout) the points' own region is taken.
+ */
+export function fitRegion(
+  points: MapPoint[],
+  width: number,
+  height: number,
+  padding: EdgePadding,
+): MapRegion | undefined {
+  const around = regionAround(points);
+  const innerWidth = width - padding.left - padding.right;
+  const innerHeight = height - padding.top - padding.bottom;
+  if (!around || innerWidth <= 0 || innerHeight <= 0) return around;
+  const lats = points.map((p) => p.latitude);
+  const lons = points.map((p) => p.longitude);
+  const latSpan = Math.max(Math.max(...lats) - Math.min(...lats), MIN_FIT_SPAN);
+  const lonSpan = Math.max(Math.max(...lons) - Math.min(...lons), MIN_FIT_SPAN);
+  const middle = {
+    latitude: (Math.max(...lats) + Math.min(...lats)) / 2,
+    longitude: (Math.max(...lons) + Math.min(...lons)) / 2,
+  };
+  const ground = Math.cos((middle.latitude * Math.PI) / 180);
+  const perPixel = Math.max(latSpan / innerHeight, (lonSpan * ground) / innerWidth);
+  const latPerPixel = perPixel;
+  const lonPerPixel = perPixel / ground;
+  // The padded part's centre lies off the frame's by half the difference of opposite sides.
+  return {
+    latitude: middle.latitude + ((padding.top - padding.bottom) / 2) * latPerPixel,
+    longitude: middle.longitude - ((padding.left - padding.right) / 2) * lonPerPixel,
+    latitudeDelta: latPerPixel * height,
+    longitudeDelta: lonPerPixel * width,
+  };
+}
+
 const percent = (fraction: number): `${number}%` => `${Number((fraction * 100).toFixed(2))}%`;
 
 // A drag shorter than this is a press.
@@ -82,15 +123,16 @@ export const InteractiveMap = forwardRef<InteractiveMapHandle, InteractiveMapPro
     useImperativeHandle(ref, () => ({
       getMapBoundaries: async () => regionCorners(shownNow()),
       animateToRegion: moveTo,
-      fitToCoordinates: (coordinates) => {
-        const around = regionAround(coordinates);
-        if (around) moveTo(around);
+      fitToCoordinates: (coordinates, { edgePadding }) => {
+        const { width, height } = size.current;
+        const fitted = fitRegion(coordinates, width, height, edgePadding);
+        if (fitted) moveTo(fitted);
       },
     }));
 
-    useEffect(() => {
-      settle.current?.(current.current);
-    }, []);
+    // The first settle waits for the frame's size, so that the bounds it reports are the ones
+    // the frame shows.
+    const settledOnce = useRef(false);
 
     const pan = useMemo(
       () =>
@@ -122,6 +164,10 @@ export const InteractiveMap = forwardRef<InteractiveMapHandle, InteractiveMapPro
       const { width, height } = event.nativeEvent.layout;
       size.current = { width, height };
       setFrame({ width, height });
+      if (!settledOnce.current && width && height) {
+        settledOnce.current = true;
+        settle.current?.(current.current);
+      }
     };
 
     return (

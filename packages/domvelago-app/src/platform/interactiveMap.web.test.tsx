@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import type { InteractiveMapMarker } from './interactiveMap.types';
+import type { InteractiveMapHandle, InteractiveMapMarker } from './interactiveMap.types';
 
 // Jest resolves the native file first; these are the browser's stand-in.
-const { InteractiveMap, placeInRegion, visibleRegion } =
+const { InteractiveMap, fitRegion, placeInRegion, visibleRegion } =
   jest.requireActual<typeof import('./interactiveMap')>('./interactiveMap.tsx');
 
 const REGION = { latitude: 37.5, longitude: 127.0, latitudeDelta: 0.1, longitudeDelta: 0.1 };
@@ -16,6 +16,21 @@ const marker = (key: string, latitude: number, longitude: number, onPress = jest
     onPress,
     view: <Text>{key}</Text>,
   }) satisfies InteractiveMapMarker;
+
+// A map without markers that reports where it settles.
+function renderSettling() {
+  const onRegionChangeComplete = jest.fn();
+  const ref = { current: null as null | InteractiveMapHandle };
+  render(
+    <InteractiveMap
+      ref={ref}
+      initialRegion={REGION}
+      markers={[]}
+      onRegionChangeComplete={onRegionChangeComplete}
+    />,
+  );
+  return { ref, onRegionChangeComplete };
+}
 
 describe('the browser map stand-in', () => {
   it.each([
@@ -78,5 +93,67 @@ describe('the browser map stand-in', () => {
     const ground = Math.cos((37.5 * Math.PI) / 180);
     expect(corners.northEast.latitude).toBeCloseTo(37.55, 6);
     expect(corners.northEast.longitude).toBeCloseTo(127 + 0.05 / ground, 6);
+  });
+
+  it('settles first once laid out, reporting the frame it shows, not the region asked for', async () => {
+    const { ref, onRegionChangeComplete } = renderSettling();
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 640 } } };
+    fireEvent(screen.getByTestId('InteractiveMap'), 'layout', layout);
+    fireEvent(screen.getByTestId('InteractiveMap'), 'layout', layout);
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    // What the container then asks for is the tall frame's view, taller than the region asked.
+    const corners = await ref.current!.getMapBoundaries();
+    expect(corners.northEast.latitude - corners.southWest.latitude).toBeCloseTo(
+      visibleRegion(REGION, 390, 640).latitudeDelta,
+      6,
+    );
+  });
+
+  const PADDING = { top: 160, right: 100, bottom: 210, left: 100 };
+  const [WIDTH, HEIGHT] = [390, 780];
+
+  it.each([
+    [
+      'a spread of bubbles',
+      [
+        { latitude: 37.45, longitude: 126.9 },
+        { latitude: 37.6, longitude: 127.1 },
+        { latitude: 37.5, longitude: 127.0 },
+      ],
+    ],
+    [
+      'a wide row',
+      [
+        { latitude: 37.5, longitude: 126.6 },
+        { latitude: 37.51, longitude: 127.4 },
+      ],
+    ],
+    ['one bubble', [{ latitude: 37.5, longitude: 127.0 }]],
+  ])('fits %s inside the padded part of the frame', (_, points) => {
+    const fitted = fitRegion(points, WIDTH, HEIGHT, PADDING)!;
+    const shown = visibleRegion(fitted, WIDTH, HEIGHT);
+    for (const point of points) {
+      const place = placeInRegion(point, shown)!;
+      expect(place.x * WIDTH).toBeGreaterThanOrEqual(PADDING.left - 1e-6);
+      expect(place.x * WIDTH).toBeLessThanOrEqual(WIDTH - PADDING.right + 1e-6);
+      expect(place.y * HEIGHT).toBeGreaterThanOrEqual(PADDING.top - 1e-6);
+      expect(place.y * HEIGHT).toBeLessThanOrEqual(HEIGHT - PADDING.bottom + 1e-6);
+    }
+  });
+
+  it('fits to the padded part when asked through the handle', () => {
+    const { ref, onRegionChangeComplete } = renderSettling();
+    fireEvent(screen.getByTestId('InteractiveMap'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } },
+    });
+    const points = [
+      { latitude: 37.45, longitude: 126.9 },
+      { latitude: 37.6, longitude: 127.1 },
+    ];
+    act(() => ref.current!.fitToCoordinates(points, { edgePadding: PADDING, animated: true }));
+    expect(onRegionChangeComplete).toHaveBeenLastCalledWith(
+      fitRegion(points, WIDTH, HEIGHT, PADDING),
+    );
   });
 });

@@ -37,4 +37,15 @@ describe('the browser slider', () => {
     fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onValueChange).toHaveBeenCalledWith(4);
   });
+
+  it('is named and tells its range and value to assistive technology', () => {
+    render(<Slider value={2} minimumValue={0} maximumValue={5} accessibilityLabel="등급" />);
+    const slider = screen.getByLabelText('등급');
+    expect(slider).toHaveAccessibilityValue({ min: 0, max: 5, now: 2 });
+    expect(slider.props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 5,
+      'aria-valuenow': 2,
+    });
+  });
 });

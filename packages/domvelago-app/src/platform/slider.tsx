@@ -19,6 +19,8 @@ export interface SliderProps {
   maximumTrackTintColor?: string;
   thumbTintColor?: string;
   disabled?: boolean;
+  /** What the slider sets, for assistive technology. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -36,6 +38,7 @@ export function Slider({
   maximumTrackTintColor = '#DDDDDD',
   thumbTintColor = '#FF8450',
   disabled = false,
+  accessibilityLabel,
   style,
   testID,
 }: SliderProps) {
@@ -64,7 +67,11 @@ export function Slider({
       style={[styles.root, style]}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      accessibilityLabel={accessibilityLabel}
+      // The browser reads a slider's range from these; it has no use for a value record.
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
       onStartShouldSetResponder={() => !disabled}

@@ -1,5 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import type { WebViewLoadRequest } from './webView.types';
+
+const TOP_FRAME: WebViewLoadRequest = { topFrame: true };
+
 /**
  * The decision on a web view's first address, made before the view is mounted: the native views
  * do not ask about the address they start on (Android never does), so it would load unchecked.
@@ -7,7 +11,7 @@ import { useEffect, useState } from 'react';
  */
 export function useFirstLoadDecision(
   url: string,
-  onShouldStartLoad: ((url: string) => boolean) | undefined,
+  onShouldStartLoad: ((url: string, request: WebViewLoadRequest) => boolean) | undefined,
 ): boolean | undefined {
   const [decided, setDecided] = useState<{ url: string; allowed: boolean }>();
   useEffect(() => {
@@ -15,7 +19,8 @@ export function useFirstLoadDecision(
     // the question may hand the address to the system.
     let live = true;
     void Promise.resolve().then(() => {
-      if (live) setDecided({ url, allowed: onShouldStartLoad ? onShouldStartLoad(url) : true });
+      if (!live) return;
+      setDecided({ url, allowed: onShouldStartLoad?.(url, TOP_FRAME) ?? true });
     });
     return () => {
       live = false;

@@ -3,17 +3,29 @@ import { View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { useFirstLoadDecision } from './useFirstLoadDecision';
+import { originOf } from './webOrigin';
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView.types';
 
 export type {
   PlatformWebViewHandle,
   PlatformWebViewProps,
+  WebViewLoadRequest,
   WebViewMessageSource,
   WebViewNavigationState,
 } from './webView.types';
 
 const ANY_ORIGIN = ['*'];
+
+// The library's own reading of an origin list: each entry a start of the address's origin, "*"
+// standing for any text.
+function inOrigins(origins: string[], url: string): boolean {
+  const origin = originOf(url) || url;
+  return origins.some((entry) => {
+    const pattern = entry.replace(/[|\\{}()[\]^$+?.]/g, '\\$&').replace(/\*/g, '.*');
+    return new RegExp(`^${pattern}`, 'i').test(origin);
+  });
+}
 
 export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(function WebView(
   {
@@ -46,15 +58,18 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
       testID={testID}
       style={style}
       source={{ uri: url }}
-      // By default every origin reaches the load decision instead of the library's own opener.
-      originWhitelist={originWhitelist}
+      // Every address reaches the app's load decision: the library would hand an address outside
+      // its list to the system itself, whatever the address.
+      originWhitelist={onShouldStartLoad ? ANY_ORIGIN : originWhitelist}
       allowsFullscreenVideo={allowsFullscreenVideo}
       startInLoadingState={startInLoadingState}
       onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
-      // Frames inside the page load as the page wants; the decision is about the page itself.
+      // Frames inside the page are decided too, as frames.
       onShouldStartLoadWithRequest={
         onShouldStartLoad
-          ? (request) => request.isTopFrame === false || onShouldStartLoad(request.url)
+          ? (request) =>
+              onShouldStartLoad(request.url, { topFrame: request.isTopFrame !== false }) &&
+              inOrigins(originWhitelist, request.url)
           : undefined
       }
       onError={onLoadError ? ({ nativeEvent }) => onLoadError(nativeEvent.description) : undefined}

@@ -65,4 +65,37 @@ describe('browser web view', () => {
       canGoBack: false,
     });
   });
+
+  describe('a page that cannot be loaded', () => {
+    const realFetch = global.fetch;
+    afterEach(() => {
+      global.fetch = realFetch;
+    });
+
+    it.each([
+      ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), 'Failed to fetch'],
+      [
+        'an error status it may read',
+        async () => ({ type: 'basic', ok: false, status: 503 }),
+        'HTTP 503',
+      ],
+      [
+        'an answer of another origin',
+        async () => ({ type: 'opaque', ok: false, status: 0 }),
+        undefined,
+      ],
+      ['a page that answers', async () => ({ type: 'basic', ok: true, status: 200 }), undefined],
+    ])('on %s, reports %p', async (_, answer, reported) => {
+      const fetch = jest.fn(answer);
+      global.fetch = fetch as unknown as typeof global.fetch;
+      const onLoadError = jest.fn();
+      await renderFrame({ onLoadError });
+      await act(async () => {});
+      expect(fetch).toHaveBeenCalledWith('https://web.example.com/m/page?step=intro', {
+        mode: 'no-cors',
+        cache: 'no-store',
+      });
+      expect(onLoadError.mock.calls).toEqual(reported ? [[reported]] : []);
+    });
+  });
 });

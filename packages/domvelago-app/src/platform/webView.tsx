@@ -8,6 +8,7 @@ import type { PlatformWebViewHandle, PlatformWebViewProps } from './webView.type
 export type {
   PlatformWebViewHandle,
   PlatformWebViewProps,
+  WebViewLoadRequest,
   WebViewMessageSource,
   WebViewNavigationState,
 } from './webView.types';
@@ -26,6 +27,7 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
     onNavigationStateChange,
     onLoadStart,
     onMessage,
+    onLoadError,
     startInLoadingState,
     style,
     testID,
@@ -68,6 +70,23 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
     if (allowed) loadStart.current?.();
   }, [url, allowed]);
 
+  // A frame tells nothing of a failed load; a request of its own for the address does.
+  const loadError = useRef(onLoadError);
+  useEffect(() => {
+    loadError.current = onLoadError;
+  });
+  useEffect(() => {
+    if (!allowed || !loadError.current) return undefined;
+    let live = true;
+    probe(url).then(
+      (failure) => live && failure && loadError.current?.(failure),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [url, allowed]);
+
   useEffect(() => {
     if (!onMessage) return undefined;
     const listener = (event: MessageEvent) => {
@@ -103,6 +122,21 @@ export const WebView = forwardRef<PlatformWebViewHandle, PlatformWebViewProps>(f
     </View>
   );
 });
+
+/**
+ * Why the address cannot be shown, or nothing when it can: no answer at all, or an error status
+ * where the browser lets the app read it (another origin's answer is opaque).
+ */
+async function probe(url: string): Promise<string | undefined> {
+  if (!/^https?:\/\//i.test(url)) return undefined;
+  try {
+    const response = await fetch(url, { mode: 'no-cors', cache: 'no-store' });
+    if (response.type !== 'opaque' && !response.ok) return `HTTP ${response.status}`;
+    return undefined;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
+}
 
 /** The frame's address when its page shares the app's origin; another origin's is hidden. */
 function frameAddress(element: HTMLIFrameElement | null): string | undefined {

@@ -13,12 +13,17 @@ export interface WebViewMessageSource {
   canGoBack: boolean;
 }
 
+/** What is asked to load: the page itself, or a frame inside it. */
+export interface WebViewLoadRequest {
+  topFrame: boolean;
+}
+
 /** The web view as the app's pages use it. */
 export interface PlatformWebViewProps {
   /** The address shown first. */
   url: string;
   /** Asked before each address loads (links, redirects, frames); false keeps it out. */
-  onShouldStartLoad?: (url: string) => boolean;
+  onShouldStartLoad?: (url: string, request: WebViewLoadRequest) => boolean;
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** Called when a page starts loading. */
   onLoadStart?: () => void;
@@ -26,7 +31,10 @@ export interface PlatformWebViewProps {
   onLoadError?: (description: string) => void;
   /** A message the page posted to the app. */
   onMessage?: (data: string, source: WebViewMessageSource) => void;
-  /** Origins loaded in place; every origin when absent. */
+  /**
+   * Origins loaded in place; every origin when absent. With `onShouldStartLoad`, an address
+   * outside them is still decided there (and may go to the system), but never loads in place.
+   */
   originWhitelist?: string[];
   allowsFullscreenVideo?: boolean;
   /** Shows a loading indicator until the first load has finished. */

@@ -70,7 +70,7 @@ export const AppBottomTabBar = observer(function AppBottomTabBar({
 
   return (
     <AppBottomTabBarRoot edges={['bottom']} testID="AppBottomTabBar__Root">
-      <AppBottomTabBarRow>
+      <AppBottomTabBarRow accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = state.index === index;
@@ -101,7 +101,8 @@ export const AppBottomTabBar = observer(function AppBottomTabBar({
           return (
             <AppBottomTabBarButton
               key={`bottom-tab-${route.key}`}
-              accessibilityRole="button"
+              // A tab, whose role allows the selected state (a button's does not).
+              accessibilityRole="tab"
               aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}

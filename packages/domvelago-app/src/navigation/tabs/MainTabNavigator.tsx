@@ -6,6 +6,7 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 import { genNavFormattedInitialParams } from '../genNavFormattedInitialParams';
 import { FacilityTabStack, MypageTabStack, TendroTabStack } from '../lazyRoutes';
 import { HomeTabStack } from '../stacks/HomeTabStack';
+import { withScreenErrorBoundary } from '../withScreenErrorBoundary';
 import { AppBottomTabBar } from './AppBottomTabBar';
 
 const Tab = createBottomTabNavigator();
@@ -13,6 +14,13 @@ const Tab = createBottomTabNavigator();
 // The home tab comes with the start; the other tabs are fetched as soon as the tabs are up, so
 // that a tab press soon after the start finds them in.
 const LATER_TABS = [TendroTabStack, FacilityTabStack, MypageTabStack];
+
+// Each tab draws inside its own error boundary, so that a fault (or a chunk that cannot be had)
+// leaves the tab bar and the other tabs in reach; its retry mounts that tab alone again.
+const HomeTab = withScreenErrorBoundary(HomeTabStack);
+const TendroTab = withScreenErrorBoundary(TendroTabStack);
+const FacilityTab = withScreenErrorBoundary(FacilityTabStack);
+const MypageTab = withScreenErrorBoundary(MypageTabStack);
 
 // A tab whose fetch fails here is fetched again when it is opened.
 const ignore = () => {};
@@ -40,25 +48,25 @@ export function MainTabNavigator() {
     >
       <Tab.Screen
         name="Home"
-        component={HomeTabStack}
+        component={HomeTab}
         options={tabOptions('Home', '홈')}
         initialParams={genNavFormattedInitialParams('homeTab')}
       />
       <Tab.Screen
         name="Tendro"
-        component={TendroTabStack}
+        component={TendroTab}
         options={tabOptions('Tendro', '텐드로')}
         initialParams={genNavFormattedInitialParams('tendroTab')}
       />
       <Tab.Screen
         name="Facility"
-        component={FacilityTabStack}
+        component={FacilityTab}
         options={tabOptions('Facility', '요양시설찾기')}
         initialParams={genNavFormattedInitialParams('facilityTab')}
       />
       <Tab.Screen
         name="Mypage"
-        component={MypageTabStack}
+        component={MypageTab}
         options={tabOptions('Mypage', '나의정보')}
         initialParams={genNavFormattedInitialParams('mypageTab')}
       />

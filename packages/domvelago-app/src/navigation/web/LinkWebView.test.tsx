@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LinkWebView } from './LinkWebView';
 import { decideWebLoad } from './webLoadDecision';
@@ -50,21 +50,33 @@ describe('LinkWebView', () => {
     await act(async () => {});
   };
 
-  const shouldStart = async (url: string): Promise<boolean> => {
+  const shouldStart = async (url: string, isTopFrame?: boolean): Promise<boolean> => {
     await renderDecided(<LinkWebView url="https://www.example.com/" />);
-    return screen.getByTestId('LinkWebView__WebView').props.onShouldStartLoadWithRequest({ url });
+    return screen
+      .getByTestId('LinkWebView__WebView')
+      .props.onShouldStartLoadWithRequest({ url, isTopFrame });
   };
 
   it.each([
-    ['https://www.example.com/next', true, false],
-    ['about:blank', true, false],
-    ['tel:15880000', false, true],
-    ['intent://pay#Intent;scheme=kakaotalk;end', false, true],
-    ['javascript:alert(1)', false, false],
-  ])('%s: loads in place %s, handed to the system %s', async (url, loads, handedOff) => {
-    expect(await shouldStart(url)).toBe(loads);
-    expect(mockHandOff).toHaveBeenCalledTimes(handedOff ? 1 : 0);
-  });
+    ['https://www.example.com/next', undefined, true, false],
+    ['about:blank', undefined, true, false],
+    ['tel:15880000', undefined, false, true],
+    ['intent://pay#Intent;scheme=kakaotalk;end', undefined, false, true],
+    ['javascript:alert(1)', undefined, false, false],
+    // Frames inside the page are decided as well.
+    ['https://player.example.com/embed', false, true, false],
+    ['about:blank', false, true, false],
+    ['javascript:alert(1)', false, false, false],
+    ['file:///data/user/0/secret', false, false, false],
+    ['intent://com.android.contacts/data#Intent;scheme=content;end', false, false, false],
+    ['tel:15880000', false, false, true],
+  ])(
+    '%s (top frame: %s): loads in place %s, handed to the system %s',
+    async (url, isTopFrame, loads, handedOff) => {
+      expect(await shouldStart(url, isTopFrame)).toBe(loads);
+      expect(mockHandOff).toHaveBeenCalledTimes(handedOff ? 1 : 0);
+    },
+  );
 
   it.each([
     ['javascript:alert(1)', false],
@@ -84,6 +96,22 @@ describe('LinkWebView', () => {
     const webView = screen.getByTestId('LinkWebView__WebView');
     expect(webView.props.source).toEqual({ uri: 'https://www.example.com/guide' });
     expect(mockHandOff).not.toHaveBeenCalled();
+  });
+
+  it('shows a failed load with a retry that loads the page again', async () => {
+    await renderDecided(<LinkWebView url="https://www.example.com/guide" />);
+    act(() =>
+      screen
+        .getByTestId('LinkWebView__WebView')
+        .props.onError({ nativeEvent: { description: 'offline' } }),
+    );
+    expect(screen.queryByTestId('LinkWebView__WebView')).toBeNull();
+    expect(screen.getByText(/페이지를 불러오지 못했습니다/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('LoadFailedView__Retry'));
+    await act(async () => {});
+    expect(screen.getByTestId('LinkWebView__WebView').props.source).toEqual({
+      uri: 'https://www.example.com/guide',
+    });
   });
 
   it('accepts pages from any origin', async () => {

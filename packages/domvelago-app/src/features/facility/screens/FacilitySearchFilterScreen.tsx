@@ -84,6 +84,7 @@ export const FacilitySearchFilterScreen = observer(function FacilitySearchFilter
         <FilterSection title="등급" onReset={() => update({ grade: defaults.grade })}>
           <FilterSlider
             testID="FacilitySearchFilter__Grade"
+            accessibilityLabel="등급"
             minimumValue={0}
             maximumValue={5}
             step={1}

@@ -37,6 +37,16 @@ const clusterHandler =
 
 const routes = [{ name: 'Main', component: FacilitySearchStack }];
 
+// The map settles first once it knows the size of its frame, as in a browser or on a phone.
+async function renderMap(options?: Parameters<typeof renderFacilityRoutes>[1]) {
+  const rendered = await renderFacilityRoutes(routes, options);
+  fireEvent(screen.getByTestId('InteractiveMap'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 640 } },
+  });
+  await act(async () => {});
+  return rendered;
+}
+
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -45,7 +55,7 @@ beforeEach(() => {
 describe('FacilitySearchMapScreen', () => {
   it('fetches the bubbles and the total when the map first settles, at zoom 13', async () => {
     const search = installSearchCluster(clusterHandler([bubble('강남구', 'CLUSTERING', 3)]));
-    await renderFacilityRoutes(routes);
+    await renderMap();
     await screen.findByText('총 1,234 개의 요양시설');
     const [mapBody] = bodiesTo(search, 'cluster');
     expect(mapBody.query.bool.must.slice(1)).toEqual([
@@ -62,7 +72,7 @@ describe('FacilitySearchMapScreen', () => {
     installSearchCluster(
       clusterHandler([bubble('m1', 'MARKER', 1), bubble('강남구', 'CLUSTERING', 4)]),
     );
-    const { navigation, stores } = await renderFacilityRoutes(routes);
+    const { navigation, stores } = await renderMap();
     fireEvent.press(await screen.findByTestId('InteractiveMap__Marker__m1-1'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'FacilityDetail',
@@ -82,7 +92,7 @@ describe('FacilitySearchMapScreen', () => {
 
   it('lists a marker holding several facilities under its title', async () => {
     installSearchCluster(clusterHandler([bubble('역삼동', 'MARKER', 2)]));
-    const { navigation } = await renderFacilityRoutes(routes);
+    const { navigation } = await renderMap();
     fireEvent.press(await screen.findByTestId('InteractiveMap__Marker__역삼동-2'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'FacilityResult',
@@ -93,7 +103,7 @@ describe('FacilitySearchMapScreen', () => {
 
   it('with a region chosen, moving the map fetches nothing and the map fits the bubbles', async () => {
     const search = installSearchCluster(clusterHandler([bubble('강남구', 'CLUSTERING', 3)]));
-    const { stores } = await renderFacilityRoutes(routes);
+    const { stores } = await renderMap();
     await screen.findByText('강남구');
     await act(() => stores.facilitySearchStore.fetchMarkerWithLocation('서울특별시', '11'));
     const sent = search.mock.calls.length;
@@ -130,7 +140,7 @@ describe('FacilitySearchMapScreen', () => {
       rate: 3.5,
       isDementia: true,
     });
-    const { navigation } = await renderFacilityRoutes(routes, { stores });
+    const { navigation } = await renderMap({ stores });
     await act(() => stores.facilitySearchStore.fetchMarkerWithLocation('강남구', '11680'));
     const chips = ['강남구', '요양원', '방문요양', 'C등급 이상', '3.5점 이상', '치매전담'];
     chips.forEach((title) => expect(screen.getAllByText(title).length).toBeGreaterThan(0));
@@ -145,7 +155,7 @@ describe('FacilitySearchMapScreen', () => {
 
   it('opens the list of the visible area from the bottom bar', async () => {
     installSearchCluster(clusterHandler([]));
-    const { navigation } = await renderFacilityRoutes(routes);
+    const { navigation } = await renderMap();
     fireEvent.press(await screen.findByTestId('MapContainer__BottomBar'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'FacilityResult',
@@ -157,7 +167,7 @@ describe('FacilitySearchMapScreen', () => {
   it('goes back to the initial region when the position is refused', async () => {
     jest.mocked(getCurrentPosition).mockRejectedValueOnce(new Error('denied'));
     installSearchCluster(clusterHandler([]));
-    const { stores } = await renderFacilityRoutes(routes);
+    const { stores } = await renderMap();
     await screen.findByText('총 1,234 개의 요양시설');
     fireEvent.press(screen.getByTestId('MapContainer__ZoomIn'));
     await act(async () => {});
@@ -171,7 +181,7 @@ describe('FacilitySearchMapScreen', () => {
   it('moves to the device position at the settled spans', async () => {
     jest.mocked(getCurrentPosition).mockResolvedValueOnce({ latitude: 35.1, longitude: 129.0 });
     installSearchCluster(clusterHandler([]));
-    const { stores } = await renderFacilityRoutes(routes);
+    const { stores } = await renderMap();
     await screen.findByText('총 1,234 개의 요양시설');
     fireEvent.press(screen.getByTestId('MapContainer__CurrentLocation'));
     await act(async () => {});

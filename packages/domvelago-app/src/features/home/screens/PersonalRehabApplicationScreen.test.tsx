@@ -126,13 +126,35 @@ it('keeps the token pair from a page that has navigated to another origin', asyn
 });
 
 it.each([
-  ['its own origin', `${PAGE}?step=applying`, true],
-  ['another origin', 'https://evil.example.com/phish', false],
-  ['a look-alike host', 'https://web.example.com.evil.com/', false],
-])('keeps the page on its origin: %s loads in place: %p', async (_, address, inPlace) => {
+  ['its own origin', `${PAGE}?step=applying`, true, true, false],
+  ['another origin', 'https://evil.example.com/phish', true, false, true],
+  ['a look-alike host', 'https://web.example.com.evil.com/', true, false, true],
+  ['a script', 'javascript:alert(document.cookie)', true, false, false],
+  ['a device file', 'file:///data/user/0/secret', true, false, false],
+  ['a content address', 'content://com.android.contacts/data', true, false, false],
+  ['an intent to a script', 'intent:alert(1)#Intent;scheme=javascript;end', true, false, false],
+  ['a telephone link', 'tel:15880000', true, false, true],
+  ['a frame of another origin', 'https://www.youtube.com/embed/x', false, true, false],
+  ['a frame with a script', 'javascript:alert(1)', false, false, false],
+])(
+  '%s, %s, in the top frame %p: loads in place %p, handed to the system %p',
+  async (_, address, topFrame, inPlace, handedOff) => {
+    await renderScreen();
+    expect(webView().props.onShouldStartLoad(address, { topFrame })).toBe(inPlace);
+    expect(jest.mocked(urlOpener.handOff).mock.calls).toEqual(handedOff ? [[address]] : []);
+  },
+);
+
+it('sends the token pair again to the page that a retry loads, once it listens', async () => {
   await renderScreen();
-  expect(webView().props.onShouldStartLoad(address)).toBe(inPlace);
-  expect(urlOpener.handOff).toHaveBeenCalledTimes(inPlace ? 0 : 1);
+  await post('COMPLETE_MESSAGE_LISTENER_SET');
+  expect(posted()).toHaveLength(1);
+  act(() => webView().props.onLoadError('HTTP 503'));
+  fireEvent.press(screen.getByTestId('LoadFailedView__Retry'));
+  await flush();
+  expect(posted()).toHaveLength(1);
+  await post('COMPLETE_MESSAGE_LISTENER_SET');
+  expect(posted().map((message) => message.name)).toEqual(['SET_AUTH_INFO', 'SET_AUTH_INFO']);
 });
 
 it('shows a failed page load with a way back and a retry that loads it again', async () => {

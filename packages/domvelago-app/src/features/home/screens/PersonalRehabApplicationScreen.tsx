@@ -53,6 +53,11 @@ export function PersonalRehabApplicationScreen() {
   const onNavigationStateChange = useCallback((state: WebViewNavigationState) => {
     loadedUrl.current = state.url;
   }, []);
+  // A page loaded again by the retry listens anew, and gets the token pair once it says so.
+  const onReload = useCallback(() => {
+    loadedUrl.current = undefined;
+    setListenerReady(false);
+  }, []);
 
   const handleMessage = useCallback(
     (message: WebMessage) => {
@@ -100,7 +105,7 @@ export function PersonalRehabApplicationScreen() {
     return () => {
       active = false;
     };
-    // Sent once: the flag never turns back.
+    // Sent once per page: only a retry's new page turns the flag back.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [listenerReady]);
 
@@ -115,6 +120,7 @@ export function PersonalRehabApplicationScreen() {
           onNavigationStateChange={onNavigationStateChange}
           onPageMessage={onPageMessage}
           onLeave={() => navigation.goBack()}
+          onReload={onReload}
         />
       ) : (
         // The page brings its own navigation; until it shows (or when the status cannot be had)

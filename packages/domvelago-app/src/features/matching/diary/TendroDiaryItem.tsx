@@ -99,6 +99,8 @@ export function TendroDiaryItem({
       <Pressable
         accessibilityRole="button"
         testID="TendroDiaryItem__Detail"
+        // The chevron alone says nothing to assistive technology.
+        accessibilityLabel="돌봄일지 보기"
         disabled={loading}
         onPress={() => onPressDetail(day.scheduleId)}
       >

@@ -24,6 +24,8 @@ export function TendroHandOverItem({ data, onPressDetail = () => {} }: TendroHan
       <Pressable
         accessibilityRole="button"
         testID="TendroHandOverItem__Detail"
+        // The chevron alone says nothing to assistive technology.
+        accessibilityLabel="인수인계 보기"
         onPress={() => onPressDetail(data.scheduleId)}
       >
         <Icon name="chevron-right" size="sm" color="fontTertiary" />

@@ -166,7 +166,7 @@ describe('diary list', () => {
       getTendroDiaryItems: diaryItems,
       getTendroDiaryDetail: () => ({ data: { getTendroDiaryDetail: FIELDS } }),
     });
-    await settleAfter(() => fireEvent.press(screen.getByTestId('TendroDiaryItem__Detail')));
+    await settleAfter(() => fireEvent.press(screen.getByLabelText('돌봄일지 보기')));
     await flush();
     expect(screen.getByText('돌봄일지 상세')).toBeTruthy();
     expect(screen.getByText('🍚 식사')).toBeTruthy();
@@ -208,7 +208,7 @@ describe('handover', () => {
       }),
     });
     expect(screen.getByText('김텐드로 > 이텐드로')).toBeTruthy();
-    await settleAfter(() => fireEvent.press(screen.getByTestId('TendroHandOverItem__Detail')));
+    await settleAfter(() => fireEvent.press(screen.getByLabelText('인수인계 보기')));
     await flush();
     expect(screen.getByText('아침 식후')).toBeTruthy();
   });
