@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import type { ComponentType } from 'react';
@@ -21,7 +21,7 @@ import { TendroServiceExtendStack } from './TendroServiceExtendStack';
 import { TendroServiceMatchingHighLevelInWorkingScreen } from './TendroServiceMatchingHighLevelInWorkingScreen';
 import type { WorkingInfo } from './workingTypes';
 
-import { namedRoute } from '../testing/screenTesting';
+import { isButtonDisabled, namedRoute } from '../testing/screenTesting';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -95,6 +95,12 @@ async function renderWith(
   await flush();
   return harness;
 }
+const contractHandlers: Record<string, GraphqlHandler> = {
+  confirmTendroApplymentContract: () => ({ data: { confirmTendroApplymentContract: true } }),
+  getTendroMatchingData: () => ({
+    data: { getTendroMatchingData: { matchingType: 'WORKING', matchingInfo: null } },
+  }),
+};
 const press = (text: string) => settleAfter(() => fireEvent.press(screen.getByText(text)));
 // The result texts name their button in red; the button is the last of the two.
 const pressButton = (text: string) =>
@@ -189,12 +195,7 @@ describe('in-service screen', () => {
     const harness = await renderWith(
       TendroServiceMatchingHighLevelInWorkingScreen,
       working({ showContract: true }),
-      {
-        confirmTendroApplymentContract: () => ({ data: { confirmTendroApplymentContract: true } }),
-        getTendroMatchingData: () => ({
-          data: { getTendroMatchingData: { matchingType: 'WORKING', matchingInfo: null } },
-        }),
-      },
+      contractHandlers,
     );
     expect(screen.getByText('김순자의 보호자')).toBeTruthy();
     await press('확인');
@@ -204,6 +205,35 @@ describe('in-service screen', () => {
       variables: { tendroApplymentId: 'ap-1' },
     });
     expect(harness.stores.tendroMatchingStore.doneMatching).toBe(true);
+  });
+});
+
+describe('the contract shown again on the in-service screen', () => {
+  it('a new contract can be confirmed and closed after the first one was', async () => {
+    const harness = await renderWith(
+      TendroServiceMatchingHighLevelInWorkingScreen,
+      working({ showContract: true }),
+      contractHandlers,
+    );
+    await press('확인');
+    await flush();
+    // The server asks again, for the extended service's contract.
+    act(() =>
+      harness.stores.tendroMatchingStore.setData({
+        matchingType: 'WORKING',
+        matchingInfo: working({
+          showContract: true,
+          contractData: { ...CONTRACT, id: 'k2' },
+        }) as unknown as Record<string, unknown>,
+      }),
+    );
+    await flush();
+    expect(isButtonDisabled('확인')).toBe(false);
+    await press('확인');
+    await flush();
+    expect(
+      harness.operations.filter((operation) => operation.name === 'confirmTendroApplymentContract'),
+    ).toHaveLength(2);
   });
 });
 
