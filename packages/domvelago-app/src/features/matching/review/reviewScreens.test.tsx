@@ -86,9 +86,9 @@ describe('after-service review', () => {
     expect(screen.getByText('main tabs')).toBeTruthy();
   });
 
-  it('"다음에 평가할래요" then "확인" ends the service and leaves even when ending fails', async () => {
+  it('"다음에 평가할래요" then "확인" ends the service and leaves once it has ended', async () => {
     const harness = await renderScreen(TendroServiceHighLevelCompleteScreen, {
-      endTendroApplyment: () => ({ errors: [{ message: '종료 실패' }] }),
+      endTendroApplyment: () => ({ data: { endTendroApplymentV2: true } }),
     });
     await settleAfter(() => fireEvent.press(screen.getByText('다음에 평가할래요')));
     await settleAfter(() => alertButton('자동 평가 안내', '확인')?.onPress?.());
@@ -98,9 +98,32 @@ describe('after-service review', () => {
     ).toEqual({
       applymentId: 'ap-7',
     });
-    expect(showAlert).toHaveBeenCalledWith('텐드로 서비스 종료 오류', '종료 실패');
     expect(screen.getByText('main tabs')).toBeTruthy();
   });
+
+  it.each<[string, GraphqlHandler, string]>([
+    ['refused', () => ({ errors: [{ message: '종료 실패' }] }), '종료 실패'],
+    ['answered false', () => ({ data: { endTendroApplymentV2: false } }), REFUSED_REPLY_MESSAGE],
+  ])(
+    'an end that is %s alerts and keeps the review, which can end again',
+    async (_, answer, message) => {
+      const harness = await renderScreen(TendroServiceHighLevelCompleteScreen, {
+        endTendroApplyment: answer,
+      });
+      const putOff = async () => {
+        await settleAfter(() => fireEvent.press(screen.getByText('다음에 평가할래요')));
+        await settleAfter(() => alertButton('자동 평가 안내', '확인')?.onPress?.());
+        await flush();
+      };
+      await putOff();
+      expect(showAlert).toHaveBeenCalledWith('텐드로 서비스 종료 오류', message);
+      expect(screen.queryByText('main tabs')).toBeNull();
+      await putOff();
+      expect(
+        harness.operations.filter((entry) => entry.name === 'endTendroApplyment'),
+      ).toHaveLength(2);
+    },
+  );
 
   it.each([
     [true, 1, true],
