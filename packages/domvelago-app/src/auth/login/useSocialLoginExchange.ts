@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useSocialLoginMutation } from '@/graphql/generated';
 import { alertActionFailure } from '@/graphql/actionFailure';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { readDate, readId } from '@/values/serverValues';
@@ -18,8 +19,9 @@ export function useSocialLoginExchange() {
   const { authStore } = useGlobalStores();
   const [socialLogin, { loading }] = useSocialLoginMutation();
 
-  const exchange = useCallback(
-    async (socialType: SocialType, code: string): Promise<boolean> => {
+  // One exchange per sign-in press: a second tap while it runs signs in nobody twice.
+  const exchangeAction = useGuardedAction(
+    async (_step, socialType: SocialType, code: string, outcome: { signedIn: boolean }) => {
       try {
         const { data } = await socialLogin({
           variables: { phoneNumber: authStore.loginVariables.phoneNumber, socialType, code },
@@ -32,16 +34,23 @@ export function useSocialLoginExchange() {
           !readDate(login?.authToken?.accessTokenExpiredAt)
         ) {
           showAlert('인증 오류', LOGIN_UNREADABLE_MESSAGE);
-          return false;
+          return;
         }
         await authStore.setLogin(login!);
-        return true;
+        outcome.signedIn = true;
       } catch (error) {
         alertActionFailure('인증 오류', error);
-        return false;
       }
     },
-    [authStore, socialLogin],
+  );
+  const { run } = exchangeAction;
+  const exchange = useCallback(
+    async (socialType: SocialType, code: string): Promise<boolean> => {
+      const outcome = { signedIn: false };
+      await run(socialType, code, outcome);
+      return outcome.signedIn;
+    },
+    [run],
   );
 
   return { exchange, loading };
