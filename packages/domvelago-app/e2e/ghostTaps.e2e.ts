@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { storedParts, waitForSettle } from './applicationParts';
-import { expect, signedInRecords, test } from './fixtures';
+import { openHome, openSummary, waitForSettle } from './applicationParts';
+import { expect, test } from './fixtures';
 
 // A double click is two taps: the second must not act on the screen that the first one showed.
 
@@ -14,30 +14,6 @@ function countSubmissions(page: Page) {
     if (body?.operationName === 'createTendroApplyment') sent.count += 1;
   });
   return sent;
-}
-
-/** Signed in with an unfinished application on the device, on home. */
-async function openHome(page: Page, code: string) {
-  const records = { ...(await signedInRecords(code)), ...storedParts() };
-  await page.addInitScript((values) => {
-    if (sessionStorage.getItem('ghost-taps-seeded')) return;
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
-    sessionStorage.setItem('ghost-taps-seeded', '1');
-  }, records);
-  await page.goto('/');
-}
-
-/** From home: the banner's stored application, through the notices, to the summary. */
-async function openSummary(page: Page, code: string) {
-  await openHome(page, code);
-  const banner = page.getByTestId('TendroServiceApplicationCacheSummary__Root');
-  await banner.getByText('불러오기').click();
-  await expect(page.getByText('신청정보 동의')).toBeVisible();
-  await waitForSettle(page);
-  await page.getByText('모두 확인하였습니다').click();
-  await expect(page.getByText('신청정보 확인')).toBeVisible();
-  await page.getByText('빠르게 찾기').click();
-  await expect(page.getByText(/^예상 서비스 비용 일/)).toBeVisible();
 }
 
 /** Lets a stray second tap's request, if one were sent, reach the page's request log. */
