@@ -213,3 +213,20 @@ function useRemovalHold(hold: boolean, leaving: { current: boolean }) {
     [navigation, leaving],
   );
 }
+
+/**
+ * A press that only moves on (opens, goes back, leaves): once per press, from a focused screen
+ * only, held until the screen has lost focus; with `settle`, not taken from the tap that showed
+ * the screen.
+ */
+export function useGuardedMove<A extends unknown[]>(
+  go: (...args: A) => unknown,
+  options: { settle?: boolean } = {},
+): (...args: A) => void {
+  const move = useGuardedAction(
+    useCallback((step: GuardStep, ...args: A) => step.move(() => go(...args)), [go]),
+    { settle: options.settle, holdBack: false, draw: false },
+  );
+  const { run } = move;
+  return useCallback((...args: A) => void run(...args), [run]);
+}

@@ -11,7 +11,7 @@ import {
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { alertActionFailure } from '@/graphql/actionFailure';
 import { graphQLErrorsOf } from '@/graphql/graphQLErrors';
-import { useGuardedAction, type GuardStep } from '@/hooks/useGuardedAction';
+import { useGuardedAction, useGuardedMove, type GuardStep } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
@@ -87,6 +87,10 @@ export const TendroServiceApplicationEditScreen = observer(
       ),
       { record: applymentId, settle: true },
     );
+    // A part opens once per press, even for a double tap.
+    const openPart = useGuardedMove(
+      useCallback((part: string) => navigation.navigate(part), [navigation]),
+    );
     const busy = detail.loading || changing.loading || submission.busy;
     const allValid = partsValid.every(Boolean);
 
@@ -103,7 +107,7 @@ export const TendroServiceApplicationEditScreen = observer(
             disabled={busy}
             holidayNotice={store.holidayNotice}
             {...sections}
-            onPressEdit={(part) => navigation.navigate(part)}
+            onPressEdit={openPart}
           />
         </ScrollView>
         <Divider />

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGuardedAction, type GuardStep } from '@/hooks/useGuardedAction';
+import { useGuardedMove } from '@/hooks/useGuardedAction';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -33,22 +33,21 @@ function Cell({ text, color, bold }: { text: string; color?: string; bold?: bool
 export function ExitNudgeScreen({ navigation }: { navigation: { goBack: () => void } }) {
   const { tendroServiceApplymentStore } = useGlobalStores();
   // Each exit moves once, and not from the tap that opened the nudge.
-  const exit = useGuardedAction(
+  const exit = useGuardedMove(
     useCallback(
-      (step: GuardStep, where: 'home' | 'back') =>
-        step.move(() => {
-          if (where === 'back') {
-            navigation.goBack();
-            return;
-          }
-          tendroServiceApplymentStore.init();
-          NavigationService.reset('Main');
-        }),
+      (where: 'home' | 'back') => {
+        if (where === 'back') {
+          navigation.goBack();
+          return;
+        }
+        tendroServiceApplymentStore.init();
+        NavigationService.reset('Main');
+      },
       [navigation, tendroServiceApplymentStore],
     ),
-    { settle: true, holdBack: false, draw: false },
+    { settle: true },
   );
-  const goHome = () => void exit.run('home');
+  const goHome = () => exit('home');
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: '#ffffff' }} edges={['top', 'bottom']}>
       <ScrollView style={{ flex: 1 }}>
@@ -94,7 +93,7 @@ export function ExitNudgeScreen({ navigation }: { navigation: { goBack: () => vo
             size="lg"
             color="primary"
             analysis={{ target: 'submit' }}
-            onPress={() => void exit.run('back')}
+            onPress={() => exit('back')}
           >
             계속 신청하기
           </Button>

@@ -246,6 +246,18 @@ describe('TendroServiceApplicationSummaryScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('TendroSearch');
   });
 
+  it('a double tap on a part\'s edit opens it once', async () => {
+    const { navigation } = await setup();
+    const edit = screen.getAllByTestId('FoldableItem__Edit')[1];
+    act(() => {
+      fireEvent.press(edit);
+      fireEvent.press(edit);
+    });
+    await flush();
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith('PlaceInformation', { edit: true });
+  });
+
   it('a tap on the disabled button opens the first invalid part, or asks for a method', async () => {
     const { store, navigation } = await setup();
     fireEvent.press(screen.getByTestId('TendroServiceApplicationSummary__Submit'));

@@ -12,7 +12,7 @@ import {
   useCreateTendroApplymentMutation,
   useGetEstimatedServicePriceQuery,
 } from '@/graphql/generated';
-import { useGuardedAction, type GuardStep } from '@/hooks/useGuardedAction';
+import { useGuardedAction, useGuardedMove, type GuardStep } from '@/hooks/useGuardedAction';
 import { NavigationService } from '@/navigation/NavigationService';
 import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { showAlert } from '@/platform/alert';
@@ -138,7 +138,10 @@ export const TendroServiceApplicationSummaryScreen = observer(
       pickCount: store.selectedTendroItems.length,
     });
 
-    const openEdit = (step: SummaryStepRoute) => navigation.push(step, { edit: true });
+    // A part opens once per press, even for a double tap.
+    const openEdit = useGuardedMove(
+      useCallback((step: SummaryStepRoute) => navigation.push(step, { edit: true }), [navigation]),
+    );
 
     const openTendroSearch = () => {
       if (!partsValid[0]) showAlert(TITLE, '신청 일자를 입력해 주세요!');
