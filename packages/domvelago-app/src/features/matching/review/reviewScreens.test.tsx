@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -24,6 +24,7 @@ import { isButtonDisabled } from '../testing/screenTesting';
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Root = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
 const Main = () => <Text>main tabs</Text>;
 
 const detail: GraphqlHandler = () => ({
@@ -46,6 +47,7 @@ async function renderScreen(
   render(
     <harness.Wrapper>
       <NavigationContainer
+        ref={navigationRef}
         initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'Screen', params }] }}
       >
         <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -157,6 +159,27 @@ describe('after-service review', () => {
 });
 
 describe('review registration', () => {
+  it('the review registration holds the back while sent; its thanks then leave once', async () => {
+    const harness = await renderScreen(
+      TendroServiceReviewRegistration,
+      { saveTendroReview: saved },
+      { applymentId: 'ap-9' },
+    );
+    const held = harness.control.hold('saveTendroReview');
+    await settleAfter(() => fireEvent.press(screen.getByText('작성완료')));
+    expect(held.arrived).toBe(true);
+    // The system back (Android key, iOS swipe) waits for the reply.
+    await settleAfter(() => navigationRef.goBack());
+    expect(screen.queryByText('main tabs')).toBeNull();
+    held.release();
+    await flush();
+    await settleAfter(() => alertButton('후기 남기기 완료', '아니오')?.onPress?.());
+    expect(screen.getByText('main tabs')).toBeTruthy();
+    // A second answer of the thanks moves nothing more.
+    await settleAfter(() => alertButton('후기 남기기 완료', '아니오')?.onPress?.());
+    expect(screen.getByText('main tabs')).toBeTruthy();
+  });
+
   it('below five stars needs a reason; five stars again drop it', async () => {
     const harness = await renderScreen(
       TendroServiceReviewRegistration,
