@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
@@ -26,6 +26,7 @@ import { isButtonDisabled, namedRoute } from '../testing/screenTesting';
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Root = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
 const named = namedRoute;
 const OUT = [
   'Main',
@@ -81,6 +82,7 @@ async function renderWith(
   render(
     <harness.Wrapper>
       <NavigationContainer
+        ref={navigationRef}
         initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'Screen', params }] }}
       >
         <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -301,6 +303,24 @@ describe('extension request', () => {
       expect(harness.control.count('extensionTendroApplyment')).toBe(1);
       expect(showAlert).toHaveBeenCalledWith('연장하기 오류', REFUSED_REPLY_MESSAGE);
       expect(screen.getByText('2일간 진행')).toBeTruthy();
+    });
+
+    it('holds the system back while the request is sent, and goes back once it is taken', async () => {
+      const harness = await renderWith(
+        TendroServiceExtendStack,
+        working({ workType: 'TIME', lastScheduleDate: '2024-05-10' }),
+        { extensionTendroApplyment: () => ({ data: { extensionTendroApplyment: true } }) },
+      );
+      const held = harness.control.hold('extensionTendroApplyment');
+      await pressDay(new Date(2024, 4, 11));
+      await pressDay(new Date(2024, 4, 12));
+      await settleAfter(() => fireEvent.press(screen.getByTestId('TendroServiceExtend__Submit')));
+      expect(held.arrived).toBe(true);
+      await settleAfter(() => navigationRef.goBack());
+      expect(screen.getByTestId('TendroServiceExtend__Submit')).toBeTruthy();
+      held.release();
+      await flush();
+      expect(screen.queryByTestId('TendroServiceExtend__Submit')).toBeNull();
     });
   });
 });
