@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createAuthHarness, flush, settleAfter } from '@/auth/testing/authHarness';
+import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { pressTwice } from '@/hooks/testing/pressTwice';
 
 import { isDisabledText, recordAlerts, renderInStack } from '../testing/renderInStack';
@@ -200,5 +201,44 @@ describe('UserNameInputScreen', () => {
     );
     expect(harness.authStore.userInfo?.userName).toBe('김돌봄');
     expect(screen.getByText('이름 변경')).toBeTruthy();
+  });
+});
+
+describe('a form answered false', () => {
+  it('the feedback alerts, stays and can be sent again', async () => {
+    const alerts = recordAlerts();
+    const harness = createAuthHarness({
+      getUserFeedbackStatic: feedbackStatic,
+      createUserFeedback: () => ({ data: { createUserFeedback: false } }),
+    });
+    renderInStack(harness, { Feedback: UserFeedbackScreen });
+    await flush();
+    await choose('의견 종류 선택', '개선 제안');
+    await choose('서비스 분류 선택', '텐드로');
+    await settleAfter(() =>
+      fireEvent.changeText(screen.getByPlaceholderText('의견 내용 입력해주세요'), '좋아요'),
+    );
+    await settleAfter(() => fireEvent.press(screen.getByText('제출')));
+    expect(alerts.last()?.slice(0, 2)).toEqual(['의견 전송 오류', REFUSED_REPLY_MESSAGE]);
+    expect(isDisabledText('제출')).toBe(false);
+  });
+
+  it('the name change alerts and keeps the old name and the screen', async () => {
+    const alerts = recordAlerts();
+    const harness = createAuthHarness({
+      changeUserName: () => ({ data: { changeUserName: false } }),
+    });
+    await harness.signIn({ userName: '김돌봄' });
+    renderInStack(harness, { Name: UserNameInputScreen });
+    await settleAfter(() =>
+      fireEvent.changeText(
+        screen.getByPlaceholderText('10자 이내로 실명을 입력해주세요'),
+        '박보호',
+      ),
+    );
+    await settleAfter(() => fireEvent.press(screen.getByText('변경하기')));
+    expect(alerts.last()?.slice(0, 2)).toEqual(['이름 변경 오류', REFUSED_REPLY_MESSAGE]);
+    expect(harness.authStore.userInfo?.userName).toBe('김돌봄');
+    expect(screen.queryByText('below screen')).toBeNull();
   });
 });
