@@ -36,6 +36,15 @@ const names = (harness: ReturnType<typeof createAuthHarness>) =>
   harness.operations.map((op) => op.name);
 const settingsOf = (index: number) => screen.getAllByText('설정')[index];
 
+/** Signed in, the list shown and the add dialog filled with a valid card. */
+async function openFilledDialog(harness: ReturnType<typeof createAuthHarness>) {
+  await harness.signIn(VERIFIED);
+  renderInStack(harness, { Cards: PaymentCardListScreen });
+  await flush();
+  await settleAfter(() => fireEvent.press(screen.getByText('+ 카드 신규 등록하기')));
+  await fillCardForm();
+}
+
 async function fillCardForm() {
   for (const [placeholder, text] of [
     ['14~19자리', '12345678901234'],
@@ -196,11 +205,7 @@ describe('PaymentCardListScreen', () => {
     const harness = setUp([[], [card('7', { isMain: true })]], {
       createPaymentCardWithType: () => ({ data: { createPaymentCardWithType: card('7') } }),
     });
-    await harness.signIn(VERIFIED);
-    renderInStack(harness, { Cards: PaymentCardListScreen });
-    await flush();
-    await settleAfter(() => fireEvent.press(screen.getByText('+ 카드 신규 등록하기')));
-    await fillCardForm();
+    await openFilledDialog(harness);
     pressTwice('추가완료');
     await flush();
     expect(names(harness).filter((name) => name === 'createPaymentCardWithType')).toHaveLength(1);
@@ -212,11 +217,7 @@ describe('PaymentCardListScreen', () => {
     const harness = setUp([[]], {
       createPaymentCardWithType: () => ({ data: { createPaymentCardWithType: null } }),
     });
-    await harness.signIn(VERIFIED);
-    renderInStack(harness, { Cards: PaymentCardListScreen });
-    await flush();
-    await settleAfter(() => fireEvent.press(screen.getByText('+ 카드 신규 등록하기')));
-    await fillCardForm();
+    await openFilledDialog(harness);
     await settleAfter(() => fireEvent.press(screen.getByText('추가완료')));
     await flush();
     expect(alerts.alert).toHaveBeenLastCalledWith(
