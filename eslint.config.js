@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const mutationInAction = require('./scripts/eslint/mutationInAction');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -68,6 +70,20 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Every press that sends a request goes through the one action hook.
+    files: ['packages/domvelago-app/src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/testing/**',
+      // Its request and verification are the steps the phone form's own actions run.
+      'packages/domvelago-app/src/auth/phone/useSmsAuthentication.ts',
+      // Registers a card on a pause in typing, not on a press.
+      'packages/domvelago-app/src/features/matching/payment/PaymentCard.tsx',
+    ],
+    plugins: { domvelago: { rules: { 'mutation-in-action': mutationInAction } } },
+    rules: { 'domvelago/mutation-in-action': 'error' },
   },
   {
     files: ['packages/domvelago-app/src/platform/errorReportingBrowser.ts'],

@@ -12,3 +12,13 @@ export function isAcceptedReply(answer: unknown, title: string): boolean {
   showAlert(title, REFUSED_REPLY_MESSAGE);
   return false;
 }
+
+/**
+ * Whether a mutation that answers a record took effect: only a record does. A missing one (null,
+ * or a reply without data) shows the step's error alert `title` and counts as a failure.
+ */
+export function isRecordReply(answer: unknown, title: string): boolean {
+  if (typeof answer === 'object' && answer !== null) return true;
+  showAlert(title, REFUSED_REPLY_MESSAGE);
+  return false;
+}

@@ -4,6 +4,7 @@ import {
   formatThousands,
   formatTime,
   readDate,
+  readId,
   readNumber,
   readTime,
   resetUnreadableReports,
@@ -92,6 +93,21 @@ describe('readNumber', () => {
       expect(warn).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('readId', () => {
+  it.each<[unknown, string | undefined]>([
+    ['a1', 'a1'],
+    [12, '12'],
+    ['', undefined],
+    ['  ', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [Number.NaN, undefined],
+    [{}, undefined],
+  ])('%p reads as %p', (value, id) => {
+    expect(readId(value)).toBe(id);
+  });
 });
 
 describe('formatters', () => {

@@ -125,3 +125,10 @@ export function formatDuration(minutes: unknown, fallback: string = NO_VALUE): s
   const rest = rounded % 60;
   return [hours ? `${hours}시간` : '', rest ? `${rest}분` : ''].filter(Boolean).join(' ');
 }
+
+/** A record id from the server: a non-blank text or a finite number, as text; else undefined. */
+export function readId(value: unknown): string | undefined {
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}

@@ -16,11 +16,14 @@ import {
   settleAfter,
   smsHandlers,
   socialLoginReply,
+  testTokens,
+  testUser,
   VERIFIED,
   verifyPhone,
 } from '@/auth/testing/authHarness';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
+import { LOGIN_UNREADABLE_MESSAGE } from '../login/useSocialLoginExchange';
 import { AuthNavigator } from './AuthNavigator';
 
 const Stack = createNativeStackNavigator();
@@ -171,6 +174,30 @@ describe('LoginScreen', () => {
     await pressKakao();
     expect(alert).toHaveBeenCalledWith('인증 오류', '첫째\n둘째', undefined, undefined);
     expect(harness.authStore.isAuthenticated).toBe(false);
+    expect(signUp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no user id', { authInfo: testUser({ id: '' }), authToken: testTokens() }],
+    ['no access token', { authInfo: testUser(), authToken: { ...testTokens(), accessToken: '' } }],
+    [
+      'no readable expiry',
+      { authInfo: testUser(), authToken: { ...testTokens(), accessTokenExpiredAt: '곧' } },
+    ],
+    ['no sign-in at all', null],
+  ])('a sign-in answered with %s alerts, stores no user and logs no sign-up', async (_, login) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const signUp = jest.spyOn(adConversion, 'logSignUp');
+    const harness = setup(
+      'Auth',
+      undefined,
+      {},
+      createAuthHarness({ socialLogin: () => ({ data: { socialLogin: login } }) }),
+    );
+    await pressKakao();
+    expect(alert).toHaveBeenCalledWith('인증 오류', LOGIN_UNREADABLE_MESSAGE, undefined, undefined);
+    expect(harness.authStore.userInfo).toBeFalsy();
     expect(signUp).not.toHaveBeenCalled();
   });
 });

@@ -235,4 +235,35 @@ describe('PhoneAuthenticationForm', () => {
     await settle();
     expect(operations.filter(({ name }) => name === 'requestSMSCode')).toHaveLength(1);
   });
+
+  it('a code request answered with no record starts no countdown and keeps the button', async () => {
+    const { onSMSRequested } = setup(
+      {},
+      { requestSMSCode: () => ({ data: { requestSMSCode: null } }) },
+    );
+    await requestCode();
+    expect(onSMSRequested).toHaveBeenCalledWith({ status: 'FAILED' });
+    expect(screen.getByText('인증번호를 보내지 못했습니다. 다시 시도해 주세요.')).toBeTruthy();
+    expect(screen.queryByText(/이내 인증 필요/)).toBeNull();
+    expect(screen.getByText('인증 요청하기')).toBeTruthy();
+  });
+
+  it('a verification the device could not store is not verified, and can be sent again', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { authStore, operations, onSMSVerified } = setup({ verifyOnly: true });
+    await requestCode();
+    await typeCode('123456');
+    const store = jest
+      .spyOn(authStore, 'setAuthUserInfo')
+      .mockRejectedValueOnce(new Error('disk full'));
+    await press('인증 완료하기');
+    await settle();
+    expect(onSMSVerified).toHaveBeenCalledWith({ status: 'FAILED' });
+    expect(screen.getByText('인증 정보를 저장하지 못했습니다. 다시 시도해 주세요.')).toBeTruthy();
+    store.mockRestore();
+    await settleAfter(() => fireEvent.press(screen.getByTestId('PhoneAuthenticationForm__Verify')));
+    await settle();
+    expect(operations.filter(({ name }) => name === 'verifySMSCodeV2')).toHaveLength(2);
+    expect(onSMSVerified).toHaveBeenLastCalledWith({ status: 'SUCCESS' });
+  });
 });

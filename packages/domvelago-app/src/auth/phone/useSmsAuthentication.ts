@@ -30,6 +30,8 @@ export const SMS_CODE_VALID_MS = 180 * 1000;
 const digitsOf = (text: string) => normaliseTypedDigits(text).replace(/\D/g, '');
 // A success that names no number or no readable time has verified nothing.
 const NOT_VERIFIED = '인증을 완료하지 못했습니다. 다시 시도해 주세요.';
+const NOT_SENT = '인증번호를 보내지 못했습니다. 다시 시도해 주세요.';
+const NOT_STORED = '인증 정보를 저장하지 못했습니다. 다시 시도해 주세요.';
 const messagesOf = (error: unknown): string[] => getGraphQLErrorJoinedString(error).split('\n');
 const nothing: SmsCallback = () => {};
 
@@ -55,14 +57,19 @@ export function useSmsAuthentication({
 
   /** Resolves whether a code was sent. */
   const request = async (): Promise<boolean> => {
-    try {
-      await requestSmsCode({
-        variables: { phoneNumber: digitsOf(phoneNumber), withHash: Platform.OS === 'android' },
-      });
-    } catch (error) {
-      setRequestApiErrors(messagesOf(error));
+    const fail = (messages: string[]) => {
+      setRequestApiErrors(messages);
       onSMSRequested({ status: 'FAILED' });
       return false;
+    };
+    try {
+      const reply = await requestSmsCode({
+        variables: { phoneNumber: digitsOf(phoneNumber), withHash: Platform.OS === 'android' },
+      });
+      // No request record: no code was sent, so no countdown starts.
+      if (!reply.data?.requestSMSCode) return fail([NOT_SENT]);
+    } catch (error) {
+      return fail(messagesOf(error));
     }
     onSMSRequested({ status: 'SUCCESS' });
     setExpiredAt(new Date(Date.now() + SMS_CODE_VALID_MS));
@@ -93,7 +100,6 @@ export function useSmsAuthentication({
       onSMSVerified({ status: 'FAILED' });
       return false;
     }
-    onSMSVerified({ status: 'SUCCESS' });
     try {
       // Every other field of the user record stays as it is.
       await authStore.setAuthUserInfo({
@@ -102,8 +108,13 @@ export function useSmsAuthentication({
         verifiedAt: result.verifiedAt,
       });
     } catch (error) {
+      // Not kept on the device, the number is not verified here: the button stays for a retry.
       console.log('[SMS_AUTH] storing the verified number failed', error);
+      setVerifyApiErrors([NOT_STORED]);
+      onSMSVerified({ status: 'FAILED' });
+      return false;
     }
+    onSMSVerified({ status: 'SUCCESS' });
     setVerified(true);
     return true;
   };

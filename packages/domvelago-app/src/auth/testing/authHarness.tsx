@@ -122,6 +122,8 @@ export function createAuthHarness(handlers: Record<string, GraphqlHandler> = {})
     stores,
     authStore,
     client,
+    /** The handlers the link answers from, by reference: a test may change one later. */
+    handlers,
     operations,
     control,
     services,

@@ -3,6 +3,8 @@ import { format } from 'date-fns/format';
 
 import { showAlert } from '@/platform/alert';
 
+import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
+
 import { CONNECTION_FAILURE_MESSAGE } from '../summary/submission';
 import { testAddress, testStatics } from '../summary/testing/filledApplication';
 import { createTendroHarness, flush, type Handler } from '../tendro/testing/tendroHarness';
@@ -78,6 +80,15 @@ async function setup(handlers: Record<string, Handler>) {
 
 const submit = () => screen.getByTestId('TendroServiceApplicationEdit__Submit');
 const isDisabled = (element = submit()) => Boolean(element.props.accessibilityState?.disabled);
+
+/** Presses whatever handler a control shows, even one drawn disabled (a held press must do nothing). */
+function pressAll(element: ReturnType<typeof screen.getByText>) {
+  type Node = { props: Record<string, unknown>; parent: Node | null };
+  for (let node: Node | null = element as unknown as Node; node; node = node.parent) {
+    const onPress = node.props.onPress;
+    if (typeof onPress === 'function') act(() => onPress());
+  }
+}
 
 beforeEach(() => {
   jest.useFakeTimers({ advanceTimers: true, now: new Date(2027, 2, 1, 9, 0) });
@@ -169,6 +180,44 @@ describe('TendroServiceApplicationEditScreen', () => {
     await flush();
     expect(world.control.count('changeTendroApplymentInfo')).toBe(2);
     expect(world.navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['false', false],
+    ['no answer', null],
+  ])('a change answered %s alerts, stays and can be sent again', async (_, answer) => {
+    let reply: boolean | null = answer;
+    const { navigation, control } = await setup({
+      getTendroApplymentChangeDetail: detail,
+      changeTendroApplymentInfo: () => ({ data: { changeTendroApplymentInfo: reply } }),
+    });
+    fireEvent.press(submit());
+    await flush();
+    expect(showAlert).toHaveBeenCalledWith('신청하기 오류', REFUSED_REPLY_MESSAGE);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(isDisabled()).toBe(false);
+    reply = true;
+    fireEvent.press(submit());
+    await flush();
+    expect(control.count('changeTendroApplymentInfo')).toBe(2);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('while "변경 완료" is sent, "취소" and the header back are held', async () => {
+    const { navigation, control } = await setup({
+      getTendroApplymentChangeDetail: detail,
+      changeTendroApplymentInfo: () => ({ data: { changeTendroApplymentInfo: true } }),
+    });
+    const held = control.hold('changeTendroApplymentInfo');
+    fireEvent.press(submit());
+    await flush();
+    const cancel = screen.getByText('취소');
+    pressAll(cancel);
+    pressAll(screen.getByTestId('ScreenHeader__chevron-left'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    held.release();
+    await flush();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('without dates the start time lies on today', async () => {

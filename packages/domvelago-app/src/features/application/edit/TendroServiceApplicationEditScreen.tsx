@@ -9,14 +9,13 @@ import {
   useGetTendroApplymentChangeDetailQuery,
 } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { alertActionFailure } from '@/graphql/actionFailure';
 import { graphQLErrorsOf } from '@/graphql/graphQLErrors';
-import { useGuardedAction, type GuardStep } from '@/hooks/useGuardedAction';
+import { useGuardedAction, useGuardedMove, type GuardStep } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
-import { HOLD_BACK, useHardwareBack } from '@/hooks/useHardwareBack';
 
-import { CONNECTION_FAILURE_MESSAGE } from '../summary/submission';
 import { usePartForms } from '../summary/usePartForms';
 import { applyChangeDetail, changeVariables } from './changeDetail';
 import { TendroServiceApplicationEditView } from './TendroServiceApplicationEditView';
@@ -73,23 +72,27 @@ export const TendroServiceApplicationEditScreen = observer(
       useCallback(
         async (step: GuardStep) => {
           try {
-            await change({ variables: changeVariables(store, applymentId) });
+            const reply = await change({ variables: changeVariables(store, applymentId) });
+            if (!step.accepted(reply.data?.changeTendroApplymentInfo, '신청하기 오류')) return;
           } catch (error) {
             if (graphQLErrorsOf(error).length > 0) {
               showAlert('신청하기 오류', getGraphQLErrorJoinedString(error));
-            } else showAlert(TITLE, CONNECTION_FAILURE_MESSAGE);
+            } else alertActionFailure(TITLE, error);
             return;
           }
           step.succeeded();
-          navigation.goBack();
+          step.move(() => navigation.goBack());
         },
         [change, store, applymentId, navigation],
       ),
+      { record: applymentId, settle: true },
+    );
+    // A part opens once per press, even for a double tap.
+    const openPart = useGuardedMove(
+      useCallback((part: string) => navigation.navigate(part), [navigation]),
     );
     const busy = detail.loading || changing.loading || submission.busy;
     const allValid = partsValid.every(Boolean);
-    // The system back waits while the change is sent.
-    useHardwareBack(HOLD_BACK, submission.busy);
 
     return (
       <SafeAreaView style={{ flex: 1, backgroundColor: '#ffffff' }} edges={['top', 'bottom']}>
@@ -97,14 +100,14 @@ export const TendroServiceApplicationEditScreen = observer(
           back
           title={TITLE}
           disabled={submission.busy}
-          onBack={() => navigation.goBack()}
+          onBack={() => submission.exit(() => navigation.goBack())}
         />
         <ScrollView style={{ flex: 1 }}>
           <TendroServiceApplicationEditView
             disabled={busy}
             holidayNotice={store.holidayNotice}
             {...sections}
-            onPressEdit={(part) => navigation.navigate(part)}
+            onPressEdit={openPart}
           />
         </ScrollView>
         <Divider />
@@ -113,8 +116,9 @@ export const TendroServiceApplicationEditScreen = observer(
             <Button
               size="lg"
               variant="flat"
+              disabled={submission.busy}
               analysis={{ target: 'cancel' }}
-              onPress={() => navigation.goBack()}
+              onPress={() => submission.exit(() => navigation.goBack())}
             >
               취소
             </Button>

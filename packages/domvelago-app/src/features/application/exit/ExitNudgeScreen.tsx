@@ -1,7 +1,9 @@
 import { Box, Button, Divider, Typography } from '@domvelago/ui-kit';
+import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useGuardedMove } from '@/hooks/useGuardedAction';
 import { NavigationService } from '@/navigation/NavigationService';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -30,10 +32,22 @@ function Cell({ text, color, bold }: { text: string; color?: string; bold?: bool
 /** Compares the daily costs and asks the guardian to go on with the application. */
 export function ExitNudgeScreen({ navigation }: { navigation: { goBack: () => void } }) {
   const { tendroServiceApplymentStore } = useGlobalStores();
-  const goHome = () => {
-    tendroServiceApplymentStore.init();
-    NavigationService.reset('Main');
-  };
+  // Each exit moves once, and not from the tap that opened the nudge.
+  const exit = useGuardedMove(
+    useCallback(
+      (where: 'home' | 'back') => {
+        if (where === 'back') {
+          navigation.goBack();
+          return;
+        }
+        tendroServiceApplymentStore.init();
+        NavigationService.reset('Main');
+      },
+      [navigation, tendroServiceApplymentStore],
+    ),
+    { settle: true },
+  );
+  const goHome = () => exit('home');
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: '#ffffff' }} edges={['top', 'bottom']}>
       <ScrollView style={{ flex: 1 }}>
@@ -79,7 +93,7 @@ export function ExitNudgeScreen({ navigation }: { navigation: { goBack: () => vo
             size="lg"
             color="primary"
             analysis={{ target: 'submit' }}
-            onPress={() => navigation.goBack()}
+            onPress={() => exit('back')}
           >
             계속 신청하기
           </Button>

@@ -7,6 +7,8 @@ import { CURRENT_VERSION } from '@/config/AppConstants';
 import { testTokens, testUser, VERIFIED } from '@/auth/testing/authHarness';
 import { NavigationService } from '@/navigation/NavigationService';
 import { adConversion } from '@/platform/adConversion';
+import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
+import { LOCAL_FAILURE_MESSAGE } from '@/graphql/actionFailure';
 import { showAlert } from '@/platform/alert';
 
 import { createTendroHarness, flush, type Handler } from '../tendro/testing/tendroHarness';
@@ -244,6 +246,18 @@ describe('TendroServiceApplicationSummaryScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('TendroSearch');
   });
 
+  it('a double tap on a part\'s edit opens it once', async () => {
+    const { navigation } = await setup();
+    const edit = screen.getAllByTestId('FoldableItem__Edit')[1];
+    act(() => {
+      fireEvent.press(edit);
+      fireEvent.press(edit);
+    });
+    await flush();
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith('PlaceInformation', { edit: true });
+  });
+
   it('a tap on the disabled button opens the first invalid part, or asks for a method', async () => {
     const { store, navigation } = await setup();
     fireEvent.press(screen.getByTestId('TendroServiceApplicationSummary__Submit'));
@@ -338,6 +352,47 @@ describe('TendroServiceApplicationSummaryScreen', () => {
       held.release();
       await flush();
       expect(listeners).toHaveLength(0);
+    });
+
+    it.each([
+      ['no record', null],
+      ['a record without id', { __typename: 'TendroApplyment', id: null }],
+    ])('a creation answered with %s is a failure: no refresh, nothing reset', async (_, record) => {
+      const world = await setup({
+        handlers: {
+          ...okHandlers(),
+          createTendroApplyment: () => ({ data: { createTendroApplyment: record } }),
+        },
+      });
+      fireEvent.press(screen.getByText('빠르게 찾기'));
+      await flush();
+      fireEvent.press(submitButton());
+      await flush();
+      expect(showAlert).toHaveBeenCalledWith('텐드로 신청 오류', REFUSED_REPLY_MESSAGE);
+      expect(trail).not.toContain('matching');
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(world.store.matchingType).toBe('quickMatching');
+      expect(isDisabled()).toBe(false);
+    });
+
+    it("a fault in the app's own code is not called a connection failure", async () => {
+      const { store, control } = await ready();
+      // A kept pick whose id cannot even be read as text: building the input throws.
+      const unreadable = {
+        toString() {
+          throw new TypeError("Cannot read properties of undefined (reading 'id')");
+        },
+      };
+      act(() =>
+        runInAction(() => {
+          store.selectedTendroItems = [{ id: unreadable, name: '김텐드로' }] as never;
+        }),
+      );
+      fireEvent.press(submitButton());
+      await flush();
+      expect(showAlert).toHaveBeenCalledWith('텐드로 신청하기', LOCAL_FAILURE_MESSAGE);
+      expect(control.count('createTendroApplyment')).toBe(0);
+      expect(isDisabled()).toBe(false);
     });
 
     it('a failure without a server error says so and keeps everything typed', async () => {

@@ -12,14 +12,14 @@ import {
   useCreateTendroApplymentMutation,
   useGetEstimatedServicePriceQuery,
 } from '@/graphql/generated';
-import { useGuardedAction, type GuardStep } from '@/hooks/useGuardedAction';
+import { useGuardedAction, useGuardedMove, type GuardStep } from '@/hooks/useGuardedAction';
 import { NavigationService } from '@/navigation/NavigationService';
+import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
 
-import { formatThousands } from '@/values/serverValues';
-import { HOLD_BACK, useHardwareBack } from '@/hooks/useHardwareBack';
+import { formatThousands, readId } from '@/values/serverValues';
 import type { MatchingType } from '../stores/TendroServiceApplication';
 import { restoreForReuse } from './reuseRestore';
 import { usePartForms } from './usePartForms';
@@ -99,7 +99,12 @@ export const TendroServiceApplicationSummaryScreen = observer(
       useCallback(
         async (step: GuardStep) => {
           try {
-            await createApplyment({ variables: { input: store.mutationVariables } });
+            const reply = await createApplyment({ variables: { input: store.mutationVariables } });
+            // Only a created record with its id is a submission; anything else failed.
+            if (!readId(reply.data?.createTendroApplyment?.id)) {
+              showAlert('텐드로 신청 오류', REFUSED_REPLY_MESSAGE);
+              return;
+            }
           } catch (error) {
             alertCreateFailure(error, TITLE);
             return;
@@ -111,7 +116,7 @@ export const TendroServiceApplicationSummaryScreen = observer(
             return;
           }
           step.succeeded();
-          NavigationService.reset('Main');
+          step.move(() => NavigationService.reset('Main'));
           logConversion('summary_complete');
           runInAction(() => {
             store.matchingType = undefined;
@@ -125,8 +130,6 @@ export const TendroServiceApplicationSummaryScreen = observer(
     const submit = submission.run;
     const busy = submission.busy || matching.loading;
     const { check } = useAuthCheck(submit);
-    // The system back waits while the submission runs, as the header's back does.
-    useHardwareBack(HOLD_BACK, submission.busy);
 
     const enabled = canSubmit({
       busy: busy || submission.disabled,
@@ -135,7 +138,10 @@ export const TendroServiceApplicationSummaryScreen = observer(
       pickCount: store.selectedTendroItems.length,
     });
 
-    const openEdit = (step: SummaryStepRoute) => navigation.push(step, { edit: true });
+    // A part opens once per press, even for a double tap.
+    const openEdit = useGuardedMove(
+      useCallback((step: SummaryStepRoute) => navigation.push(step, { edit: true }), [navigation]),
+    );
 
     const openTendroSearch = () => {
       if (!partsValid[0]) showAlert(TITLE, '신청 일자를 입력해 주세요!');
@@ -156,6 +162,9 @@ export const TendroServiceApplicationSummaryScreen = observer(
           { text: '확인', onPress: () => check() },
         ]);
       }, [submission.disabled, store, authStore, submit, check]),
+      // A tap that lands here as the screen above closes is not a press of this screen. The
+      // submission it starts holds the back itself.
+      { settle: true, holdBack: false, draw: false },
     );
     const submitApplication = () => void press.run();
 

@@ -1,6 +1,7 @@
 import { NavigationService } from '@/navigation/NavigationService';
 import { adConversion } from '@/platform/adConversion';
 import { showAlert } from '@/platform/alert';
+import { actionFailureMessage } from '@/graphql/actionFailure';
 import { graphQLErrorsOf } from '@/graphql/graphQLErrors';
 import { readNumber } from '@/values/serverValues';
 
@@ -32,18 +33,16 @@ export function logApplicationPurchase(store: TendroServiceApplication) {
   );
 }
 
-/** What a submission that reached no server answer (no connection, timeout, a bad status) says. */
-export const CONNECTION_FAILURE_MESSAGE =
-  '네트워크 연결이 원활하지 않습니다. 연결을 확인한 뒤 다시 시도해 주세요.';
+export { CONNECTION_FAILURE_MESSAGE } from '@/graphql/actionFailure';
 
 /**
- * Shows the first server error of a failed creation; a failure without one says the connection
- * failed, under the summary's title. What the guardian typed stays.
+ * Shows the first server error of a failed creation; a failure without one says what failed (the
+ * connection or the app), under the summary's title. What the guardian typed stays.
  */
 export function alertCreateFailure(error: unknown, title: string) {
   const first = graphQLErrorsOf(error)[0];
   if (!first) {
-    showAlert(title, CONNECTION_FAILURE_MESSAGE);
+    showAlert(title, actionFailureMessage(error));
     return;
   }
   if (first.extensions?.code === 'APPLYMENT_ALREADY_EXIST') {

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SETTLE_MS } from '@/hooks/useSettled';
+
 import { REUSE_SUMMARY_TARGET } from '../banner/summaryTarget';
 import { openSearchWorld } from '../tendro/search/searchTestWorld';
 import { flush } from '../tendro/testing/tendroHarness';
@@ -39,13 +41,21 @@ async function openApplication(params: object) {
     act(() => world.navigation.dispatch(CommonActions.navigate(route, routeParams)));
     await flush();
   };
-  return { store: world.stores.tendroServiceApplymentStore, navigation: world.navigation, go };
+  return {
+    store: world.stores.tendroServiceApplymentStore,
+    navigation: world.navigation,
+    control: world.control,
+    go,
+  };
 }
 
 // The step frame's progress bar animates for 300 ms after each move.
 const flushAnimations = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
 const onSummary = () => screen.queryByText('신청정보 확인') !== null;
+// A screen takes its own presses once it has settled after a move.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)));
 const pressForward = async () => {
+  await settle();
   const buttons = screen.getAllByTestId('FooterBar__Next');
   fireEvent.press(buttons[buttons.length - 1]);
   await flush();
@@ -61,6 +71,7 @@ async function correctPlace() {
   await flush();
   fireEvent.changeText(screen.getByDisplayValue('101호'), '202호');
   await flush();
+  await settle();
   fireEvent.press(screen.getByText('변경 완료'));
   await flush();
 }
@@ -113,5 +124,44 @@ describe('corrections made from the summary', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('TakerInformation');
     expect(store.placeInformation.address).toMatchObject({ addressDetail: '202호' });
     expect(await savedDetail(store.placeInformation.cache.key)).toBe('202호');
+  });
+});
+
+describe('a tap that lands on the screen beneath', () => {
+  /** The summary, reached through the notices, with quick matching chosen. */
+  async function openSummary() {
+    const world = await openApplication(REUSE_SUMMARY_TARGET.params);
+    await throughNotices();
+    fireEvent.press(screen.getByText('빠르게 찾기'));
+    await flush();
+    return world;
+  }
+  const pressSubmit = async () => {
+    fireEvent.press(screen.getByTestId('TendroServiceApplicationSummary__SubmitButton'));
+    await flush();
+  };
+
+  it('the second tap of "변경 완료" on an edit step does not submit the application', async () => {
+    const { control } = await openSummary();
+    fireEvent.press(screen.getAllByTestId('FoldableItem__Edit')[1]);
+    await flush();
+    await settle();
+    fireEvent.press(screen.getByText('변경 완료'));
+    await flush();
+    expect(onSummary()).toBe(true);
+    await pressSubmit();
+    expect(control.count('createTendroApplyment')).toBe(0);
+    // Once the summary has settled, its own press submits.
+    await settle();
+    await pressSubmit();
+    expect(control.count('createTendroApplyment')).toBe(1);
+  });
+
+  it('the second tap of the last notice\'s "다음" is not taken by the summary', async () => {
+    const { control } = await openApplication(REUSE_SUMMARY_TARGET.params);
+    await throughNotices();
+    fireEvent.press(screen.getByText('빠르게 찾기'));
+    await pressSubmit();
+    expect(control.count('createTendroApplyment')).toBe(0);
   });
 });

@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConversionLogger } from '@/analytics/useConversionLogger';
 import { CreateFacilityInquiryV2Document } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { alertActionFailure } from '@/graphql/actionFailure';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
@@ -59,13 +59,18 @@ export const FacilityInquiryScreen = observer(function FacilityInquiryScreen() {
   );
   const { data, isValidated, setFormDataProperty, validate } = useForm(model);
   const [gradePicked, setGradePicked] = useState(false);
-  const [send, { loading: mutating }] = useMutation(CreateFacilityInquiryV2Document, {
-    onCompleted: () => onFacilityInquiryCreated(logConversion, () => navigation.goBack()),
-    onError: (error) => showAlert('시설문의 요청 등록 오류', getGraphQLErrorJoinedString(error)),
-  });
+  const [send, { loading: mutating }] = useMutation(CreateFacilityInquiryV2Document);
+  // The system back waits while the inquiry is sent; its confirmation leaves only a form in view.
   const submit = useGuardedAction(async (step) => {
-    const result = await send({ variables: { input: model.data } });
-    if (result.data) step.succeeded();
+    try {
+      const result = await send({ variables: { input: model.data } });
+      if (!step.accepted(result.data?.createFacilityInquiryV2, '시설문의 요청 등록 오류')) return;
+    } catch (error) {
+      alertActionFailure('시설문의 요청 등록 오류', error);
+      return;
+    }
+    step.succeeded();
+    onFacilityInquiryCreated(logConversion, () => step.move(() => navigation.goBack()));
   });
   const sending = mutating || submit.busy;
 
@@ -79,7 +84,12 @@ export const FacilityInquiryScreen = observer(function FacilityInquiryScreen() {
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
-      <ScreenHeader back title="문의하기" disabled={sending} onBack={() => navigation.goBack()} />
+      <ScreenHeader
+        back
+        title="문의하기"
+        disabled={sending}
+        onBack={() => submit.exit(() => navigation.goBack())}
+      />
       <KeyboardAvoidingView
         style={styles.root}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

@@ -22,7 +22,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CreateFacilityReviewV2Document } from '@/graphql/generated';
 import type { FacilityRatingType } from '@/graphql/generated/schemaTypes';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { alertActionFailure } from '@/graphql/actionFailure';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
@@ -54,13 +54,7 @@ export const FacilityReviewRegistrationScreen = observer(
     useEffect(() => {
       if (hasStatics && rows === null) setRows(buildRatingRows(facilityStore, serviceType));
     }, [hasStatics, rows, facilityStore, serviceType]);
-    const [send, { loading: sending }] = useMutation(CreateFacilityReviewV2Document, {
-      onCompleted: () => {
-        showAlert('시설 후기 등록 완료');
-        navigation.goBack();
-      },
-      onError: (error) => showAlert('시설 후기 등록 오류', getGraphQLErrorJoinedString(error)),
-    });
+    const [send, { loading: sending }] = useMutation(CreateFacilityReviewV2Document);
 
     // An empty text is a valid review.
     useEffect(() => {
@@ -78,18 +72,30 @@ export const FacilityReviewRegistrationScreen = observer(
       );
     };
 
+    // The system back waits while the review is sent; a success after the guardian left stays.
     const submit = useGuardedAction(async (step) => {
       if (!rows) return;
-      const result = await send({
-        variables: {
-          input: {
-            facilityId: id,
-            content: data.content || '',
-            ratings: rows.map((row) => ({ type: row.value as FacilityRatingType, rate: row.rate })),
+      try {
+        const result = await send({
+          variables: {
+            input: {
+              facilityId: id,
+              content: data.content || '',
+              ratings: rows.map((row) => ({
+                type: row.value as FacilityRatingType,
+                rate: row.rate,
+              })),
+            },
           },
-        },
-      });
-      if (result.data) step.succeeded();
+        });
+        if (!step.accepted(result.data?.createFacilityReviewV2, '시설 후기 등록 오류')) return;
+      } catch (error) {
+        alertActionFailure('시설 후기 등록 오류', error);
+        return;
+      }
+      step.succeeded();
+      showAlert('시설 후기 등록 완료');
+      step.move(() => navigation.goBack());
     });
 
     return (
@@ -98,7 +104,7 @@ export const FacilityReviewRegistrationScreen = observer(
           back
           title="후기 남기기"
           disabled={sending || submit.busy}
-          onBack={() => navigation.goBack()}
+          onBack={() => submit.exit(() => navigation.goBack())}
         />
         <KeyboardAvoidingView
           style={styles.root}

@@ -8,6 +8,8 @@ import {
   CreateFacilityReviewV2Document,
   GetFacilitySearchStaticDocument,
 } from '@/graphql/generated';
+import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
+import type { GraphqlHandler } from '@/graphql/testing/handlerLink';
 import { pressTwice } from '@/hooks/testing/pressTwice';
 import { showAlert } from '@/platform/alert';
 
@@ -54,7 +56,7 @@ const params = (serviceType: string) => ({
 async function openForm(
   name: 'FacilityInquire' | 'FacilityReviewRegistration',
   serviceType: string,
-  mocks: MockedResponse[],
+  mocks: MockedResponse[] | Record<string, GraphqlHandler>,
   signedIn = true,
   withStatics = true,
 ) {
@@ -69,7 +71,9 @@ async function openForm(
       { name: 'FacilityInquire', component: FacilityInquire },
       { name: 'FacilityReviewRegistration', component: FacilityReviewRegistration },
     ],
-    { stores, mocks, initialRouteName: 'Main' },
+    Array.isArray(mocks)
+      ? { stores, mocks, initialRouteName: 'Main' }
+      : { stores, handlers: mocks, initialRouteName: 'Main' },
   );
   await act(async () => rendered.navigation.navigate(name, params(serviceType)));
   return { ...rendered, auth, stores };
@@ -277,5 +281,47 @@ describe('the review form', () => {
   it('has no rows for a service type without rating types', async () => {
     await openForm('FacilityReviewRegistration', 'ADMISSION_FACILITY', []);
     expect(screen.queryAllByTestId('FacilityReview__Row')).toHaveLength(0);
+  });
+});
+
+describe('a form while it is sent', () => {
+  const forms = [
+    ['FacilityReviewRegistration', 'createFacilityReviewV2', '시설 후기 등록 오류'],
+    ['FacilityInquire', 'createFacilityInquiryV2', '시설문의 요청 등록 오류'],
+  ] as const;
+
+  async function openHeld(name: (typeof forms)[number][0], mutation: string, answer: unknown) {
+    const world = await openForm(name, 'VISITING_CARE', {
+      [mutation]: () => ({ data: { [mutation]: answer } }),
+    });
+    if (name === 'FacilityInquire') {
+      await typeIn('FacilityInquiry__UserName', '김');
+      await typeIn('FacilityInquiry__Content', '문의');
+    }
+    await act(async () => {});
+    return world;
+  }
+
+  it.each(forms)('%s holds the back while sent and moves nothing once left', async (name, mutation) => {
+    const { navigation, control } = await openHeld(name, mutation, true);
+    const held = control.hold(mutation);
+    fireEvent.press(screen.getByText('작성완료'));
+    await act(async () => {});
+    act(() => navigation.goBack());
+    expect(navigation.getRootState()?.routes.at(-1)?.name).toBe(name);
+    // Left another way while the reply is on its way (a push opens a screen over the form).
+    act(() => navigation.navigate('FacilityDetail', { id: '9' }));
+    await act(async () => held.release());
+    await act(async () => {});
+    // The inquiry's confirmation is pressed after the guardian left.
+    jest.mocked(showAlert).mock.calls.at(-1)?.[2]?.[0]?.onPress?.();
+    expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('FacilityDetail');
+  });
+
+  it.each(forms)('%s answered false alerts and stays', async (name, mutation, title) => {
+    const { navigation } = await openHeld(name, mutation, false);
+    fireEvent.press(screen.getByText('작성완료'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(title, REFUSED_REPLY_MESSAGE));
+    expect(navigation.getRootState()?.routes.at(-1)?.name).toBe(name);
   });
 });

@@ -53,7 +53,7 @@ export function TendroServiceCancelRequestScreen() {
       return;
     }
     step.succeeded();
-    navigation.dispatch(StackActions.replace('Feedback'));
+    step.move(() => navigation.dispatch(StackActions.replace('Feedback')));
   });
   const cancelling = submit.busy;
   const busy = reasons.loading || submit.disabled;

@@ -141,6 +141,26 @@ describe('cancel request', () => {
     expect(requestDisabled()).toBe(false);
   });
 
+  it('holds the system back while the request is sent, and leaves once it has been taken', async () => {
+    const harness = await renderCancel({
+      getTendroApplymentCancelReasonStatic: reasonsReply,
+      cancelTendroApplyment: () => ({ data: { cancelTendroApplymentV2: true } }),
+    });
+    await press('직접 돌볼게요');
+    const held = harness.control.hold('cancelTendroApplyment');
+    await press('취소요청');
+    await settleAfter(() => navigationRef.goBack());
+    expect(screen.queryByText('opener')).toBeNull();
+    expect(screen.getByText('가족이 돌보기로 했어요')).toBeTruthy();
+    held.release();
+    await flush();
+    expect(
+      screen.getByText(
+        '정상적으로 취소가 완료되었습니다\n취소상세는 완료내역에서 확인할 수 있습니다',
+      ),
+    ).toBeTruthy();
+  });
+
   it('ETC needs a text of its own', async () => {
     await renderCancel({ getTendroApplymentCancelReasonStatic: reasonsReply });
     await press('기타');

@@ -16,7 +16,11 @@ export const CONTRACT_NAMESPACE = 'tendroMatchingContract';
  * The contract modal's confirmation: sent on its button and its close control alike; a success
  * refetches the matching data and remembers that the matching is done.
  */
-export function useContractConfirmation(screenName: string | undefined) {
+export function useContractConfirmation(
+  screenName: string | undefined,
+  /** The contract shown (its id): a confirmation is done for that contract only. */
+  contractId: string | null | undefined,
+) {
   const { tendroMatchingStore } = useGlobalStores();
   const { actions, state } = useAnalysisContext();
   const { fetch, loading: refetching } = useFetchTendroMatchingData();
@@ -32,22 +36,25 @@ export function useContractConfirmation(screenName: string | undefined) {
   }, [currentNamespace]);
 
   // The button, the close control and the system back all come here: one confirmation, and none
-  // after it has succeeded.
-  const confirmation = useGuardedAction(async (step, tendroApplymentId: string) => {
-    const request = confirmContract({ variables: { tendroApplymentId } });
-    actions.setNamespace(screenName ?? screenNamespace.current);
-    const result = await request;
-    if (!result.data) return;
-    if (!isAcceptedReply(result.data.confirmTendroApplymentContract, '돌봄이용 확인서 오류'))
-      return;
-    step.succeeded();
-    const remember = () => {
-      tendroMatchingStore.markDone();
-      return tendroMatchingStore.saveCache();
-    };
-    await fetch({ offerRetry: true, afterRetry: remember });
-    await remember();
-  });
+  // after it has succeeded, until another contract is shown.
+  const confirmation = useGuardedAction(
+    async (step, tendroApplymentId: string) => {
+      const request = confirmContract({ variables: { tendroApplymentId } });
+      actions.setNamespace(screenName ?? screenNamespace.current);
+      const result = await request;
+      if (!result.data) return;
+      if (!isAcceptedReply(result.data.confirmTendroApplymentContract, '돌봄이용 확인서 오류'))
+        return;
+      step.succeeded();
+      const remember = () => {
+        tendroMatchingStore.markDone();
+        return tendroMatchingStore.saveCache();
+      };
+      await fetch({ offerRetry: true, afterRetry: remember });
+      await remember();
+    },
+    { record: contractId },
+  );
 
   return {
     confirm: confirmation.run,

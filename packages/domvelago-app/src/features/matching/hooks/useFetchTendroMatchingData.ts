@@ -20,11 +20,14 @@ export function useFetchTendroMatchingData() {
   const client = useApolloClient();
   const { tendroMatchingStore } = useGlobalStores();
   const [loading, setLoading] = useState(false);
+  // The last refresh failed: the screen offers its own retry, not only the alert's.
+  const [failed, setFailed] = useState(false);
 
   // The client and the store live as long as the process, so `fetch` stays the same object.
   const fetch = useCallback(
     async function fetchMatching(options?: MatchingFetchOptions) {
       setLoading(true);
+      setFailed(false);
       const ticket = tendroMatchingStore.beginFetch();
       try {
         const result = await client.query({
@@ -37,6 +40,7 @@ export function useFetchTendroMatchingData() {
         tendroMatchingStore.setFetchedData(ticket, result.data?.getTendroMatchingData);
         return result.data;
       } catch (error) {
+        setFailed(true);
         const message = getGraphQLErrorJoinedString(error);
         if (options?.offerRetry) {
           showAlert('텐드로 매칭 데이터 불러오기 오류', message, [
@@ -60,5 +64,5 @@ export function useFetchTendroMatchingData() {
     [client, tendroMatchingStore],
   );
 
-  return { data: tendroMatchingStore.data, loading, fetch };
+  return { data: tendroMatchingStore.data, loading, failed, fetch };
 }

@@ -22,6 +22,11 @@ import { useNegotiationScreen } from './useNegotiationScreen';
 
 const ignore = () => {};
 
+/** A press on the table: which card and what to do with it. */
+type TableAction =
+  | { kind: 'accept' | 'refuse' | 'deleteRequest' | 'deleteApplying'; id: string }
+  | { kind: 'continue' };
+
 /** The negotiation table: accept, refuse or remove caregivers, or go on matching. */
 export const TendroServiceMatchingNegotiationTableScreen = observer(
   function TendroServiceMatchingNegotiationTableScreen() {
@@ -40,20 +45,27 @@ export const TendroServiceMatchingNegotiationTableScreen = observer(
 
     // One table action at a time, held until the refetch after it has answered, so a second
     // action never starts on stale cards.
-    const tableAction = useGuardedAction(
-      async (_step, title: string, send: () => Promise<FetchResult<Record<string, unknown>>>) => {
-        const result = await send();
-        if (!result.data) return;
-        if (!isAcceptedReply(Object.values(result.data)[0], title)) return;
-        await fetch().catch(ignore);
-      },
-    );
-    const run = (title: string, send: () => Promise<FetchResult<Record<string, unknown>>>) => {
-      tableAction.run(title, send).catch(ignore);
+    const tableAction = useGuardedAction(async (_step, title: string, action: TableAction) => {
+      const tendroApplymentId = info?.applymentId ?? '';
+      const result: FetchResult<Record<string, unknown>> =
+        action.kind === 'accept'
+          ? await accept({ variables: { tendroApplymentId, candidateId: action.id } })
+          : action.kind === 'refuse'
+            ? await refuse({ variables: { tendroApplymentId, candidateId: action.id } })
+            : action.kind === 'deleteRequest'
+              ? await deleteRequest({ variables: { tendroApplymentId, exposeGroupId: action.id } })
+              : action.kind === 'deleteApplying'
+                ? await deleteApplying({ variables: { tendroApplymentId, candidateId: action.id } })
+                : await checkMatching({ variables: { tendroApplymentId } });
+      if (!result.data) return;
+      if (!isAcceptedReply(Object.values(result.data)[0], title)) return;
+      await fetch().catch(ignore);
+    });
+    const run = (title: string, action: TableAction) => {
+      tableAction.run(title, action).catch(ignore);
     };
 
     if (!info) return <LoadingShadowMatching />;
-    const tendroApplymentId = info.applymentId;
     const busy = tableAction.busy;
 
     return (
@@ -63,28 +75,14 @@ export const TendroServiceMatchingNegotiationTableScreen = observer(
             data={info}
             disabled={busy || loading}
             {...handlers}
-            onAccept={(candidateId) =>
-              run('텐드로 요청 수락', () =>
-                accept({ variables: { tendroApplymentId, candidateId } }),
-              )
-            }
-            onRefuse={(candidateId) =>
-              run('텐드로 지원 거부', () =>
-                refuse({ variables: { tendroApplymentId, candidateId } }),
-              )
-            }
-            onRemove={(key, kind) =>
+            onAccept={(id) => run('텐드로 요청 수락', { kind: 'accept', id })}
+            onRefuse={(id) => run('텐드로 지원 거부', { kind: 'refuse', id })}
+            onRemove={(id, kind) =>
               kind === 'request'
-                ? run('텐드로 요청 삭제', () =>
-                    deleteRequest({ variables: { tendroApplymentId, exposeGroupId: key } }),
-                  )
-                : run('텐드로 지원 삭제', () =>
-                    deleteApplying({ variables: { tendroApplymentId, candidateId: key } }),
-                  )
+                ? run('텐드로 요청 삭제', { kind: 'deleteRequest', id })
+                : run('텐드로 지원 삭제', { kind: 'deleteApplying', id })
             }
-            onContinue={() =>
-              run('텐드로 매칭 계속하기', () => checkMatching({ variables: { tendroApplymentId } }))
-            }
+            onContinue={() => run('텐드로 매칭 계속하기', { kind: 'continue' })}
             onPressProfile={openProfile}
           />
         </ScrollView>

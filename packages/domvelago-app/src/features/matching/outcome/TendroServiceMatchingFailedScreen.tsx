@@ -9,6 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
+import { RefetchRetry } from '../components/RefetchRetry';
 import { useFetchTendroMatchingData } from '../hooks/useFetchTendroMatchingData';
 import { TendroServiceMatchingFailedVew } from './TendroServiceMatchingFailedView';
 
@@ -18,23 +19,31 @@ const ignore = () => {};
 export const TendroServiceMatchingFailedScreen = observer(
   function TendroServiceMatchingFailedScreen() {
     const { tendroMatchingStore } = useGlobalStores();
-    const { fetch: fetchMatching, loading: refetching } = useFetchTendroMatchingData();
+    const {
+      fetch: fetchMatching,
+      loading: refetching,
+      failed: refetchFailed,
+    } = useFetchTendroMatchingData();
+    const failed = tendroMatchingStore.infoOf('FAILED');
     const [endApplyment] = useEndTendroApplymentMutation({
       onError: (error) =>
         showAlert('텐드로 서비스 종료 요청 오류', getGraphQLErrorJoinedString(error)),
     });
-    // The refetch after the end is only started, not waited for.
-    const endAction = useGuardedAction(async (step, applymentId: string) => {
-      const result = await endApplyment({ variables: { applymentId } });
-      if (!result.data) return;
-      if (!isAcceptedReply(result.data.endTendroApplymentV2, '텐드로 서비스 종료 요청 오류'))
-        return;
-      step.succeeded();
-      fetchMatching().catch(ignore);
-    });
+    // The refetch after the end is only started, not waited for; the end is done for its
+    // application only.
+    const endAction = useGuardedAction(
+      async (step, applymentId: string) => {
+        const result = await endApplyment({ variables: { applymentId } });
+        if (!result.data) return;
+        if (!isAcceptedReply(result.data.endTendroApplymentV2, '텐드로 서비스 종료 요청 오류'))
+          return;
+        step.succeeded();
+        fetchMatching().catch(ignore);
+      },
+      { record: failed?.applymentId },
+    );
     const ending = endAction.busy;
 
-    const failed = tendroMatchingStore.infoOf('FAILED');
     if (ending || refetching || !failed) return <LoadingShadowMatching />;
 
     const end = () => {
@@ -45,7 +54,10 @@ export const TendroServiceMatchingFailedScreen = observer(
 
     return (
       <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-        <TendroServiceMatchingFailedVew onPressCTA={end} />
+        <TendroServiceMatchingFailedVew disabled={endAction.disabled} onPressCTA={end} />
+        {refetchFailed ? (
+          <RefetchRetry busy={refetching} onRetry={() => void fetchMatching().catch(ignore)} />
+        ) : null}
       </SafeAreaView>
     );
   },

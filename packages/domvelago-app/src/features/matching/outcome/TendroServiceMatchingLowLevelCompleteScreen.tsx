@@ -37,7 +37,8 @@ export const TendroServiceMatchingLowLevelCompleteScreen = observer(
     const { tendroMatchingStore } = useGlobalStores();
     const openSupportChat = useOpenSupportChat();
     const params = route.params as { screenName?: string } | undefined;
-    const contract = useContractConfirmation(params?.screenName);
+    const info = tendroMatchingStore.infoOf('MATCHING_COMPLETE_LOW_LEVEL');
+    const contract = useContractConfirmation(params?.screenName, info?.contractData?.id);
     const { fetch: fetchMatching, refetching } = contract;
     const [confirmComplete] = useConfirmTendroMatchingCompleteLowLevelMutation({
       onError: (error) => showAlert('매칭완료 오류', getGraphQLErrorJoinedString(error)),
@@ -45,19 +46,21 @@ export const TendroServiceMatchingLowLevelCompleteScreen = observer(
     const confirmingContract = contract.confirming;
 
     // Confirmed once; a failed refetch after it keeps the guardian here with its retry.
-    const home = useGuardedAction(async (step, choiceId: string) => {
-      const result = await confirmComplete({ variables: { choiceId } });
-      if (!result.data) return;
-      if (!isAcceptedReply(result.data.confirmTendroMatchingCompleteLowLevel, '매칭완료 오류')) {
-        return;
-      }
-      step.succeeded();
-      const leave = () => goToMainTab(navigation);
-      await fetchMatching({ offerRetry: true, afterRetry: leave });
-      leave();
-    });
+    const home = useGuardedAction(
+      async (step, choiceId: string) => {
+        const result = await confirmComplete({ variables: { choiceId } });
+        if (!result.data) return;
+        if (!isAcceptedReply(result.data.confirmTendroMatchingCompleteLowLevel, '매칭완료 오류')) {
+          return;
+        }
+        step.succeeded();
+        const leave = () => step.move(() => goToMainTab(navigation));
+        await fetchMatching({ offerRetry: true, afterRetry: leave });
+        leave();
+      },
+      { record: info?.choiceId },
+    );
 
-    const info = tendroMatchingStore.infoOf('MATCHING_COMPLETE_LOW_LEVEL');
     if (!info) return <LoadingShadowMatching />;
 
     const confirmTheContract = () => contract.confirm(info.applymentId ?? '');

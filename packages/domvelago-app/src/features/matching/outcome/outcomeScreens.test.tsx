@@ -16,6 +16,7 @@ import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { showAlert } from '@/platform/alert';
 
 import { CACHE_KEY } from '../stores/TendroMatchingStore';
+import { isButtonDisabled } from '../testing/screenTesting';
 import { TendroServiceMatchingFailedScreen } from './TendroServiceMatchingFailedScreen';
 import { TendroServiceMatchingLowLevelCompleteScreen } from './TendroServiceMatchingLowLevelCompleteScreen';
 
@@ -309,5 +310,24 @@ describe('TendroServiceMatchingFailedScreen', () => {
     expect(showAlert).toHaveBeenCalledWith('텐드로 서비스 종료 요청 오류', '종료 불가');
     expect(screen.getByText('신청정보 변경하기')).toBeTruthy();
     expect(names(harness)).not.toContain('getTendroMatchingData');
+  });
+
+  it('after an end whose refetch failed, "신청정보 변경하기" is drawn done and the retry is on the screen', async () => {
+    const harness = await renderScreen(
+      TendroServiceMatchingFailedScreen,
+      { matchingType: 'FAILED', matchingInfo: { applymentId: 'ap-9' } },
+      {
+        endTendroApplyment: () => ({ data: { endTendroApplymentV2: true } }),
+        getTendroMatchingData: reply('HOME'),
+      },
+    );
+    harness.control.failNext('getTendroMatchingData');
+    await press('신청정보 변경하기');
+    await flush();
+    expect(isButtonDisabled('신청정보 변경하기')).toBe(true);
+    await press('다시 불러오기');
+    await flush();
+    expect(harness.stores.tendroMatchingStore.matchingType).toBe('HOME');
+    expect(names(harness).filter((name) => name === 'endTendroApplyment')).toHaveLength(1);
   });
 });

@@ -23,6 +23,8 @@ import { useReviewSubmission } from './useReviewSubmission';
 
 const ignore = () => {};
 
+const END_ERROR = '텐드로 서비스 종료 오류';
+
 /** The review after a finished service, which may also be put off. */
 export const TendroServiceHighLevelCompleteScreen = observer(
   function TendroServiceHighLevelCompleteScreen() {
@@ -36,18 +38,19 @@ export const TendroServiceHighLevelCompleteScreen = observer(
       fetchPolicy: 'network-only',
     });
     const [endApplyment] = useEndTendroApplymentMutation({
-      onError: (error) => showAlert('텐드로 서비스 종료 오류', getGraphQLErrorJoinedString(error)),
+      onError: (error) => showAlert(END_ERROR, getGraphQLErrorJoinedString(error)),
     });
 
     const { error } = detail;
     const toMain = () => goToMainTab(navigation);
 
     const complete = useReviewSubmission(form, applymentId, '후기 남기기 오류', toMain);
-    // Ending returns to the tabs whatever the answer.
+    // Ending returns to the tabs once the server has ended the service; a failure stays here.
     const end = useGuardedAction(async (step) => {
+      const result = await endApplyment({ variables: { applymentId } });
+      if (!result.data || !step.accepted(result.data.endTendroApplymentV2, END_ERROR)) return;
       step.succeeded();
-      await endApplyment({ variables: { applymentId } }).catch(ignore);
-      toMain();
+      step.move(toMain);
     });
     useEffect(() => {
       if (!error) return;

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -24,6 +24,7 @@ import { isButtonDisabled } from '../testing/screenTesting';
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Root = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
 const Main = () => <Text>main tabs</Text>;
 
 const detail: GraphqlHandler = () => ({
@@ -46,6 +47,7 @@ async function renderScreen(
   render(
     <harness.Wrapper>
       <NavigationContainer
+        ref={navigationRef}
         initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'Screen', params }] }}
       >
         <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -86,9 +88,9 @@ describe('after-service review', () => {
     expect(screen.getByText('main tabs')).toBeTruthy();
   });
 
-  it('"다음에 평가할래요" then "확인" ends the service and leaves even when ending fails', async () => {
+  it('"다음에 평가할래요" then "확인" ends the service and leaves once it has ended', async () => {
     const harness = await renderScreen(TendroServiceHighLevelCompleteScreen, {
-      endTendroApplyment: () => ({ errors: [{ message: '종료 실패' }] }),
+      endTendroApplyment: () => ({ data: { endTendroApplymentV2: true } }),
     });
     await settleAfter(() => fireEvent.press(screen.getByText('다음에 평가할래요')));
     await settleAfter(() => alertButton('자동 평가 안내', '확인')?.onPress?.());
@@ -98,9 +100,32 @@ describe('after-service review', () => {
     ).toEqual({
       applymentId: 'ap-7',
     });
-    expect(showAlert).toHaveBeenCalledWith('텐드로 서비스 종료 오류', '종료 실패');
     expect(screen.getByText('main tabs')).toBeTruthy();
   });
+
+  it.each<[string, GraphqlHandler, string]>([
+    ['refused', () => ({ errors: [{ message: '종료 실패' }] }), '종료 실패'],
+    ['answered false', () => ({ data: { endTendroApplymentV2: false } }), REFUSED_REPLY_MESSAGE],
+  ])(
+    'an end that is %s alerts and keeps the review, which can end again',
+    async (_, answer, message) => {
+      const harness = await renderScreen(TendroServiceHighLevelCompleteScreen, {
+        endTendroApplyment: answer,
+      });
+      const putOff = async () => {
+        await settleAfter(() => fireEvent.press(screen.getByText('다음에 평가할래요')));
+        await settleAfter(() => alertButton('자동 평가 안내', '확인')?.onPress?.());
+        await flush();
+      };
+      await putOff();
+      expect(showAlert).toHaveBeenCalledWith('텐드로 서비스 종료 오류', message);
+      expect(screen.queryByText('main tabs')).toBeNull();
+      await putOff();
+      expect(
+        harness.operations.filter((entry) => entry.name === 'endTendroApplyment'),
+      ).toHaveLength(2);
+    },
+  );
 
   it.each([
     [true, 1, true],
@@ -134,6 +159,27 @@ describe('after-service review', () => {
 });
 
 describe('review registration', () => {
+  it('the review registration holds the back while sent; its thanks then leave once', async () => {
+    const harness = await renderScreen(
+      TendroServiceReviewRegistration,
+      { saveTendroReview: saved },
+      { applymentId: 'ap-9' },
+    );
+    const held = harness.control.hold('saveTendroReview');
+    await settleAfter(() => fireEvent.press(screen.getByText('작성완료')));
+    expect(held.arrived).toBe(true);
+    // The system back (Android key, iOS swipe) waits for the reply.
+    await settleAfter(() => navigationRef.goBack());
+    expect(screen.queryByText('main tabs')).toBeNull();
+    held.release();
+    await flush();
+    await settleAfter(() => alertButton('후기 남기기 완료', '아니오')?.onPress?.());
+    expect(screen.getByText('main tabs')).toBeTruthy();
+    // A second answer of the thanks moves nothing more.
+    await settleAfter(() => alertButton('후기 남기기 완료', '아니오')?.onPress?.());
+    expect(screen.getByText('main tabs')).toBeTruthy();
+  });
+
   it('below five stars needs a reason; five stars again drop it', async () => {
     const harness = await renderScreen(
       TendroServiceReviewRegistration,

@@ -14,12 +14,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useConversionLogger } from '@/analytics/useConversionLogger';
 import { useChooseTendroMutation } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { isRecordReply } from '@/graphql/acceptedReply';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
 import { useApplymentNavigation } from '../hooks/useApplymentNavigation';
+import { RefetchRetry } from '../components/RefetchRetry';
 import { useFetchTendroMatchingData } from '../hooks/useFetchTendroMatchingData';
 import { useOpenSupportChat } from '../hooks/useOpenSupportChat';
 import { TendroServiceMatchingSuggestView } from './TendroServiceMatchingSuggestView';
@@ -27,6 +29,14 @@ import { TendroServiceMatchingSuggestView } from './TendroServiceMatchingSuggest
 type Route = RouteProp<{ Suggestion: { selectedId?: string } }, 'Suggestion'>;
 
 const ignore = () => {};
+
+/** The suggestion list a choice is made from: its application and its choices. */
+const suggestionKey = (
+  info: { applymentId?: string | null; choices?: { choiceId: string }[] | null } | undefined,
+) =>
+  info
+    ? [info.applymentId ?? '', ...(info.choices ?? []).map((choice) => choice.choiceId)].join(':')
+    : null;
 
 /** The suggestion: choosing a caregiver completes the matching. */
 export const TendroServiceMatchingSuggestScreen = observer(
@@ -37,7 +47,7 @@ export const TendroServiceMatchingSuggestScreen = observer(
     const { tendroMatchingStore } = useGlobalStores();
     const logConversion = useConversionLogger();
     const openSupportChat = useOpenSupportChat();
-    const { fetch, loading: fetching } = useFetchTendroMatchingData();
+    const { fetch, loading: fetching, failed: fetchFailed } = useFetchTendroMatchingData();
     const [held, setHeld] = useState('');
     const [chooseTendro] = useChooseTendroMutation({
       onError: (error) => showAlert('텐드로 선택 완료 오류', getGraphQLErrorJoinedString(error)),
@@ -47,16 +57,21 @@ export const TendroServiceMatchingSuggestScreen = observer(
     const info = tendroMatchingStore.infoOf('SUGGEST');
     const routes = useApplymentNavigation(info?.applymentId);
 
-    // One caregiver per matching: after a successful choice nothing more is sent from here, even
-    // when the refetch that follows it fails (that refetch alone can be retried).
-    const choose = useGuardedAction(async (step, choiceId: string) => {
-      const result = await chooseTendro({
-        variables: { tendroApplymentId: info?.applymentId ?? '', choiceId },
-      });
-      if (!result.data) return;
-      step.succeeded();
-      await fetch({ offerRetry: true }).catch(ignore);
-    });
+    // One caregiver per suggestion list: after a successful choice nothing more is sent for that
+    // list, even when the refetch that follows it fails; a new list can be chosen from again.
+    const choose = useGuardedAction(
+      async (step, choiceId: string) => {
+        const result = await chooseTendro({
+          variables: { tendroApplymentId: info?.applymentId ?? '', choiceId },
+        });
+        if (!result.data || !isRecordReply(result.data.chooseTendro, '텐드로 선택 완료 오류')) {
+          return;
+        }
+        step.succeeded();
+        await fetch({ offerRetry: true }).catch(ignore);
+      },
+      { record: suggestionKey(info) },
+    );
     const { run: runChoose } = choose;
     const send = useCallback((choiceId: string) => runChoose(choiceId), [runChoose]);
 
@@ -87,6 +102,7 @@ export const TendroServiceMatchingSuggestScreen = observer(
           <TendroServiceMatchingSuggestView
             data={info}
             loading={choose.disabled || fetching}
+            busy={choose.busy || fetching}
             onSelect={select}
             onPressProfile={(id, pricePerDayText) =>
               navigation.navigate('TendroServiceMatchingSuggestProfile', { id, pricePerDayText })
@@ -97,6 +113,9 @@ export const TendroServiceMatchingSuggestScreen = observer(
             }}
             onInquire={openSupportChat}
           />
+          {fetchFailed ? (
+            <RefetchRetry busy={fetching} onRetry={() => void fetch().catch(ignore)} />
+          ) : null}
         </ScrollView>
       </SafeAreaView>
     );

@@ -11,7 +11,10 @@ export type SuggestInfo = MatchingInfoFor<'SUGGEST'>;
 
 export interface TendroServiceMatchingSuggestViewProps {
   data: SuggestInfo;
+  /** Choosing is not possible: a choice is under way or made for this list. */
   loading: boolean;
+  /** A request is under way ("문의하기" waits for it only). */
+  busy?: boolean;
   onSelect: (choiceId: string) => void;
   onPressProfile: (id: string, pricePerDayText: string) => void;
   onCancel: () => void;
@@ -22,6 +25,7 @@ export interface TendroServiceMatchingSuggestViewProps {
 export function TendroServiceMatchingSuggestView({
   data,
   loading,
+  busy: sending = loading,
   onSelect,
   onPressProfile,
   onCancel,
@@ -58,7 +62,7 @@ export function TendroServiceMatchingSuggestView({
         <Typography color="fontTertiary">|</Typography>
         <Button
           variant="flat"
-          disabled={loading}
+          disabled={sending}
           analysis={{ target: 'inquire' }}
           onPress={onInquire}
         >

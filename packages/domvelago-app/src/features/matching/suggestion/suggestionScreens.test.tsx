@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   createAuthHarness,
@@ -9,6 +9,7 @@ import {
   VERIFIED,
   type GraphqlHandler,
 } from '@/auth/testing/authHarness';
+import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { showAlert } from '@/platform/alert';
 import { detailReply } from '@/features/application/tendro/search/searchTestWorld';
 
@@ -133,6 +134,53 @@ describe('TendroServiceMatchingSuggestScreen', () => {
     expect(chooses(harness).map((operation) => operation.variables.choiceId)).toEqual(['ch-1']);
     expect(isDisabled('⚡ 1일 예상 90,000원 바로매칭')).toBe(true);
   });
+
+  it('after a choice whose refetch failed: "문의하기" stays, "다시 불러오기" is on the screen, a new list can be chosen', async () => {
+    const harness = await renderSuggestion({ chooseTendro: chosen });
+    harness.control.failNext('getTendroMatchingData', '끊김');
+    await settleAfter(() => fireEvent.press(quickMatch('85,000')));
+    await settleAfter(() => lastAlertButton('네')?.onPress?.());
+    await flush();
+    expect(isDisabled('⚡ 1일 예상 90,000원 바로매칭')).toBe(true);
+    expect(isDisabled('문의하기')).toBe(false);
+    const fetches = () => harness.control.count('getTendroMatchingData');
+    const before = fetches();
+    await settleAfter(() => fireEvent.press(screen.getByText('다시 불러오기')));
+    await flush();
+    expect(fetches()).toBe(before + 1);
+    expect(screen.queryByText('다시 불러오기')).toBeNull();
+    // A new suggestion list arrives: it can be chosen from and cancelled.
+    const next = {
+      ...suggestion(),
+      choices: [{ choiceId: 'ch-3', tendro: { id: 't3', name: '박세리', pricePerDayV2: 95000 } }],
+    };
+    act(() =>
+      harness.stores.tendroMatchingStore.setData({ matchingType: 'SUGGEST', matchingInfo: next }),
+    );
+    expect(isDisabled('취소하기')).toBe(false);
+    await settleAfter(() => fireEvent.press(quickMatch('95,000')));
+    await settleAfter(() => lastAlertButton('네')?.onPress?.());
+    await flush();
+    expect(chooses(harness).map((operation) => operation.variables.choiceId)).toEqual([
+      'ch-1',
+      'ch-3',
+    ]);
+  });
+
+  it.each([['no result', { data: { chooseTendro: null } }]])(
+    'a choice answered with %s alerts and can be sent again',
+    async (_, reply) => {
+      const harness = await renderSuggestion({ chooseTendro: () => reply });
+      await settleAfter(() => fireEvent.press(quickMatch('85,000')));
+      await settleAfter(() => lastAlertButton('네')?.onPress?.());
+      await flush();
+      expect(showAlert).toHaveBeenCalledWith('텐드로 선택 완료 오류', REFUSED_REPLY_MESSAGE);
+      expect(isDisabled('⚡ 1일 예상 90,000원 바로매칭')).toBe(false);
+      expect(harness.operations.map((operation) => operation.name)).not.toContain(
+        'getTendroMatchingData',
+      );
+    },
+  );
 
   it('after a failed choice, confirming the same caregiver clears it, the next confirmation sends again', async () => {
     const harness = await renderSuggestion({

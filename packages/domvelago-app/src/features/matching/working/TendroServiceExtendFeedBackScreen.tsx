@@ -125,7 +125,7 @@ export function TendroServiceExtendFeedBackScreen() {
     if (!result.data) return;
     if (!isAcceptedReply(result.data.confirmTendroApplymentExtension, '연장결과 확인 오류')) return;
     step.succeeded();
-    navigation.goBack();
+    step.move(() => navigation.goBack());
   });
   // The history opens whatever the confirmation's outcome.
   const openHistory = useGuardedAction(async (step) => {
@@ -134,7 +134,9 @@ export function TendroServiceExtendFeedBackScreen() {
     if (result.data) {
       isAcceptedReply(result.data.confirmTendroApplymentExtension, '연장결과 확인 오류');
     }
-    goToMainTab(navigation, 'Mypage', 'TendroServiceHistory', undefined, { initial: false });
+    step.move(() =>
+      goToMainTab(navigation, 'Mypage', 'TendroServiceHistory', undefined, { initial: false }),
+    );
   });
   const ignore = () => {};
   const props = {

@@ -59,7 +59,7 @@ export function TendroServiceExtendScreen() {
       return;
     }
     step.succeeded();
-    navigation.goBack();
+    step.move(() => navigation.goBack());
   });
   const loading = submit.busy;
 
@@ -69,7 +69,7 @@ export function TendroServiceExtendScreen() {
         title="연장하기"
         back
         disabled={submit.disabled}
-        onBack={() => navigation.goBack()}
+        onBack={() => submit.exit(() => navigation.goBack())}
       />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16, gap: 16 }}>
         <InfoBox state="info">

@@ -24,8 +24,8 @@ export const TendroServiceMatchingHighLevelInWorkingScreen = observer(
     const navigation = useNavigation<NavigationProp<ParamListBase>>();
     const { tendroMatchingStore } = useGlobalStores();
     const openSupportChat = useOpenSupportChat();
-    const contract = useContractConfirmation(SCREEN_NAME);
     const info = tendroMatchingStore.infoOf('WORKING');
+    const contract = useContractConfirmation(SCREEN_NAME, info?.contractData?.id);
 
     const result = info?.extension?.result;
     const resultStatus = result?.resultStatus;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import type { ComponentType } from 'react';
@@ -21,11 +21,12 @@ import { TendroServiceExtendStack } from './TendroServiceExtendStack';
 import { TendroServiceMatchingHighLevelInWorkingScreen } from './TendroServiceMatchingHighLevelInWorkingScreen';
 import type { WorkingInfo } from './workingTypes';
 
-import { namedRoute } from '../testing/screenTesting';
+import { isButtonDisabled, namedRoute } from '../testing/screenTesting';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Root = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef();
 const named = namedRoute;
 const OUT = [
   'Main',
@@ -81,6 +82,7 @@ async function renderWith(
   render(
     <harness.Wrapper>
       <NavigationContainer
+        ref={navigationRef}
         initialState={{ index: 1, routes: [{ name: 'Main' }, { name: 'Screen', params }] }}
       >
         <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -95,6 +97,12 @@ async function renderWith(
   await flush();
   return harness;
 }
+const contractHandlers: Record<string, GraphqlHandler> = {
+  confirmTendroApplymentContract: () => ({ data: { confirmTendroApplymentContract: true } }),
+  getTendroMatchingData: () => ({
+    data: { getTendroMatchingData: { matchingType: 'WORKING', matchingInfo: null } },
+  }),
+};
 const press = (text: string) => settleAfter(() => fireEvent.press(screen.getByText(text)));
 // The result texts name their button in red; the button is the last of the two.
 const pressButton = (text: string) =>
@@ -189,12 +197,7 @@ describe('in-service screen', () => {
     const harness = await renderWith(
       TendroServiceMatchingHighLevelInWorkingScreen,
       working({ showContract: true }),
-      {
-        confirmTendroApplymentContract: () => ({ data: { confirmTendroApplymentContract: true } }),
-        getTendroMatchingData: () => ({
-          data: { getTendroMatchingData: { matchingType: 'WORKING', matchingInfo: null } },
-        }),
-      },
+      contractHandlers,
     );
     expect(screen.getByText('김순자의 보호자')).toBeTruthy();
     await press('확인');
@@ -204,6 +207,35 @@ describe('in-service screen', () => {
       variables: { tendroApplymentId: 'ap-1' },
     });
     expect(harness.stores.tendroMatchingStore.doneMatching).toBe(true);
+  });
+});
+
+describe('the contract shown again on the in-service screen', () => {
+  it('a new contract can be confirmed and closed after the first one was', async () => {
+    const harness = await renderWith(
+      TendroServiceMatchingHighLevelInWorkingScreen,
+      working({ showContract: true }),
+      contractHandlers,
+    );
+    await press('확인');
+    await flush();
+    // The server asks again, for the extended service's contract.
+    act(() =>
+      harness.stores.tendroMatchingStore.setData({
+        matchingType: 'WORKING',
+        matchingInfo: working({
+          showContract: true,
+          contractData: { ...CONTRACT, id: 'k2' },
+        }) as unknown as Record<string, unknown>,
+      }),
+    );
+    await flush();
+    expect(isButtonDisabled('확인')).toBe(false);
+    await press('확인');
+    await flush();
+    expect(
+      harness.operations.filter((operation) => operation.name === 'confirmTendroApplymentContract'),
+    ).toHaveLength(2);
   });
 });
 
@@ -271,6 +303,24 @@ describe('extension request', () => {
       expect(harness.control.count('extensionTendroApplyment')).toBe(1);
       expect(showAlert).toHaveBeenCalledWith('연장하기 오류', REFUSED_REPLY_MESSAGE);
       expect(screen.getByText('2일간 진행')).toBeTruthy();
+    });
+
+    it('holds the system back while the request is sent, and goes back once it is taken', async () => {
+      const harness = await renderWith(
+        TendroServiceExtendStack,
+        working({ workType: 'TIME', lastScheduleDate: '2024-05-10' }),
+        { extensionTendroApplyment: () => ({ data: { extensionTendroApplyment: true } }) },
+      );
+      const held = harness.control.hold('extensionTendroApplyment');
+      await pressDay(new Date(2024, 4, 11));
+      await pressDay(new Date(2024, 4, 12));
+      await settleAfter(() => fireEvent.press(screen.getByTestId('TendroServiceExtend__Submit')));
+      expect(held.arrived).toBe(true);
+      await settleAfter(() => navigationRef.goBack());
+      expect(screen.getByTestId('TendroServiceExtend__Submit')).toBeTruthy();
+      held.release();
+      await flush();
+      expect(screen.queryByTestId('TendroServiceExtend__Submit')).toBeNull();
     });
   });
 });

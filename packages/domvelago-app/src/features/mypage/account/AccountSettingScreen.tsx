@@ -42,34 +42,33 @@ export const AccountSettingScreen = observer(function AccountSettingScreen() {
     onError: (error) => showAlert('회원 탈퇴 오류', getGraphQLErrorJoinedString(error)),
   });
   // From the confirming press to home: a second confirm (or the other row) sends nothing.
-  const signOut = useGuardedAction(
-    async (step, mutation: () => Promise<{ data?: unknown; errors?: unknown }>) => {
-      const result = await mutation();
-      if (!result.data || result.errors) return;
-      step.succeeded();
-      await signOutLocally();
-    },
-  );
+  const signOut = useGuardedAction(async (step, kind: 'logout' | 'leave') => {
+    const result: { data?: unknown; errors?: unknown } =
+      kind === 'logout' ? await logout() : await leave();
+    if (!result.data || result.errors) return;
+    step.succeeded();
+    await signOutLocally();
+  });
   const busy = loggingOut || leaving || signOut.disabled;
   const user = authStore.userInfo;
   const provider = user?.socialType ? SOCIAL_PROVIDERS[user.socialType] : undefined;
 
-  const run = (mutation: () => Promise<{ data?: unknown; errors?: unknown }>) => {
+  const run = (kind: 'logout' | 'leave') => {
     signOut
-      .run(mutation)
+      .run(kind)
       .catch((error: unknown) => console.log('[ACCOUNT] sign-out did not finish', error));
   };
 
   const confirmLogout = () =>
     showAlert('로그아웃', '로그아웃 하시겠습니까?', [
       { text: '취소', style: 'cancel' },
-      { text: '로그아웃', style: 'destructive', onPress: () => run(() => logout()) },
+      { text: '로그아웃', style: 'destructive', onPress: () => run('logout') },
     ]);
 
   const confirmLeave = () =>
     showAlert('탈퇴 안내', LEAVE_MESSAGE, [
       { text: '취소', style: 'cancel' },
-      { text: '확인 및 동의', style: 'destructive', onPress: () => run(() => leave()) },
+      { text: '확인 및 동의', style: 'destructive', onPress: () => run('leave') },
     ]);
 
   const nameText = user?.userName ? (

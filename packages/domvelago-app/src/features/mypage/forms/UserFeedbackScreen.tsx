@@ -74,10 +74,10 @@ export function UserFeedbackScreen() {
     const { type, serviceType, text } = form.data;
     if (!type || !serviceType) return;
     const result = await createUserFeedback({ variables: { input: { type, serviceType, text } } });
-    if (!result.data) return;
+    if (!result.data || !step.accepted(result.data.createUserFeedback, '의견 전송 오류')) return;
     step.succeeded();
     showAlert('의견 제출 완료!', '소중한 의견 진심으로 감사드립니다', [
-      { text: '확인', onPress: () => navigation.goBack() },
+      { text: '확인', onPress: () => void step.move(() => navigation.goBack()) },
     ]);
   });
   const busy = statics.loading || sending || submit.busy;

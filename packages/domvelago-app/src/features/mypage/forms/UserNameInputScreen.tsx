@@ -29,19 +29,24 @@ export function UserNameInputScreen() {
 
   const submit = useGuardedAction(async (step) => {
     const result = await changeUserName({ variables: { userName } });
-    if (!result.data) return;
+    if (!result.data || !step.accepted(result.data.changeUserName, '이름 변경 오류')) return;
     step.succeeded();
     // The store takes the name at once; the device copy follows on its own.
     authStore
       .setAuthUserInfo({ ...authStore.userInfo, userName })
       .catch((error: unknown) => console.log('[USER NAME] name not stored', error));
-    navigation.goBack();
+    step.move(() => navigation.goBack());
   });
   const busy = loading || submit.busy;
 
   return (
     <SafeAreaView style={styles.root} testID="UserNameInputScreen__Root">
-      <ScreenHeader title="이름 변경" back disabled={busy} onBack={() => navigation.goBack()} />
+      <ScreenHeader
+        title="이름 변경"
+        back
+        disabled={busy}
+        onBack={() => submit.exit(() => navigation.goBack())}
+      />
       <Box p="sm" gap="xs" flex={1}>
         <Typography variant="subtitle2">이름</Typography>
         <Input

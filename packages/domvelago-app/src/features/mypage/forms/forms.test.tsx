@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { createAuthHarness, flush, settleAfter } from '@/auth/testing/authHarness';
+import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import { pressTwice } from '@/hooks/testing/pressTwice';
 
 import { isDisabledText, recordAlerts, renderInStack } from '../testing/renderInStack';
@@ -28,6 +29,25 @@ afterEach(() => jest.restoreAllMocks());
 async function choose(label: string, option: string) {
   await settleAfter(() => fireEvent.press(screen.getByText(label)));
   await settleAfter(() => fireEvent.press(screen.getByText(option)));
+}
+
+/** An improvement about the caregiver service, "좋아요". */
+async function fillFeedback() {
+  await choose('의견 종류 선택', '개선 제안');
+  await choose('서비스 분류 선택', '텐드로');
+  await settleAfter(() =>
+    fireEvent.changeText(screen.getByPlaceholderText('의견 내용 입력해주세요'), '좋아요'),
+  );
+}
+
+/** Signed in as "김돌봄", the name screen sends `name`. */
+async function changeNameTo(harness: ReturnType<typeof createAuthHarness>, name: string) {
+  await harness.signIn({ userName: '김돌봄' });
+  renderInStack(harness, { Name: UserNameInputScreen });
+  await settleAfter(() =>
+    fireEvent.changeText(screen.getByPlaceholderText('10자 이내로 실명을 입력해주세요'), name),
+  );
+  await settleAfter(() => fireEvent.press(screen.getByText('변경하기')));
 }
 
 describe('UserFeedbackScreen', () => {
@@ -73,11 +93,7 @@ describe('UserFeedbackScreen', () => {
     });
     renderInStack(harness, { Feedback: UserFeedbackScreen });
     await flush();
-    await choose('의견 종류 선택', '개선 제안');
-    await choose('서비스 분류 선택', '텐드로');
-    await settleAfter(() =>
-      fireEvent.changeText(screen.getByPlaceholderText('의견 내용 입력해주세요'), '좋아요'),
-    );
+    await fillFeedback();
     const held = harness.control.hold('createUserFeedback');
     pressTwice('제출');
     await flush();
@@ -163,15 +179,7 @@ describe('UserNameInputScreen', () => {
         return { data: { changeUserName: true } };
       },
     });
-    await harness.signIn({ userName: '김돌봄' });
-    renderInStack(harness, { Name: UserNameInputScreen });
-    await settleAfter(() =>
-      fireEvent.changeText(
-        screen.getByPlaceholderText('10자 이내로 실명을 입력해주세요'),
-        '박보호',
-      ),
-    );
-    await settleAfter(() => fireEvent.press(screen.getByText('변경하기')));
+    await changeNameTo(harness, '박보호');
     expect(sent).toEqual([{ userName: '박보호' }]);
     expect(harness.authStore.userInfo?.userName).toBe('박보호');
     expect(harness.authStore.userInfo?.id).toBe('user-1');
@@ -183,15 +191,7 @@ describe('UserNameInputScreen', () => {
     const harness = createAuthHarness({
       changeUserName: () => ({ errors: [{ message: '사용할 수 없는 이름' }] }),
     });
-    await harness.signIn({ userName: '김돌봄' });
-    renderInStack(harness, { Name: UserNameInputScreen });
-    await settleAfter(() =>
-      fireEvent.changeText(
-        screen.getByPlaceholderText('10자 이내로 실명을 입력해주세요'),
-        '박보호',
-      ),
-    );
-    await settleAfter(() => fireEvent.press(screen.getByText('변경하기')));
+    await changeNameTo(harness, '박보호');
     expect(alerts.alert).toHaveBeenCalledWith(
       '이름 변경 오류',
       '사용할 수 없는 이름',
@@ -200,5 +200,32 @@ describe('UserNameInputScreen', () => {
     );
     expect(harness.authStore.userInfo?.userName).toBe('김돌봄');
     expect(screen.getByText('이름 변경')).toBeTruthy();
+  });
+});
+
+describe('a form answered false', () => {
+  it('the feedback alerts, stays and can be sent again', async () => {
+    const alerts = recordAlerts();
+    const harness = createAuthHarness({
+      getUserFeedbackStatic: feedbackStatic,
+      createUserFeedback: () => ({ data: { createUserFeedback: false } }),
+    });
+    renderInStack(harness, { Feedback: UserFeedbackScreen });
+    await flush();
+    await fillFeedback();
+    await settleAfter(() => fireEvent.press(screen.getByText('제출')));
+    expect(alerts.last()?.slice(0, 2)).toEqual(['의견 전송 오류', REFUSED_REPLY_MESSAGE]);
+    expect(isDisabledText('제출')).toBe(false);
+  });
+
+  it('the name change alerts and keeps the old name and the screen', async () => {
+    const alerts = recordAlerts();
+    const harness = createAuthHarness({
+      changeUserName: () => ({ data: { changeUserName: false } }),
+    });
+    await changeNameTo(harness, '박보호');
+    expect(alerts.last()?.slice(0, 2)).toEqual(['이름 변경 오류', REFUSED_REPLY_MESSAGE]);
+    expect(harness.authStore.userInfo?.userName).toBe('김돌봄');
+    expect(screen.queryByText('below screen')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 import type { AnalysisParams } from '@domvelago/ui-kit';
 import { Box, Button, Divider } from '@domvelago/ui-kit';
+import { useCallback } from 'react';
 
+import { useGuardedAction, type GuardStep } from '@/hooks/useGuardedAction';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 export type FooterBarProps = {
@@ -28,10 +30,22 @@ export function FooterBar({
   forwardButtonAnalyticsParam,
 }: FooterBarProps) {
   const { tendroServiceApplymentStore } = useGlobalStores();
-  const handleNext = () => {
-    void onNext();
-    tendroServiceApplymentStore.openCacheSummary();
-  };
+  // A forward press moves once: held until the step has gone, and not taken from the tap that
+  // brought the step in.
+  const forwardAction = useGuardedAction(
+    useCallback(
+      async (step: GuardStep) => {
+        await step.move(() => {
+          const moved = onNext();
+          tendroServiceApplymentStore.openCacheSummary();
+          return moved;
+        });
+      },
+      [onNext, tendroServiceApplymentStore],
+    ),
+    { settle: true, holdBack: false, draw: false },
+  );
+  const handleNext = () => void forwardAction.run();
   // While the forward button is disabled its tap reaches the box around it.
   const forward = (
     <Box testID="FooterBar__Forward" flex={backButton ? 2 : 1} onPress={onPressDisabled}>

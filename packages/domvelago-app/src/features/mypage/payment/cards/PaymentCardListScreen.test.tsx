@@ -8,6 +8,9 @@ import {
   type GraphqlReply,
 } from '@/auth/testing/authHarness';
 
+import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
+import { pressTwice } from '@/hooks/testing/pressTwice';
+
 import { recordAlerts, renderInStack } from '../../testing/renderInStack';
 import { authInfoReply, card } from '../testing';
 import { PaymentCardListScreen } from './PaymentCardListScreen';
@@ -32,6 +35,15 @@ function setUp(lists: unknown[][], handlers: Record<string, () => GraphqlReply> 
 const names = (harness: ReturnType<typeof createAuthHarness>) =>
   harness.operations.map((op) => op.name);
 const settingsOf = (index: number) => screen.getAllByText('설정')[index];
+
+/** Signed in, the list shown and the add dialog filled with a valid card. */
+async function openFilledDialog(harness: ReturnType<typeof createAuthHarness>) {
+  await harness.signIn(VERIFIED);
+  renderInStack(harness, { Cards: PaymentCardListScreen });
+  await flush();
+  await settleAfter(() => fireEvent.press(screen.getByText('+ 카드 신규 등록하기')));
+  await fillCardForm();
+}
 
 async function fillCardForm() {
   for (const [placeholder, text] of [
@@ -187,5 +199,60 @@ describe('PaymentCardListScreen', () => {
     await flush();
     expect(screen.getByText('카드7 ****-7')).toBeTruthy();
     expect(screen.queryByText('추가완료')).toBeNull();
+  });
+
+  it('two presses of "추가완료" in one batch register one card', async () => {
+    const harness = setUp([[], [card('7', { isMain: true })]], {
+      createPaymentCardWithType: () => ({ data: { createPaymentCardWithType: card('7') } }),
+    });
+    await openFilledDialog(harness);
+    pressTwice('추가완료');
+    await flush();
+    expect(names(harness).filter((name) => name === 'createPaymentCardWithType')).toHaveLength(1);
+    expect(screen.getByText('카드7 ****-7')).toBeTruthy();
+  });
+
+  it('a card answered without its record is not added; the dialog stays', async () => {
+    const alerts = recordAlerts();
+    const harness = setUp([[]], {
+      createPaymentCardWithType: () => ({ data: { createPaymentCardWithType: null } }),
+    });
+    await openFilledDialog(harness);
+    await settleAfter(() => fireEvent.press(screen.getByText('추가완료')));
+    await flush();
+    expect(alerts.alert).toHaveBeenLastCalledWith(
+      '결제카드 등록 오류',
+      REFUSED_REPLY_MESSAGE,
+      undefined,
+      undefined,
+    );
+    expect(screen.getByText('추가완료')).toBeTruthy();
+  });
+
+  it("while a deletion is sent the sheet's entries wait; a false reply refreshes nothing", async () => {
+    const alerts = recordAlerts();
+    const harness = setUp([[card('1', { isMain: true }), card('2')]], {
+      deletePaymentCard: () => ({ data: { deletePaymentCard: false } }),
+    });
+    await harness.signIn(VERIFIED);
+    renderInStack(harness, { Cards: PaymentCardListScreen });
+    await flush();
+    const held = harness.control.hold('deletePaymentCard');
+    await settleAfter(() => fireEvent.press(settingsOf(1)));
+    await settleAfter(() => fireEvent.press(screen.getByText('거래 카드 삭제')));
+    await alerts.press('삭제');
+    await flush();
+    expect(held.arrived).toBe(true);
+    expect(screen.getByText('결제카드로 선택')).toBeDisabled();
+    expect(screen.getByText('거래 카드 삭제')).toBeDisabled();
+    held.release();
+    await flush();
+    expect(alerts.alert).toHaveBeenLastCalledWith(
+      '결제카드 삭제 오류',
+      REFUSED_REPLY_MESSAGE,
+      undefined,
+      undefined,
+    );
+    expect(names(harness).filter((name) => name === 'getPaymentCardItems')).toHaveLength(1);
   });
 });

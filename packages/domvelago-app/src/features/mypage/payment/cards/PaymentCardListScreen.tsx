@@ -16,7 +16,9 @@ import {
   useGetPaymentCardItemsQuery,
   useIsShowSeniorCareCardBannerQuery,
 } from '@/graphql/generated';
+import { isRecordReply } from '@/graphql/acceptedReply';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 
@@ -31,6 +33,9 @@ import { PaymentCardSheetState } from './PaymentCardSheetState';
 import { PaymentCardSkeleton } from './PaymentCardSkeleton';
 
 const NEW = { target: 'new' };
+const ADD_ERROR = '결제카드 등록 오류';
+const MANAGE_ERROR = '결제카드 관리 오류';
+const DELETE_ERROR = '결제카드 삭제 오류';
 const ignore = () => undefined;
 const alertOn = (title: string) => (error: unknown) =>
   showAlert(title, getGraphQLErrorJoinedString(error));
@@ -51,13 +56,13 @@ export const PaymentCardListScreen = observer(function PaymentCardListScreen() {
   });
   useErrorAlert(cards.error, '결제카드 목록 오류');
   const [createCard, { loading: adding }] = useCreatePaymentCardWithTypeMutation({
-    onError: alertOn('결제카드 등록 오류'),
+    onError: alertOn(ADD_ERROR),
   });
   const [changeMain, { loading: changing }] = useChangeMainPaymentCardMutation({
-    onError: alertOn('결제카드 관리 오류'),
+    onError: alertOn(MANAGE_ERROR),
   });
   const [deleteCard, { loading: deleting }] = useDeletePaymentCardMutation({
-    onError: alertOn('결제카드 삭제 오류'),
+    onError: alertOn(DELETE_ERROR),
   });
 
   // The keyboard gives way once the form has become valid.
@@ -78,15 +83,37 @@ export const PaymentCardListScreen = observer(function PaymentCardListScreen() {
     await fetchAuthInfo().catch(ignore);
   };
 
-  const items = cards.data?.getPaymentCardItems ?? [];
-  const busy = cards.loading || adding || deleting || changing || fetchingUser;
-  const firstLoad = cards.networkStatus === NetworkStatus.loading && !cards.data;
-
   // Close, never toggle: a reply that comes after the user closed the sheet keeps it closed.
   const afterAnswer = (succeeded: boolean) => {
     sheet.close();
     if (succeeded) void refresh();
   };
+  // One request per card action, each read before it counts.
+  const changeMainAction = useGuardedAction(async (step, paymentCardId: string) => {
+    const result = await changeMain({ variables: { paymentCardId } });
+    afterAnswer(
+      Boolean(result.data) && step.accepted(result.data?.changeMainPaymentCard, MANAGE_ERROR),
+    );
+  });
+  const deleteAction = useGuardedAction(async (step, paymentCardId: string) => {
+    const result = await deleteCard({ variables: { paymentCardId } });
+    afterAnswer(
+      Boolean(result.data) && step.accepted(result.data?.deletePaymentCard, DELETE_ERROR),
+    );
+  });
+  // Two presses of "추가완료" register one card: the second waits for the first's whole chain.
+  const addAction = useGuardedAction(async () => {
+    const result = await createCard({ variables: { input: paymentCardInput(formState.data) } });
+    if (!result.data || !isRecordReply(result.data.createPaymentCardWithType, ADD_ERROR)) return;
+    await refresh();
+    formState.close();
+  });
+  const sending = changeMainAction.busy || deleteAction.busy || addAction.busy;
+
+  const items = cards.data?.getPaymentCardItems ?? [];
+  const busy = cards.loading || adding || deleting || changing || fetchingUser || sending;
+  const firstLoad = cards.networkStatus === NetworkStatus.loading && !cards.data;
+
   const confirmChangeMainCard = () => {
     const id = sheet.currentItemId;
     if (!id) return;
@@ -95,13 +122,7 @@ export const PaymentCardListScreen = observer(function PaymentCardListScreen() {
       '차주 결제건 부터 변경한 카드로 결제가 진행됩니다.\n변경하시겠습니까?',
       [
         { text: '취소', style: 'cancel' },
-        {
-          text: '확인',
-          onPress: () =>
-            void changeMain({ variables: { paymentCardId: id } }).then((r) =>
-              afterAnswer(!!r.data),
-            ),
-        },
+        { text: '확인', onPress: () => void changeMainAction.run(id) },
       ],
     );
   };
@@ -110,21 +131,8 @@ export const PaymentCardListScreen = observer(function PaymentCardListScreen() {
     if (!id) return;
     showAlert('카드 삭제', '해당 카드를 삭제하시겠습니까?', [
       { text: '취소', style: 'cancel' },
-      {
-        text: '삭제',
-        style: 'destructive',
-        onPress: () =>
-          void deleteCard({ variables: { paymentCardId: id } }).then((r) => afterAnswer(!!r.data)),
-      },
+      { text: '삭제', style: 'destructive', onPress: () => void deleteAction.run(id) },
     ]);
-  };
-
-  const add = async () => {
-    const result = await createCard({ variables: { input: paymentCardInput(formState.data) } });
-    if (!result.data) return;
-    await refetch().catch(ignore);
-    await fetchAuthInfo().catch(ignore);
-    formState.close();
   };
 
   return (
@@ -176,10 +184,15 @@ export const PaymentCardListScreen = observer(function PaymentCardListScreen() {
       </ScrollView>
       <PaymentCardSheet
         sheet={sheet}
+        disabled={sending}
         onChangeMain={confirmChangeMainCard}
         onDelete={confirmDeleteCard}
       />
-      <AddPaymentCardDialog formState={formState} busy={busy} onSubmit={() => void add()} />
+      <AddPaymentCardDialog
+        formState={formState}
+        busy={busy}
+        onSubmit={() => void addAction.run()}
+      />
     </SafeAreaView>
   );
 });

@@ -54,7 +54,7 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
     });
     if (!result.data) return;
     step.succeeded();
-    navigation.goBack();
+    step.move(() => navigation.goBack());
   });
   const busy = installments.loading || saving || fetchingUser || save.busy;
 

@@ -1,0 +1,34 @@
+import { showAlert } from '@/platform/alert';
+
+import { graphQLErrorsOf } from './graphQLErrors';
+
+/** What an action that reached no server answer (no connection, timeout, a bad status) says. */
+export const CONNECTION_FAILURE_MESSAGE =
+  '네트워크 연결이 원활하지 않습니다. 연결을 확인한 뒤 다시 시도해 주세요.';
+
+/** What an action says when it failed in the app itself, before or after the request. */
+export const LOCAL_FAILURE_MESSAGE = '요청을 처리하는 중 문제가 발생했습니다. 다시 시도해 주세요.';
+
+/** Whether a failure is the transport's (the request got no answer), not the app's own code. */
+export function isConnectionFailure(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { networkError } = error as { networkError?: unknown };
+  return networkError !== undefined && networkError !== null;
+}
+
+/**
+ * The message of a failed action: the server's messages, else the connection's, else our own. A
+ * JavaScript message is never shown to the guardian.
+ */
+export function actionFailureMessage(error: unknown): string {
+  const messages = graphQLErrorsOf(error)
+    .map((entry) => (typeof entry.message === 'string' ? entry.message : ''))
+    .filter(Boolean);
+  if (messages.length > 0) return messages.join('\n');
+  return isConnectionFailure(error) ? CONNECTION_FAILURE_MESSAGE : LOCAL_FAILURE_MESSAGE;
+}
+
+/** Shows a failed action's alert under the step's `title`. */
+export function alertActionFailure(title: string, error: unknown) {
+  showAlert(title, actionFailureMessage(error));
+}
