@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { createGraphqlClient } from '@/graphql/client';
 import { GetAuthInfoDocument } from '@/graphql/generated';
+import { REQUEST_FAILED_MESSAGE } from '@/graphql/getGraphQLErrorJoinedString';
 import { fakeTransport, type FakeReply } from '@/graphql/testing/fakeTransport';
 import { showAlert } from '@/platform/alert';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -205,7 +206,8 @@ describe('useAuthTokenRefresh', () => {
     async (_, replies, title) => {
       await mergeAuthRecord({ userInfo: USER, tokenInfo: OLD_PAIR });
       const { hook } = setUp(replies);
-      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(title, 'Network request failed'));
+      // The transport's own English text is not for the user.
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(title, REQUEST_FAILED_MESSAGE));
       expect(hook.result.current.isReady).toBe(false);
     },
   );

@@ -1,9 +1,7 @@
 import type { ApolloError } from '@apollo/client';
 import { useEffect } from 'react';
 
-import { showAlert } from '@/platform/alert';
-
-import { getGraphQLErrorJoinedString } from './getGraphQLErrorJoinedString';
+import { alertOperationError } from './alertOperationError';
 
 /**
  * Alerts each new error of a query under `title`. Queries report errors through their result:
@@ -11,6 +9,6 @@ import { getGraphQLErrorJoinedString } from './getGraphQLErrorJoinedString';
  */
 export function useErrorAlert(error: ApolloError | undefined, title: string) {
   useEffect(() => {
-    if (error) showAlert(title, getGraphQLErrorJoinedString(error));
+    if (error) alertOperationError(title, error);
   }, [error, title]);
 }

@@ -76,6 +76,11 @@ export class RootStore {
   currentVersion: PlatformVersions = { android: ownVersion, ios: ownVersion };
   showSplash = true;
   bootstraped = false;
+  /**
+   * The start-up has yet to decide its signed-in steps (push-token upload, matching fetch): until
+   * then they are its own, and the sign-in reactions leave them alone.
+   */
+  startupOwnsSignedInSteps = false;
   currentExperiment: Experiment[] = [];
   trackingStatus: string | undefined = undefined;
 
@@ -90,6 +95,8 @@ export class RootStore {
       currentVersion: observable.ref,
       showSplash: observable,
       bootstraped: observable,
+      startupOwnsSignedInSteps: observable,
+      setStartupOwnsSignedInSteps: action,
       currentExperiment: observable.ref,
       trackingStatus: observable,
       ready: computed,
@@ -139,6 +146,10 @@ export class RootStore {
 
   get skipNotice(): boolean {
     return Boolean(this.noticeSkipDate);
+  }
+
+  setStartupOwnsSignedInSteps(owns: boolean) {
+    this.startupOwnsSignedInSteps = owns;
   }
 
   setBootstraped(value: boolean) {
