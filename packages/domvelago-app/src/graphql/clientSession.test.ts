@@ -69,7 +69,11 @@ describe('a signed-in operation refused as UNAUTHORIZED', () => {
     const client = createGraphqlClient({ uri: URI, fetch });
     const [first, second, mutation] = await Promise.all([
       client.query({ query: GetAuthInfoDocument, fetchPolicy: 'no-cache' }),
-      client.query({ query: GetAuthInfoDocument, fetchPolicy: 'no-cache', variables: { n: 2 } }),
+      client.query({
+        query: GetAuthInfoDocument,
+        fetchPolicy: 'no-cache',
+        context: { queryDeduplication: false },
+      }),
       client.mutate({ mutation: LogoutDocument }),
     ]);
     expect(first.data.getAuthInfo.id).toBe('user-1');

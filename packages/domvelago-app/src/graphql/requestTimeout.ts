@@ -28,7 +28,7 @@ export const isRequestTimeout = (error: unknown): boolean =>
 
 /** `promise`, or a `RequestTimeoutError` once `timeoutMs` has passed without it settling. */
 export function withTimeout<T>(
-  promise: Promise<T>,
+  promise: PromiseLike<T> | T,
   timeoutMs: number,
   onTimeout?: () => void,
 ): Promise<T> {
@@ -37,7 +37,7 @@ export function withTimeout<T>(
       onTimeout?.();
       reject(new RequestTimeoutError(timeoutMs));
     }, timeoutMs);
-    promise.then(
+    Promise.resolve(promise).then(
       (value) => {
         clearTimeout(timer);
         resolve(value);

@@ -13,6 +13,7 @@ import {
 import { useAnalyticsInstances } from '@/analytics/useAnalyticsInstances';
 import { useAuthTokenRefresh } from '@/auth/useAuthTokenRefresh';
 import { env } from '@/config/env';
+import { markStartupDone } from '@/graphql/requestTimeout';
 import { useFetchTendroMatchingData } from '@/features/matching/hooks/useFetchTendroMatchingData';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { showAlert } from '@/platform/alert';
@@ -63,6 +64,8 @@ export const AppBootstrap = observer(function AppBootstrap() {
   const allReady = initDone && readyFlags.every(Boolean);
   useEffect(() => {
     if (!rootStore.bootstraped) rootStore.setBootstraped(allReady);
+    // Past the splash a slow answer may take longer before it counts as failed.
+    if (allReady) markStartupDone();
   }, [allReady, rootStore]);
 
   // Adapters reach the kit's click events only while tracking is allowed.

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { isNewerVersion } from '@/startup/versions';
 import { CURRENT_VERSION } from '@/config/AppConstants';
+import { withTimeout } from '@/graphql/requestTimeout';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { readDate } from '@/values/serverValues';
@@ -14,6 +15,8 @@ import { parseStoredJson } from './StorageCache';
 export const ROOT_CACHE_KEY = `RootData:${CURRENT_VERSION}`;
 export const APP_META_KEY = 'app_meta';
 const MINIMUM_FETCH_INTERVAL_MS = 300;
+/** How long start-up waits for the remote configuration before going on without it. */
+export const REMOTE_CONFIG_TIMEOUT_MS = 4000;
 
 export interface PlatformVersions {
   android: string;
@@ -216,17 +219,25 @@ export class RootStore {
       this.noticeChecked = false;
     });
     await this.restore();
+    // A read that takes longer counts as failed; what it brings later is not used, so the gate
+    // does not change under a user who is already in the app.
+    let abandoned = false;
     try {
-      await this.checkRemoteConfig();
+      await withTimeout(
+        this.checkRemoteConfig(() => !abandoned),
+        REMOTE_CONFIG_TIMEOUT_MS,
+        () => (abandoned = true),
+      );
     } catch (error) {
       console.log(`[REMOTE CONFIG/ACTIVATED] DID NOT INITAILIZED ${errorText(error)}`);
     }
   }
 
   /** Reads "app_meta" (maintenance and minimum versions) and the experiments' values. */
-  async checkRemoteConfig(): Promise<void> {
+  async checkRemoteConfig(wanted: () => boolean = () => true): Promise<void> {
     await remoteConfig.setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS);
     const activated = await remoteConfig.fetchAndActivate();
+    if (!wanted()) return;
     console.log(
       activated
         ? '[REMOTE CONFIG/ACTIVATED] New configs were retrieved from the backend and activated.'
