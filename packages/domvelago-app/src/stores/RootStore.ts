@@ -84,6 +84,7 @@ export class RootStore {
    * then they are its own, and the sign-in reactions leave them alone.
    */
   startupOwnsSignedInSteps = false;
+  private launchLinkTaken = false;
   currentExperiment: Experiment[] = [];
   trackingStatus: string | undefined = undefined;
 
@@ -149,6 +150,13 @@ export class RootStore {
 
   get skipNotice(): boolean {
     return Boolean(this.noticeSkipDate);
+  }
+
+  /** True the first time only: the link that launched the app is opened once per run. */
+  takeLaunchLink(): boolean {
+    if (this.launchLinkTaken) return false;
+    this.launchLinkTaken = true;
+    return true;
   }
 
   setStartupOwnsSignedInSteps(owns: boolean) {
