@@ -67,10 +67,13 @@ describe('readTime', () => {
     expect(time).toEqual(new Date(2024, 4, 1, h, m, s));
   });
 
-  it.each(['25:00', '09:75', '아침', '2024-05-01T99'])('treats %p as absent', (value) => {
-    expect(readTime(value, DAY)).toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
-  });
+  it.each(['25:00', '09:75', '아침', '2024-05-01T99', '0900', '2024-05-01', 930, 0])(
+    'treats %p as absent',
+    (value) => {
+      expect(readTime(value, DAY)).toBeUndefined();
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('readNumber', () => {
