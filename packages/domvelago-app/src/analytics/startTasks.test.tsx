@@ -15,6 +15,9 @@ import {
   setPlatform,
 } from './testing/analyticsHarness';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('warn', /^\[DATA EVENT\/useAppsFlyer\] start failed/);
+
 jest.mock('@/config/env', () => {
   const env = {
     APPSFLYER_API_KEY: '',

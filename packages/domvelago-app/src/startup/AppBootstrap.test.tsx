@@ -10,6 +10,10 @@ import { globalStoresContext } from '@/stores/useGlobalStores';
 
 import { AppBootstrap } from './AppBootstrap';
 
+// Describing a failed component's frame (once per file), React's development build calls the
+// observer components around it outside a draw, which reports an invalid hook call.
+expectConsole('error', /^Invalid hook call/);
+
 // Start tasks whose readiness the tests set; all ready unless a test says otherwise. Observable,
 // so that the observing view draws again when a task becomes ready, as with real hook state.
 const mockTasks = observable({
@@ -62,11 +66,10 @@ jest.mock('@/features/matching/hooks/useFetchTendroMatchingData', () => ({
 const mockNavigation = { throws: false, mounts: 0 };
 jest.mock('@/navigation/RootNavigation', () => {
   const { Text } = jest.requireActual('react-native');
-  const { useEffect } = jest.requireActual('react');
   return {
     RootNavigation: () => {
       if (mockNavigation.throws) throw new Error('navigation failed to draw');
-      useEffect(() => void (mockNavigation.mounts += 1), []);
+      mockNavigation.mounts += 1;
       return <Text>navigation</Text>;
     },
   };
@@ -210,7 +213,8 @@ describe('AppBootstrap', () => {
 
 describe('an error of the navigation, outside every screen', () => {
   async function renderBroken() {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React reports the error it caught.
+    const consoleError = expectConsole('error', /navigation failed to draw/);
     mockNavigation.throws = true;
     const stores = makeStores();
     renderBootstrap(stores);
@@ -231,7 +235,7 @@ describe('an error of the navigation, outside every screen', () => {
     expect(mockCaptureException).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'navigation failed to draw' }),
     );
-    expect(consoleError.mock.calls.flat()).toContainEqual(
+    expect(consoleError.calls.flat()).toContainEqual(
       expect.objectContaining({ message: 'navigation failed to draw' }),
     );
   });

@@ -10,6 +10,9 @@ import {
   resetUnreadableReports,
 } from './serverValues';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('warn', /^Unreadable (date|time|number) value: /);
+
 const DAY = new Date(2024, 4, 1); // 1 May 2024, local (Asia/Seoul)
 
 let warn: jest.SpyInstance;
