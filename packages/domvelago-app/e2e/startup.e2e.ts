@@ -38,3 +38,24 @@ test('a session the server has ended: a reload opens the tabs signed out, withou
   await expect(page.getByTestId('MypageScreen__Root')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
+
+test('an access token that ran out is renewed on the refused call, which then answers', async ({
+  page,
+}) => {
+  await seedSignedIn(page, 'verified-renewal-journey');
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
+  const pairOf = () => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+  const before = await pairOf();
+
+  await controlBackend({ expireAccessTokens: true });
+  await page.getByTestId('MainTab__Mypage').click();
+  const mypage = page.getByTestId('MypageScreen__Root');
+  await mypage.getByText('결제 관리', { exact: true }).click();
+  await page.getByTestId('PaymentManagementScreen__Root').getByText('텐드로 서비스 결제내역').click();
+
+  const history = page.getByTestId('PaymentHistoryScreen__Root');
+  await expect(history.getByText('카드결제 (신한카드)')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect.poll(pairOf).not.toBe(before);
+});
