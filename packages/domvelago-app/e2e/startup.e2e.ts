@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { AUTH_KEY, controlBackend, expect, seedSignedIn, test, TOKEN_KEY } from './fixtures';
 
 test('a cold start shows the start-up view and then the app', async ({ page }) => {
@@ -18,12 +20,17 @@ test('a remote configuration that never answers holds the splash only a few seco
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
+/** Opens the app on home with a signed-in user stored. */
+async function openSignedIn(page: Page, code: string) {
+  await seedSignedIn(page, code);
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
+}
+
 test('a session the server has ended: a reload opens the tabs signed out, without alerts', async ({
   page,
 }) => {
-  await seedSignedIn(page, 'verified-revoked-journey');
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
+  await openSignedIn(page, 'verified-revoked-journey');
 
   await controlBackend({ revokeSessions: true });
   await page.reload();
@@ -42,9 +49,7 @@ test('a session the server has ended: a reload opens the tabs signed out, withou
 test('an access token that ran out is renewed on the refused call, which then answers', async ({
   page,
 }) => {
-  await seedSignedIn(page, 'verified-renewal-journey');
-  await page.goto('/');
-  await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
+  await openSignedIn(page, 'verified-renewal-journey');
   const pairOf = () => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
   const before = await pairOf();
 
@@ -52,7 +57,10 @@ test('an access token that ran out is renewed on the refused call, which then an
   await page.getByTestId('MainTab__Mypage').click();
   const mypage = page.getByTestId('MypageScreen__Root');
   await mypage.getByText('결제 관리', { exact: true }).click();
-  await page.getByTestId('PaymentManagementScreen__Root').getByText('텐드로 서비스 결제내역').click();
+  await page
+    .getByTestId('PaymentManagementScreen__Root')
+    .getByText('텐드로 서비스 결제내역')
+    .click();
 
   const history = page.getByTestId('PaymentHistoryScreen__Root');
   await expect(history.getByText('카드결제 (신한카드)')).toBeVisible();
