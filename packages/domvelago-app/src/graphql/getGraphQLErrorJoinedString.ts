@@ -10,6 +10,14 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  */
 export const REQUEST_FAILED_MESSAGE = '일시적인 오류가 발생했습니다. 잠시 후 다시 시도해 주세요.';
 
+/** A failure of the app's own whose message is written for the user, so alerts show it. */
+export class UserFacingError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UserFacingError';
+  }
+}
+
 /** The text an operation's alert shows: the failed call's server messages, one per line. */
 export function getGraphQLErrorJoinedString(error: unknown): string {
   if (typeof error === 'string') return error;
@@ -17,5 +25,5 @@ export function getGraphQLErrorJoinedString(error: unknown): string {
   const graphQLErrors = typeof error === 'object' ? (error as ErrorLike).graphQLErrors : undefined;
   const messages = (graphQLErrors ?? []).map((e) => text(e.message)).filter(Boolean);
   if (messages.length > 0) return messages.join('\n');
-  return REQUEST_FAILED_MESSAGE;
+  return error instanceof UserFacingError ? error.message : REQUEST_FAILED_MESSAGE;
 }
