@@ -22,7 +22,7 @@ import { navigationRef, RootNavigation } from './RootNavigation';
 expectConsole('error', /^Invalid hook call/);
 
 // Lines these tests bring about on purpose; their spies only read them.
-expectConsole('error', /unreadable value|The action 'GO_BACK' was not handled/);
+expectConsole('error', /unreadable (value|home|my page)|The action 'GO_BACK' was not handled/);
 
 const mockInitialURL = jest.fn<Promise<string | null>, []>(async () => null);
 const mockHandOff = jest.fn(async (_url: string) => true);
