@@ -186,7 +186,7 @@ describe('LoginScreen', () => {
     ],
     ['no sign-in at all', null],
   ])('a sign-in answered with %s alerts, stores no user and logs no sign-up', async (_, login) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectConsole('warn', 'Unreadable date value: 곧');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const signUp = jest.spyOn(adConversion, 'logSignUp');
     const harness = setup(
