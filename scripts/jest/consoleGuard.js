@@ -1,6 +1,6 @@
 // Console guard of the Jest runs: a console.error or console.warn line a test did not declare is
-// an offence, so a real warning never drowns in noise. Tests declare lines with expectConsole;
-// a test that spies on console itself owns the lines its spy takes.
+// an offence, so a real warning never drowns in noise. Tests declare lines with expectConsole; a
+// spy on console hears the lines but cannot silence them.
 const { format } = require('util');
 
 const LEVELS = ['error', 'warn'];
@@ -40,24 +40,74 @@ function createConsoleGuard({ target, failing, allowed = [] }) {
   let lastTest = null;
   const offences = [];
 
+  const originals = {};
+  const guards = {};
+  // A spy a test put in place of a level; see the Proxy below.
+  const behind = {};
+  const inside = {};
+
+  // Whether the line is declared or allowed; else it is recorded as an offence.
+  function judge(level, args) {
+    const text = format(...args);
+    const expectation = [...testExpectations, ...fileExpectations].find(
+      (item) => item.level === level && matches(item.pattern, text),
+    );
+    if (expectation) {
+      expectation.calls.push(args);
+      return true;
+    }
+    if (allowed.some((item) => item.level === level && item.matches(text))) return true;
+    const where = currentTest ?? (lastTest ? `after "${lastTest}"` : '(loading)');
+    (currentTest ? unexpected : stray).push({ level, text, test: where, at: callerFrames() });
+    return false;
+  }
+
   for (const level of LEVELS) {
-    const original = target[level];
-    target[level] = function guardedConsole(...args) {
-      const text = format(...args);
-      const expectation = [...testExpectations, ...fileExpectations].find(
-        (item) => item.level === level && matches(item.pattern, text),
-      );
-      if (expectation) {
-        expectation.calls.push(args);
-        return;
-      }
-      if (allowed.some((item) => item.level === level && item.matches(text))) return;
-      const where = currentTest ?? (lastTest ? `after "${lastTest}"` : '(loading)');
-      (currentTest ? unexpected : stray).push({ level, text, test: where, at: callerFrames() });
+    originals[level] = target[level];
+    guards[level] = function guardedConsole(...args) {
+      // A spy's pass-through calls back in here: its line has been judged already.
+      if (inside[level]) return;
       // Failing, the failure shows the line and where it came from; reporting, it prints as is.
-      if (!failing) original.apply(this, args);
+      if (!judge(level, args) && !failing) originals[level].apply(this, args);
     };
   }
+
+  // Every implementation given to a spy judges the line first, so a spy hears the lines but
+  // cannot silence them.
+  function judgeBefore(level, spy) {
+    for (const name of ['mockImplementation', 'mockImplementationOnce']) {
+      const give = spy[name].bind(spy);
+      spy[name] = (implementation) =>
+        give(function judgedFirst(...args) {
+          judge(level, args);
+          inside[level] = true;
+          try {
+            return implementation?.apply(this, args);
+          } finally {
+            inside[level] = false;
+          }
+        });
+    }
+  }
+
+  const guarded = new Proxy(target, {
+    get(object, key, receiver) {
+      if (!LEVELS.includes(key)) return Reflect.get(object, key, receiver);
+      return behind[key] ?? guards[key];
+    },
+    set(object, key, value, receiver) {
+      if (!LEVELS.includes(key)) return Reflect.set(object, key, value, receiver);
+      const restored = value === guards[key] || value === originals[key];
+      behind[key] = restored ? undefined : value;
+      if (!restored && typeof value?.mockImplementation === 'function') judgeBefore(key, value);
+      else if (!restored) {
+        // A plain function put in place: it prints, the guard stays in front.
+        behind[key] = undefined;
+        originals[key] = value;
+      }
+      return true;
+    },
+  });
 
   function settle(lines, heading, file) {
     if (lines.length === 0) return;
@@ -73,6 +123,8 @@ function createConsoleGuard({ target, failing, allowed = [] }) {
   }
 
   return {
+    /** The guarded console, to put in place of the target. */
+    console: guarded,
     /** Called by a test: inside a test the line must come; outside, it is allowed file-wide. */
     expectConsole(level, pattern) {
       if (!LEVELS.includes(level)) {

@@ -5,7 +5,7 @@ function setUp({ failing = true, allowed } = {}) {
   const warn = jest.fn();
   const target = { error, warn };
   const guard = createConsoleGuard({ target, failing, allowed });
-  return { target, guard, printed: { error, warn } };
+  return { target: guard.console, guard, printed: { error, warn } };
 }
 
 describe('console guard', () => {
@@ -97,14 +97,25 @@ describe('console guard', () => {
     ]);
   });
 
-  it('leaves the lines a test spies on to that test', () => {
-    const { target, guard } = setUp();
+  it.each([
+    ['a silencing spy', (spy) => spy.mockImplementation(() => {})],
+    ['a passing spy', (spy) => spy],
+  ])('cannot be silenced by %s, which still hears every line', (_, arrange) => {
+    const { target, guard, printed } = setUp();
     guard.startTest('spies', 'a.test.ts');
-    const spy = jest.spyOn(target, 'error').mockImplementation(() => {});
-    target.error('asserted by the test');
-    expect(spy).toHaveBeenCalledWith('asserted by the test');
+    const spy = arrange(jest.spyOn(target, 'error'));
+    target.error('not declared');
+    expect(spy).toHaveBeenCalledWith('not declared');
+    expect(() => guard.endTest('a.test.ts')).toThrow(/console\.error: not declared/);
+
+    guard.startTest('declares', 'a.test.ts');
+    guard.expectConsole('error', 'declared');
+    target.error('declared');
+    expect(spy).toHaveBeenCalledWith('declared');
     spy.mockRestore();
+    target.error('declared');
     expect(() => guard.endTest('a.test.ts')).not.toThrow();
+    expect(printed.error).not.toHaveBeenCalled();
   });
 
   it('lets an allowed third-party line through without an offence', () => {

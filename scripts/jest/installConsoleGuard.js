@@ -29,6 +29,7 @@ const guard = createConsoleGuard({
   failing: process.env.JEST_CONSOLE !== 'report',
   allowed: ALLOWED,
 });
+global.console = guard.console;
 global.expectConsole = guard.expectConsole;
 
 const testFile = () => path.relative(process.cwd(), expect.getState().testPath ?? '');

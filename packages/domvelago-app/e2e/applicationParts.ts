@@ -40,7 +40,8 @@ export function storedParts(): Record<string, string> {
     }),
     [`TENDRO_INFORMATION:${appVersion}`]: JSON.stringify({
       note: { value: '' },
-      questionOptionIds: [],
+      // The required questions are answered: a part without them would not pass the summary.
+      questionOptionIds: ['33', '41'],
     }),
     [CONTINUE_KEY]: JSON.stringify({ contact: { phoneNumber: '010-2222-3333' } }),
   };

@@ -386,7 +386,9 @@ function resolvers(state: BackendState) {
       },
       refreshToken: (_: unknown, __: Args, context: Context) => {
         // A device without a sign-in asks too: no pair, no error.
-        if (!context.refreshToken) return null;
+        if (!context.refreshToken || state.revokedRefreshTokens.has(context.refreshToken)) {
+          return null;
+        }
         const userId = state.refreshTokens.get(context.refreshToken);
         if (!userId)
           throw fail('인증 정보가 만료되었습니다. 다시 로그인해 주세요.', 'INVALID_REFRESH_TOKEN');

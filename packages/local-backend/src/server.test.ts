@@ -97,6 +97,20 @@ describe('local backend: start-up and sign-in', () => {
     expect(reused.errors?.[0].extensions.code).toBe('INVALID_REFRESH_TOKEN');
   });
 
+  it('ends every session on request: signed-in calls are refused, the refresh gives no pair', async () => {
+    const login = await gql(LOGIN, { socialType: 'KAKAO', code: 'verified-revoked' });
+    const { authToken } = login.data.socialLogin;
+    await control({ revokeSessions: true });
+    const headers = tokens(authToken);
+    expect((await gql('{ verifyAccessToken }', undefined, headers)).data.verifyAccessToken).toBe(
+      false,
+    );
+    const user = await gql('{ getAuthInfo { id } }', undefined, headers);
+    expect(user.errors?.[0].extensions.code).toBe('UNAUTHORIZED');
+    const refreshed = await gql('mutation { refreshToken { accessToken } }', undefined, headers);
+    expect(refreshed).toMatchObject({ data: { refreshToken: null } });
+  });
+
   it('removes the payment cards on request, so the user has no main card', async () => {
     const login = await gql(LOGIN, { socialType: 'KAKAO', code: 'verified-cards' });
     const headers = tokens(login.data.socialLogin.authToken);

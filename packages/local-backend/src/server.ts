@@ -71,6 +71,8 @@ interface ControlBody {
   verifyAccessToken?: boolean | null;
   listRows?: Record<string, number>;
   expireAccessTokens?: boolean;
+  /** Ends every session: signed-in calls are refused and the refresh answers no pair. */
+  revokeSessions?: boolean;
   /** Removes the user's payment cards, so the payment step asks for one. */
   clearPaymentCards?: boolean;
 }
@@ -99,6 +101,7 @@ function applyControl(state: BackendState, body: ControlBody) {
     }
   }
   if (body.expireAccessTokens) state.expireAccessTokens();
+  if (body.revokeSessions) state.revokeSessions();
   if (body.clearPaymentCards) state.paymentCards = [];
 }
 

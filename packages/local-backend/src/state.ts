@@ -77,6 +77,8 @@ export class BackendState {
   readonly users = new Map<string, LocalUser>();
   readonly accessTokens = new Map<string, { userId: string; expiresAt: number }>();
   readonly refreshTokens = new Map<string, string>();
+  /** Refresh tokens of sessions the server ended: their exchange answers no pair. */
+  readonly revokedRefreshTokens = new Set<string>();
   private nextUserId = 1;
   private nextApplymentId = 5001;
 
@@ -90,6 +92,7 @@ export class BackendState {
     this.users.clear();
     this.accessTokens.clear();
     this.refreshTokens.clear();
+    this.revokedRefreshTokens.clear();
     this.nextUserId = 1;
     this.nextApplymentId = 5001;
   }
@@ -151,6 +154,13 @@ export class BackendState {
   /** The number of rows the list of `field` answers. */
   rowsOf(field: string, seeded: number): number {
     return this.listRows[field] ?? this.listRows['*'] ?? seeded;
+  }
+
+  /** Ends every session: access tokens are refused, refresh tokens answer no pair. */
+  revokeSessions() {
+    this.accessTokens.clear();
+    for (const token of this.refreshTokens.keys()) this.revokedRefreshTokens.add(token);
+    this.refreshTokens.clear();
   }
 
   /** Ends every access token now, as if each had run out: refresh tokens stay usable. */

@@ -3,6 +3,9 @@ import { appEvents } from '@/platform/appEvents';
 import { AppsFlyer, FbAnalytics, Mixpanel } from './analysisAdapters';
 import { captureConsole, fakeAttribution, fakeProductAnalytics } from './testing/analyticsHarness';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('warn', /^\[analysis\/appsFlyer\] not sent/);
+
 jest.mock('@/platform/appEvents', () => ({
   appEvents: { logEvent: jest.fn(), logger: { kind: 'app-events logger' } },
 }));

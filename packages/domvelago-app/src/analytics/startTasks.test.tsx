@@ -15,6 +15,9 @@ import {
   setPlatform,
 } from './testing/analyticsHarness';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('warn', /^\[DATA EVENT\/useAppsFlyer\] start failed/);
+
 jest.mock('@/config/env', () => {
   const env = {
     APPSFLYER_API_KEY: '',
@@ -187,6 +190,25 @@ describe('useAppsFlyer', () => {
     signIn(undefined, false);
     signIn({ id: 'user-8' });
     expect(mockedAttribution.setCustomerUserId.mock.calls).toEqual([['user-7'], ['user-8']]);
+  });
+
+  it.each([
+    ['the user is signed in before the service has started', 'user first'],
+    ['the service starts before the sign-in comes back', 'adapter first'],
+  ])('identifies once when %s', async (_, order) => {
+    settings.APPSFLYER_API_KEY = 'dev-key';
+    let started!: () => void;
+    mockedAttribution.start.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (started = resolve)) as never,
+    );
+    const { wrapper, signIn } = makeTestStores();
+    renderHook(() => useAppsFlyer(), { wrapper });
+    await flush();
+    if (order === 'user first') signIn({ id: 'user-7' });
+    await act(async () => started());
+    if (order === 'adapter first') signIn({ id: 'user-7' });
+    signIn({ id: 'user-7', userName: '김돌봄' }); // the user refetched: same session
+    expect(mockedAttribution.setCustomerUserId.mock.calls).toEqual([['user-7']]);
   });
 
   it('counts a launch on iOS each time the app becomes active', async () => {

@@ -18,6 +18,12 @@ import {
 import { useAnalyticsInstances } from './useAnalyticsInstances';
 import { useConversionLogger } from './useConversionLogger';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole(
+  'error',
+  /^\[analysis\/conversion\] (logger is not available|unavailable logger is given)/,
+);
+
 jest.mock('@/platform/appEvents', () => ({
   appEvents: { logEvent: jest.fn(), logger: undefined },
 }));

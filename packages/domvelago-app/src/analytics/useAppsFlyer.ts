@@ -9,7 +9,7 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { AppsFlyer } from './analysisAdapters';
 import type { StartTask } from './types';
-import { useOnSignedIn, userIdOf } from './useOnSignedIn';
+import { useIdentifyUser } from './useOnSignedIn';
 import { useStartTask } from './useStartTask';
 
 const isFirstLaunch = (value: unknown) => value === true || value === 'true';
@@ -71,10 +71,10 @@ export function useAppsFlyer(debug = false): StartTask {
     console.log('[DATA EVENT/useAppsFlyer] initialized');
   });
 
-  useOnSignedIn((user) => {
-    const id = userIdOf(user);
-    if (id) analysisDataStore.appsFlyer?.setCUID(id);
-  });
+  useIdentifyUser(
+    () => analysisDataStore.appsFlyer,
+    (adapter, _user, id) => adapter.setCUID(id),
+  );
 
   return task;
 }

@@ -4,7 +4,7 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { Mixpanel } from './analysisAdapters';
 import type { StartTask } from './types';
-import { useOnSignedIn, userIdOf } from './useOnSignedIn';
+import { useIdentifyUser } from './useOnSignedIn';
 import { useStartTask } from './useStartTask';
 
 const PROFILE_FIELDS = [
@@ -31,13 +31,13 @@ export function useMixpanel(quiet = false): StartTask {
     console.log('[DATA EVENT/useMixpanel] initialized');
   });
 
-  useOnSignedIn((user) => {
-    const adapter = analysisDataStore.mixpanel;
-    const id = userIdOf(user);
-    if (!adapter || !id) return;
-    adapter.setUser(id);
-    adapter.setUserInfo(Object.fromEntries(PROFILE_FIELDS.map((field) => [field, user[field]])));
-  });
+  useIdentifyUser(
+    () => analysisDataStore.mixpanel,
+    (adapter, user, id) => {
+      adapter.setUser(id);
+      adapter.setUserInfo(Object.fromEntries(PROFILE_FIELDS.map((field) => [field, user[field]])));
+    },
+  );
 
   return task;
 }

@@ -6,6 +6,9 @@ import { secureStorage } from '@/platform/secureStorage';
 import { AuthStore, CACHE_KEY } from './AuthStore';
 import { TOKEN_CACHE_KEY, removeAuthRecord } from './authRecord';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('warn', /^Unreadable date value: /);
+
 const NOW = new Date('2027-01-01T12:00:00+09:00');
 const minutesAgo = (minutes: number) => new Date(NOW.getTime() - minutes * 60000).toISOString();
 const flush = () => new Promise((resolve) => setImmediate(resolve));

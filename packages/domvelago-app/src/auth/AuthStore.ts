@@ -1,6 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { Ticket } from '@/stores/Ticket';
 import { readDate } from '@/values/serverValues';
 
 import {
@@ -10,6 +9,7 @@ import {
   type AuthInfo,
   type TokenInfo,
 } from './authRecord';
+import { signInSession } from './signInSession';
 
 export { CACHE_KEY } from './authRecord';
 export type { AuthInfo, TokenInfo } from './authRecord';
@@ -44,8 +44,6 @@ export class AuthStore {
   /** The start-up token check is under way: the restored pair is not yet known to be good. */
   tokenCheckRunning = false;
   private expiredClearPending = false;
-  // Ends at every sign-out, so a reply to a request started before it changes nothing.
-  private readonly sessionTicket = new Ticket();
 
   constructor() {
     makeObservable<AuthStore, 'clearExpiredAccessToken'>(this, {
@@ -112,12 +110,12 @@ export class AuthStore {
 
   /** The current session; see `isCurrentSession`. */
   get session(): number {
-    return this.sessionTicket.current;
+    return signInSession.current;
   }
 
   /** Whether no sign-out came since `session` was read. */
   isCurrentSession(session: number): boolean {
-    return this.sessionTicket.holds(session);
+    return signInSession.holds(session);
   }
 
   setTokenCheckRunning(running: boolean) {
@@ -207,10 +205,11 @@ export class AuthStore {
   }
 
   reset(): Promise<void> {
-    this.sessionTicket.next();
     this.isInit = true;
     this.userInfo = undefined;
     this.tokenInfo = undefined;
+    // Memory is signed out before the requests of the ended session hear of it.
+    signInSession.end();
     return removeAuthRecord();
   }
 

@@ -1,37 +1,16 @@
-import { ApolloError, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
-import { RefreshTokenDocument, VerifyAccessTokenDocument } from '@/graphql/generated';
+import { VerifyAccessTokenDocument } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
 
 import type { AuthStore } from './AuthStore';
+import { renewTokenPair } from './renewTokenPair';
+import { isTokenRefusal } from './tokenRefusal';
+
+export { isTokenRefusal } from './tokenRefusal';
 
 const TAG = '[AUTH]';
-
-// Codes with which the server turns down a token itself; anything else may pass on a retry.
-const REFUSAL_CODES = new Set([
-  'UNAUTHENTICATED',
-  'UNAUTHORIZED',
-  'FORBIDDEN',
-  'INVALID_TOKEN',
-  'INVALID_ACCESS_TOKEN',
-  'INVALID_REFRESH_TOKEN',
-  'TOKEN_EXPIRED',
-  'EXPIRED_TOKEN',
-  'ACCESS_TOKEN_EXPIRED',
-  'REFRESH_TOKEN_EXPIRED',
-]);
-const REFUSAL_STATUSES = new Set([401, 403]);
-
-/** The server refused the token (not a passing failure such as an outage or a server error). */
-export function isTokenRefusal(error: unknown): boolean {
-  if (!(error instanceof ApolloError)) return false;
-  if (error.graphQLErrors.some((entry) => REFUSAL_CODES.has(String(entry.extensions?.code)))) {
-    return true;
-  }
-  const status = (error.networkError as { statusCode?: unknown } | null)?.statusCode;
-  return typeof status === 'number' && REFUSAL_STATUSES.has(status);
-}
 
 /**
  * The start-up token check: restore the sign-in, ask whether the access token is valid and,
@@ -86,27 +65,9 @@ export async function runTokenCheck(
   }
   if (valid || signedOutMeanwhile()) return finished();
 
-  try {
-    const result = await client.mutate({ mutation: RefreshTokenDocument });
-    const pair = result.data?.refreshToken;
-    if (pair && !signedOutMeanwhile()) {
-      // Memory takes the pair once it is written, so the check ends with it in place and the app
-      // opens signed in; a failed write is only logged.
-      await authStore.setAuthTokenInfo(pair).catch(() => {
-        console.warn(`${TAG} The renewed token pair could not be stored`);
-      });
-    }
-    return finished();
-  } catch (error) {
-    if (signedOutMeanwhile()) return finished();
-    if (isTokenRefusal(error)) {
-      // Otherwise every later start would stop on the splash for good.
-      console.log(`${TAG} The refresh token was refused; continuing signed out`);
-      await authStore.reset().catch(() => undefined);
-      return finished();
-    }
-    // A passing failure keeps the session: the next start tries again with the same pair.
-    showAlert('인증토큰 재발급 오류', getGraphQLErrorJoinedString(error));
-    return false;
-  }
+  const renewal = await renewTokenPair(authStore, client);
+  if (renewal.outcome !== 'failed' || signedOutMeanwhile()) return finished();
+  // A passing failure keeps the session: the next start tries again with the same pair.
+  showAlert('인증토큰 재발급 오류', getGraphQLErrorJoinedString(renewal.error));
+  return false;
 }

@@ -5,6 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { createGraphqlClient } from '@/graphql/client';
 import { GetAuthInfoDocument } from '@/graphql/generated';
+import { REQUEST_FAILED_MESSAGE } from '@/graphql/getGraphQLErrorJoinedString';
 import { fakeTransport, type FakeReply } from '@/graphql/testing/fakeTransport';
 import { showAlert } from '@/platform/alert';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -205,7 +206,8 @@ describe('useAuthTokenRefresh', () => {
     async (_, replies, title) => {
       await mergeAuthRecord({ userInfo: USER, tokenInfo: OLD_PAIR });
       const { hook } = setUp(replies);
-      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(title, 'Network request failed'));
+      // The transport's own English text is not for the user.
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith(title, REQUEST_FAILED_MESSAGE));
       expect(hook.result.current.isReady).toBe(false);
     },
   );
@@ -261,6 +263,35 @@ describe('useAuthTokenRefresh', () => {
     expect(init).toHaveBeenCalledTimes(2);
     expect(logout).toHaveBeenCalledTimes(2);
     expect(stores.authStore.userInfo).toBeUndefined();
+  });
+
+  it('a LOGOUT message silences the user refetch in flight: no alert, no write', async () => {
+    await mergeAuthRecord({
+      userInfo: USER,
+      tokenInfo: { ...OLD_PAIR, accessTokenExpiredAt: later(1) },
+    });
+    let answerUser!: (reply: FakeReply) => void;
+    const { hook, stores, operations } = setUp((request) =>
+      request.body.operationName === 'getAuthInfo'
+        ? new Promise<FakeReply>((resolve) => (answerUser = resolve))
+        : verified(true),
+    );
+    await waitFor(() => expect(hook.result.current.isReady).toBe(true));
+    await waitFor(() => expect(operations()).toContain('getAuthInfo'));
+
+    act(() =>
+      stores.notificationStore.handleMessage('foreground', { type: 'LOGOUT', action: 'NONE' }),
+    );
+    answerUser({ body: { data: { getAuthInfo: { ...AUTH_INFO, userName: '지난 사용자' } } } });
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+    // Only the sign-out's own alert; neither Apollo's store reset nor the refetch speaks.
+    expect(jest.mocked(showAlert).mock.calls).toEqual([
+      ['다른 기기 로그인', '다른 기기에서 로그인 되어 로그아웃 됩니다.'],
+    ]);
+    expect(stores.authStore.userInfo).toBeUndefined();
+    expect(await keyValueStorage.getItem(CACHE_KEY)).toBeNull();
   });
 
   it('a LOGOUT message also forgets the application, the matching record and the cache', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { StartTask } from '@/analytics/startTasks';
+import { setSessionRenewer } from '@/graphql/sessionRenewal';
 import { showAlert } from '@/platform/alert';
 import { takePendingLogout } from '@/push/pendingLogout';
 import { PUSH_DATA_TYPE } from '@/push/pushTypes';
@@ -10,6 +11,7 @@ import { useGlobalStores } from '@/stores/useGlobalStores';
 import { useObservableEffect } from '@/stores/useObservableEffect';
 
 import { forgetUserOnDevice } from './forgetUserOnDevice';
+import { renewTokenPair } from './renewTokenPair';
 import { runTokenCheck } from './tokenCheck';
 import { useFetchAuthInfo } from './useFetchAuthInfo';
 
@@ -57,6 +59,15 @@ export function useAuthTokenRefresh({ logout }: AuthTokenRefreshOptions): StartT
       console.log('[PUSH/AUTHENTICATION] pending sign-out unreadable', error);
     }
   }, [authStore, signOutForOtherDevice]);
+
+  // Every signed-in operation that the server refuses renews the session through this.
+  useEffect(
+    () =>
+      setSessionRenewer(
+        async () => (await renewTokenPair(authStore, client)).outcome === 'renewed',
+      ),
+    [authStore, client],
+  );
 
   useEffect(() => {
     if (started.current) return;

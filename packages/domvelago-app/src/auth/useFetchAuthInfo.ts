@@ -2,8 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
 import { GetAuthInfoDocument } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
-import { showAlert } from '@/platform/alert';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 /** Fetches the signed-in user again from the server and keeps it in `AuthStore`. */
@@ -29,7 +28,7 @@ export function useFetchAuthInfo() {
       return result;
     } catch (error) {
       if (authStore.isCurrentSession(session)) {
-        showAlert('인증정보 불러오기 오류', getGraphQLErrorJoinedString(error));
+        alertOperationError('인증정보 불러오기 오류', error);
       }
       throw error;
     } finally {

@@ -1,7 +1,11 @@
 import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
-import { getGraphQLErrorJoinedString } from './getGraphQLErrorJoinedString';
+import {
+  REQUEST_FAILED_MESSAGE,
+  UserFacingError,
+  getGraphQLErrorJoinedString,
+} from './getGraphQLErrorJoinedString';
 
 describe('getGraphQLErrorJoinedString', () => {
   it.each([
@@ -18,9 +22,19 @@ describe('getGraphQLErrorJoinedString', () => {
     [
       'the transport failure',
       new ApolloError({ networkError: new Error('Network request failed') }),
-      'Network request failed',
+      REQUEST_FAILED_MESSAGE,
     ],
-    ['a plain error', new Error('storage failed'), 'storage failed'],
+    [
+      'a store reset of Apollo',
+      new Error('Store reset while query was in flight (not completed in link chain)'),
+      REQUEST_FAILED_MESSAGE,
+    ],
+    ['a plain error', new Error('storage failed'), REQUEST_FAILED_MESSAGE],
+    [
+      'a failure written for the user',
+      new UserFacingError('목록을 읽을 수 없습니다.'),
+      '목록을 읽을 수 없습니다.',
+    ],
     ['a text', 'already a text', 'already a text'],
     ['nothing', undefined, ''],
   ])('gives %s', (_, error, expected) => {

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { RequestTimeoutError, STARTUP_REQUEST_TIMEOUT_MS } from './requestTimeout';
 import { useSearchCluster, wildcardLiteral } from './useSearchCluster';
 
 jest.mock('@/config/env', () => ({
@@ -39,6 +40,7 @@ describe('useSearchCluster', () => {
         Authorization: 'ApiKey es-key',
       },
       body: '{}',
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -50,6 +52,27 @@ describe('useSearchCluster', () => {
     const { result } = renderHook(() => useSearchCluster());
     fetchMock.mockImplementationOnce(answer);
     await expect(result.current.get('i', '_search', { size: 1 })).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['no answer', () => new Promise<Response>(() => undefined)],
+    [
+      'a body that never ends',
+      () => ({ ok: true, status: 200, json: () => new Promise(() => undefined) }) as never,
+    ],
+  ])('fails with a time-out on %s, and aborts the request', async (_, answer) => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const { result } = renderHook(() => useSearchCluster());
+      fetchMock.mockImplementationOnce(answer);
+      const outcome = result.current.get('i', '_search').catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(STARTUP_REQUEST_TIMEOUT_MS);
+      expect(await outcome).toBeInstanceOf(RequestTimeoutError);
+      const init = fetchMock.mock.calls[0][1] as RequestInit;
+      expect(init.signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps `get` the same function for the life of the view', () => {

@@ -2,6 +2,8 @@ import { useCallback } from 'react';
 
 import { env } from '@/config/env';
 
+import { timedFetch } from './requestTimeout';
+
 export type SearchClusterBody = Record<string, unknown>;
 
 /** The message of a reply with a non-success status. */
@@ -19,7 +21,7 @@ export async function postSearchCluster<T = unknown>(
   address: string,
   body: SearchClusterBody = {},
 ): Promise<T> {
-  const response = await fetch(address, {
+  const response = await timedFetch()(address, {
     method: 'POST',
     headers: {
       Accept: 'application/json',

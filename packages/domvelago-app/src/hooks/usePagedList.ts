@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { UserFacingError } from '@/graphql/getGraphQLErrorJoinedString';
+
 import { useLatestRequest } from './useLatestRequest';
 
 /** One page as the server answered it. */
@@ -20,7 +22,7 @@ export const UNREADABLE_PAGE_MESSAGE = '목록을 불러오지 못했습니다. 
 export function readListPage<T>(value: unknown): ListPage<T> {
   const page = value as { items?: unknown; hasMore?: unknown; total?: unknown } | null | undefined;
   if (typeof page !== 'object' || page === null || !Array.isArray(page.items)) {
-    throw new Error(UNREADABLE_PAGE_MESSAGE);
+    throw new UserFacingError(UNREADABLE_PAGE_MESSAGE);
   }
   return {
     items: page.items.filter((item): item is T => typeof item === 'object' && item !== null),

@@ -17,6 +17,13 @@ import { settleTimers } from '@/testing/settleTimers';
 import { FacilityTabStack, MypageTabStack, TendroTabStack } from './lazyRoutes';
 import { navigationRef, RootNavigation } from './RootNavigation';
 
+// Describing a failed component's frame (once per file), React's development build calls the
+// observer components around it outside a draw, which reports an invalid hook call.
+expectConsole('error', /^Invalid hook call/);
+
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('error', /unreadable (value|home|my page)|The action 'GO_BACK' was not handled/);
+
 const mockInitialURL = jest.fn<Promise<string | null>, []>(async () => null);
 const mockHandOff = jest.fn(async (_url: string) => true);
 jest.mock('@/platform/urlOpener', () => ({

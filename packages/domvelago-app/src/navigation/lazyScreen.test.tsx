@@ -12,6 +12,10 @@ import {
 } from './lazyScreen';
 import { withScreenErrorBoundary } from './withScreenErrorBoundary';
 
+// Describing a failed component's frame (once per file), React's development build calls the
+// observer components around it outside a draw, which reports an invalid hook call.
+expectConsole('error', /^Invalid hook call/);
+
 type Props = { route: RouteProp<{ Probe: { id: number } }, 'Probe'> };
 
 function ProbeScreen({ route }: Props) {

@@ -20,13 +20,15 @@ export function useHandleLinking(): void {
     linkTo(link);
   };
 
-  // `ready` turns true once, so this runs once per mount of the app stack.
+  // `ready` turns true once; the launch link is opened once per run, not again when the app
+  // stack is drawn afresh after a failure.
   useObservableEffect(
     () => rootStore.ready,
     (ready) => {
       if (!ready) return;
       // A deferred install link usually arrives during the splash; it is kept until now.
       openAttributionLink(analysisDataStore.appsFlyer?.conversionData?.af_dp);
+      if (!rootStore.takeLaunchLink()) return;
       urlOpener
         .getInitialURL()
         .then((url) => {

@@ -1,5 +1,8 @@
 import type { BrowserSdk, ErrorReporting } from './errorReporting';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('warn', /^\[ERROR REPORTING\] SDK did not load/);
+
 const mockSentry = { init: jest.fn(), captureException: jest.fn() };
 
 jest.mock('@sentry/browser', () => mockSentry);

@@ -12,4 +12,8 @@ NativeSplash.preventAutoHideAsync().catch(() => {});
 export const launchScreen: LaunchScreen = {
   shownForMs: () => 0,
   hide: () => NativeSplash.hide(),
+  // A failure before the app's splash is drawn must not leave the system's splash up for good.
+  hideAfter: (ms) => {
+    setTimeout(() => NativeSplash.hide(), ms);
+  },
 };

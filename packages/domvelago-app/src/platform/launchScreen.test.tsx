@@ -44,6 +44,20 @@ describe('the launch splash of the web page', () => {
     expect(remove).toHaveBeenCalled();
   });
 
+  it('is taken off the page when no splash of the app replaced it in time', () => {
+    jest.useFakeTimers();
+    try {
+      const { launch, remove } = page({ paintAt: 10 });
+      launch.hideAfter(6000);
+      jest.advanceTimersByTime(5999);
+      expect(remove).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(remove).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   // The page draws it before any code runs, so it repeats the splash's colour and mark.
   it('matches the splash it stands in for', () => {
     const html = readFileSync(path.join(__dirname, '../../public/index.html'), 'utf8');

@@ -18,10 +18,13 @@ export function createWebLaunchScreen(doc: Document, perf: Performance): LaunchS
     hide() {
       doc.getElementById(ELEMENT_ID)?.remove();
     },
+    hideAfter(ms) {
+      setTimeout(() => doc.getElementById(ELEMENT_ID)?.remove(), ms);
+    },
   };
 }
 
 export const launchScreen: LaunchScreen =
   typeof document === 'undefined' || typeof performance === 'undefined'
-    ? { shownForMs: () => 0, hide: () => {} }
+    ? { shownForMs: () => 0, hide: () => {}, hideAfter: () => {} }
     : createWebLaunchScreen(document, performance);

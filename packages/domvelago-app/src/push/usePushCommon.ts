@@ -13,7 +13,7 @@ const ignore = () => {};
  * messages and new device tokens, and uploads the token whenever the user becomes fully signed in.
  */
 export function usePushCommon(): { isReady: boolean } {
-  const { notificationStore, authStore } = useGlobalStores();
+  const { notificationStore, authStore, rootStore } = useGlobalStores();
   const { update } = useUpdatePushToken();
   const [isReady, setReady] = useState(false);
 
@@ -24,7 +24,13 @@ export function usePushCommon(): { isReady: boolean } {
         setReady(true);
         // A token the service changed since the last run reaches the server for a user who is
         // already signed in; a later sign-in uploads it through the watch below.
-        if (notificationStore.issued && authStore.isVerifiedSession) update().catch(ignore);
+        if (
+          notificationStore.issued &&
+          authStore.isVerifiedSession &&
+          !rootStore.startupOwnsSignedInSteps
+        ) {
+          update().catch(ignore);
+        }
       })
       .catch((error: unknown) => console.log('[PUSH/COMMON] push handling did not start', error));
     // Once per start; `update` and the stores live as long as the start-up view.
@@ -75,7 +81,9 @@ export function usePushCommon(): { isReady: boolean } {
     () => authStore.isVerifiedSession,
     (verified) => {
       // A failed upload has shown its alert; nothing retries it.
-      if (verified && notificationStore.fcmToken) update().catch(ignore);
+      if (verified && notificationStore.fcmToken && !rootStore.startupOwnsSignedInSteps) {
+        update().catch(ignore);
+      }
     },
   );
 

@@ -15,7 +15,7 @@ const ignore = () => {};
  * when the user becomes fully signed in and when the app comes back to the foreground.
  */
 export function usePushTendroMatching(): { isReady: boolean } {
-  const { notificationStore, authStore } = useGlobalStores();
+  const { notificationStore, authStore, rootStore } = useGlobalStores();
   const { fetch } = useFetchTendroMatchingData();
   const appState = useRef<AppStateStatus>(AppState.currentState);
 
@@ -43,11 +43,12 @@ export function usePushTendroMatching(): { isReady: boolean } {
     },
   );
 
-  // After the start-up token check, so the fetch never carries a pair that has not passed.
+  // After the start-up token check, so the fetch never carries a pair that has not passed; a
+  // sign-in restored during start-up is fetched by the start-up itself.
   useObservableEffect(
     () => authStore.isVerifiedSession,
     (verified) => {
-      if (verified) fetch().catch(ignore);
+      if (verified && !rootStore.startupOwnsSignedInSteps) fetch().catch(ignore);
     },
   );
 

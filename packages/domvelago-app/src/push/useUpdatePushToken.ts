@@ -2,8 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
 import { UpdatePushTokenDocument, type UpdatePushTokenMutation } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
-import { showAlert } from '@/platform/alert';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 /** Uploads the device push token; `update` stays the same object for the life of the view. */
@@ -23,7 +22,7 @@ export function useUpdatePushToken() {
       console.log('[useUpdatePushToken/updateToken', result.data);
       return result.data ?? undefined;
     } catch (error) {
-      showAlert('푸시토큰 갱신 오류', getGraphQLErrorJoinedString(error));
+      alertOperationError('푸시토큰 갱신 오류', error);
       throw error;
     } finally {
       setLoading(false);

@@ -1,12 +1,18 @@
-import { act, render } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observable, runInAction } from 'mobx';
 import React from 'react';
 
 import type { AnalyticsAdapter } from '@/analytics/types';
+import { NavigationService } from '@/navigation/NavigationService';
 import { createGlobalStores, type GlobalStores } from '@/stores/globalStores';
 import { globalStoresContext } from '@/stores/useGlobalStores';
 
 import { AppBootstrap } from './AppBootstrap';
+
+// Describing a failed component's frame (once per file), React's development build calls the
+// observer components around it outside a draw, which reports an invalid hook call.
+expectConsole('error', /^Invalid hook call/);
 
 // Start tasks whose readiness the tests set; all ready unless a test says otherwise. Observable,
 // so that the observing view draws again when a task becomes ready, as with real hook state.
@@ -56,7 +62,26 @@ jest.mock('@/push/useUpdatePushToken', () => ({
 jest.mock('@/features/matching/hooks/useFetchTendroMatchingData', () => ({
   useFetchTendroMatchingData: () => ({ fetch: mockSteps.fetchMatching, loading: false }),
 }));
-jest.mock('@/navigation/RootNavigation', () => ({ RootNavigation: () => null }));
+// The navigation fails to draw while this is set; it counts its mounts.
+const mockNavigation = { throws: false, mounts: 0 };
+jest.mock('@/navigation/RootNavigation', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    RootNavigation: () => {
+      if (mockNavigation.throws) throw new Error('navigation failed to draw');
+      mockNavigation.mounts += 1;
+      return <Text>navigation</Text>;
+    },
+  };
+});
+const mockCaptureException = jest.fn();
+jest.mock('@/platform/errorReporting', () => ({
+  errorReporting: { init: jest.fn(), captureException: (e: unknown) => mockCaptureException(e) },
+}));
+const mockHideLaunch = jest.fn();
+jest.mock('@/platform/launchScreen', () => ({
+  launchScreen: { shownForMs: () => 0, hide: () => mockHideLaunch(), hideAfter: jest.fn() },
+}));
 jest.mock('@domvelago/templates-app', () => ({
   useLogout: () => ({ logout: jest.fn() }),
   useLoginInitialize: () => undefined,
@@ -184,4 +209,57 @@ describe('AppBootstrap', () => {
     act(() => stores.analysisDataStore.setAdapter('mixpanel', { name: 'mixpanel' } as never));
     expect(mockProvidedInstances.map((a) => (a as AnalyticsAdapter).name)).toEqual(['mixpanel']);
   });
+});
+
+describe('an error of the navigation, outside every screen', () => {
+  async function renderBroken() {
+    // React reports the error it caught.
+    const consoleError = expectConsole('error', /navigation failed to draw/);
+    mockNavigation.throws = true;
+    const stores = makeStores();
+    renderBootstrap(stores);
+    mockNavigation.throws = false;
+    await flush();
+    return { consoleError, stores };
+  }
+
+  afterEach(() => {
+    NavigationService.setTopLevelNavigator(undefined);
+    jest.restoreAllMocks();
+  });
+
+  it('shows the recovery view over the launch splash, and reports the error', async () => {
+    const { consoleError } = await renderBroken();
+    expect(screen.getByText('일시적인 오류가 발생했어요')).toBeTruthy();
+    expect(mockHideLaunch).toHaveBeenCalled();
+    expect(mockCaptureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'navigation failed to draw' }),
+    );
+    expect(consoleError.calls.flat()).toContainEqual(
+      expect.objectContaining({ message: 'navigation failed to draw' }),
+    );
+  });
+
+  it.each([
+    ['다시 시도', []],
+    ['홈으로', [CommonActions.navigate('Main', { screen: 'Home' }, { pop: true })]],
+  ])(
+    '"%s" draws the navigation again, not a second start-up, then leads where it says',
+    async (label, actions) => {
+      const { stores } = await renderBroken();
+      expect(stores.rootStore.bootstraped).toBe(true);
+      const mounts = mockNavigation.mounts;
+      fireEvent.press(screen.getByText(label));
+      await flush();
+      expect(screen.getByText('navigation')).toBeTruthy();
+      expect(mockNavigation.mounts).toBe(mounts + 1);
+      expect(mockSteps.fetchStatics).toHaveBeenCalledTimes(1);
+      expect(stores.rootStore.init).toHaveBeenCalledTimes(1);
+
+      const dispatch = jest.fn();
+      NavigationService.setTopLevelNavigator({ dispatch });
+      NavigationService.setTopLevelNavigator({ dispatch });
+      expect(dispatch.mock.calls.map(([action]) => action)).toEqual(actions);
+    },
+  );
 });

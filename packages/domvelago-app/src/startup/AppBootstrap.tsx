@@ -13,19 +13,28 @@ import {
 import { useAnalyticsInstances } from '@/analytics/useAnalyticsInstances';
 import { useAuthTokenRefresh } from '@/auth/useAuthTokenRefresh';
 import { env } from '@/config/env';
+import { markStartupDone } from '@/graphql/requestTimeout';
 import { useFetchTendroMatchingData } from '@/features/matching/hooks/useFetchTendroMatchingData';
+import { goToMainTab } from '@/navigation/goToMainTab';
+import { NavigationService } from '@/navigation/NavigationService';
 import { RootNavigation } from '@/navigation/RootNavigation';
 import { showAlert } from '@/platform/alert';
 import { usePushCommon } from '@/push/usePushCommon';
 import { usePushTendroMatching } from '@/push/usePushTendroMatching';
 import { useUpdatePushToken } from '@/push/useUpdatePushToken';
 import { useGlobalStores } from '@/stores/useGlobalStores';
+import { ErrorBoundary } from '@/widgets/errorBoundary/ErrorBoundary';
 
 import { runInitSequence } from './runInitSequence';
 import { useFetchAppStatics } from './useFetchAppStatics';
 import { useRestoreCache } from './useRestoreCache';
 
 const CHANNELS = ['mixpanel'];
+
+// The navigation container mounts again with the content; on the web it would reopen the failed
+// screen's address, so the way home waits for it.
+const leaveToHome = () =>
+  NavigationService.whenNextReady((navigator) => goToMainTab(navigator, 'Home'));
 
 /** The start-up view: starts the start tasks, runs the init sequence once, sets `bootstraped`. */
 export const AppBootstrap = observer(function AppBootstrap() {
@@ -63,6 +72,8 @@ export const AppBootstrap = observer(function AppBootstrap() {
   const allReady = initDone && readyFlags.every(Boolean);
   useEffect(() => {
     if (!rootStore.bootstraped) rootStore.setBootstraped(allReady);
+    // Past the splash a slow answer may take longer before it counts as failed.
+    if (allReady) markStartupDone();
   }, [allReady, rootStore]);
 
   // Adapters reach the kit's click events only while tracking is allowed.
@@ -70,7 +81,10 @@ export const AppBootstrap = observer(function AppBootstrap() {
 
   return (
     <UIProvider channels={CHANNELS} instances={instances} alert={showAlert}>
-      <RootNavigation />
+      {/* Inside the start-up: its ways out draw the navigation again, not a second start-up. */}
+      <ErrorBoundary onHome={leaveToHome}>
+        <RootNavigation />
+      </ErrorBoundary>
     </UIProvider>
   );
 });

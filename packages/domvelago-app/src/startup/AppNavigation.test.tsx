@@ -4,6 +4,8 @@ import { runInAction } from 'mobx';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { showAlert } from '@/platform/alert';
+import { showScreenAlert } from '@/platform/alertHold';
 import { launchScreen } from '@/platform/launchScreen';
 import { createGlobalStores, type GlobalStores } from '@/stores/globalStores';
 import type { MaintenanceInfo } from '@/stores/RootStore';
@@ -22,6 +24,7 @@ jest.mock('@/navigation/AppStackNavigator', () => {
     },
   };
 });
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -110,6 +113,27 @@ describe('the splash', () => {
     advance(1500);
     expect(shownScreen()).toEqual(['AppStack']);
     expect(mockAppStackMounted).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the alerts of the screen beneath until the splash has gone, not those of start-up', () => {
+    jest.mocked(showAlert).mockClear();
+    mockAppStackMounted.mockImplementationOnce(() =>
+      showScreenAlert('공지사항 불러오기 오류', '서버 오류'),
+    );
+    const stores = createGlobalStores();
+    renderGate(stores);
+    act(() => stores.rootStore.setBootstraped(true));
+    showAlert('앱 데이터 불러오기 오류', '점검 중');
+    expect(jest.mocked(showAlert).mock.calls).toEqual([['앱 데이터 불러오기 오류', '점검 중']]);
+
+    advance(2000);
+    expect(shownScreen()).toEqual(['AppStack']);
+    expect(jest.mocked(showAlert).mock.calls.at(-1)).toEqual([
+      '공지사항 불러오기 오류',
+      '서버 오류',
+    ]);
+    showScreenAlert('다음 오류', '곧바로');
+    expect(jest.mocked(showAlert).mock.calls.at(-1)).toEqual(['다음 오류', '곧바로']);
   });
 
   it('counts the launch splash, drawn before the code ran, into its 2 seconds', () => {

@@ -1,9 +1,6 @@
-import { CommonActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { NavigationService } from '@/navigation/NavigationService';
 
 import { AppRoot } from './AppRoot';
 
@@ -22,60 +19,9 @@ function MockInsetsReader() {
   const { top } = useSafeAreaInsets();
   return <Text testID="Insets">{`top ${top}`}</Text>;
 }
-// The start-up view fails to draw while this is set.
-const mockStartUp = { throws: false };
-jest.mock('./AppBootstrap', () => ({
-  AppBootstrap: () => {
-    if (mockStartUp.throws) throw new Error('start-up failed to draw');
-    return <MockInsetsReader />;
-  },
-}));
-const mockCaptureException = jest.fn();
-jest.mock('@/platform/errorReporting', () => ({
-  errorReporting: { init: jest.fn(), captureException: (e: unknown) => mockCaptureException(e) },
-}));
+jest.mock('./AppBootstrap', () => ({ AppBootstrap: () => <MockInsetsReader /> }));
 
 it('gives the whole app, outside the navigators too, the safe-area insets', () => {
   render(<AppRoot />);
   expect(screen.getByTestId('Insets')).toHaveTextContent('top 47');
-});
-
-describe('an error outside every screen', () => {
-  function renderBroken() {
-    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-    mockStartUp.throws = true;
-    render(<AppRoot />);
-    mockStartUp.throws = false;
-    return consoleError;
-  }
-
-  afterEach(() => NavigationService.setTopLevelNavigator(undefined));
-
-  it('shows the recovery view, not a blank screen, and reports the error', () => {
-    const consoleError = renderBroken();
-    expect(screen.getByText('일시적인 오류가 발생했어요')).toBeTruthy();
-    expect(mockCaptureException).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'start-up failed to draw' }),
-    );
-    expect(consoleError.mock.calls.flat()).toContainEqual(
-      expect.objectContaining({ message: 'start-up failed to draw' }),
-    );
-  });
-
-  it.each([
-    ['다시 시도', []],
-    ['홈으로', [CommonActions.navigate('Main', { screen: 'Home' }, { pop: true })]],
-  ])(
-    '"%s" draws the app again, then leads where it says once navigation is ready',
-    (label, actions) => {
-      renderBroken();
-      fireEvent.press(screen.getByText(label));
-      expect(screen.getByTestId('Insets')).toBeTruthy();
-
-      const dispatch = jest.fn();
-      NavigationService.setTopLevelNavigator({ dispatch });
-      NavigationService.setTopLevelNavigator({ dispatch });
-      expect(dispatch.mock.calls.map(([action]) => action)).toEqual(actions);
-    },
-  );
 });

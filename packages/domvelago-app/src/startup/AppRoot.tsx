@@ -5,20 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { graphqlClient } from '@/graphql/client';
-import { goToMainTab } from '@/navigation/goToMainTab';
-import { NavigationService } from '@/navigation/NavigationService';
 import { AlertHost } from '@/platform/AlertHost';
 import { socialLoginServices } from '@/platform/socialLoginServices';
-import { ErrorBoundary } from '@/widgets/errorBoundary/ErrorBoundary';
 
 import { AppBootstrap } from './AppBootstrap';
 import { AppStatusBar } from './AppStatusBar';
 import { useAppFonts } from './useAppFonts';
-
-// The navigation container mounts again with the content; on the web it would reopen the failed
-// screen's address, so the way home waits for it.
-const leaveToHome = () =>
-  NavigationService.whenNextReady((navigator) => goToMainTab(navigator, 'Home'));
 
 // The stores are reached through the registry, so no state provider is needed here.
 export function AppRoot() {
@@ -29,13 +21,11 @@ export function AppRoot() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <View style={styles.root}>
         <AppStatusBar />
-        <ErrorBoundary onHome={leaveToHome}>
-          <ApolloProvider client={graphqlClient}>
-            <SocialLoginProvider services={socialLoginServices}>
-              <AppBootstrap />
-            </SocialLoginProvider>
-          </ApolloProvider>
-        </ErrorBoundary>
+        <ApolloProvider client={graphqlClient}>
+          <SocialLoginProvider services={socialLoginServices}>
+            <AppBootstrap />
+          </SocialLoginProvider>
+        </ApolloProvider>
         <AlertHost />
       </View>
     </SafeAreaProvider>

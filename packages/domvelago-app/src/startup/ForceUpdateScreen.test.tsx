@@ -68,13 +68,13 @@ describe('ForceUpdateScreen', () => {
     expect(screen.getByTestId('ForceUpdateScreen')).toBeTruthy();
   });
 
-  it('shows the failure as the alert title when opening fails', async () => {
+  it('says the link cannot be opened when opening fails, without the system text', async () => {
     canOpen.mockResolvedValue(true);
     open.mockRejectedValue(new Error('No Activity found to handle Intent'));
     renderScreen('android');
     pressUpdate();
     await waitFor(() =>
-      expect(showAlert).toHaveBeenCalledWith('No Activity found to handle Intent'),
+      expect(showAlert).toHaveBeenCalledWith('해당 URL을 열 수 없습니다.'),
     );
   });
 });

@@ -29,8 +29,6 @@ const ForceUpdateScreenDescriptionWrapper = styled.View`
 `;
 ForceUpdateScreenDescriptionWrapper.displayName = 'ForceUpdateScreen__DescriptionWrapper';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Opens the store page of the running platform; the screen stays up whatever happens. */
 export async function openStorePage(): Promise<void> {
   const link = Platform.OS === 'android' ? playStore : appStore;
@@ -40,8 +38,9 @@ export async function openStorePage(): Promise<void> {
       return;
     }
     await urlOpener.openURL(link);
-  } catch (error) {
-    showAlert(errorText(error));
+  } catch {
+    // The system's own text of the failure is not for the user.
+    showAlert(CANNOT_OPEN_URL);
   }
 }
 

@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { holdScreenAlerts } from '@/platform/alertHold';
 import { launchScreen } from '@/platform/launchScreen';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -25,6 +26,9 @@ SplashScreenRoot.displayName = 'SplashScreen__Root';
 export const SplashScreen = observer(function SplashScreen() {
   const { rootStore } = useGlobalStores();
   const [minimumPassed, setMinimumPassed] = useState(false);
+
+  // The screen drawn beneath waits with its alerts until the splash has gone.
+  useEffect(() => holdScreenAlerts(), []);
 
   useEffect(() => {
     const left = Math.max(0, SPLASH_MINIMUM_MS - launchScreen.shownForMs());

@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { when } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { mergeAuthRecord, removeAuthRecord } from '@/auth/authRecord';
+import { CACHE_KEY, mergeAuthRecord, removeAuthRecord } from '@/auth/authRecord';
 import { testUser } from '@/auth/testing/authHarness';
 import { createGraphqlClient } from '@/graphql/client';
 import {
@@ -78,7 +78,7 @@ const SIGNED_IN_REPLIES: Record<string, FakeReply> = {
 
 const nameOf = (request: RecordedRequest) => request.body.operationName ?? '';
 
-function startApp(verifyReply: FakeReply) {
+function startApp(verifyReply: FakeReply, refreshReply: FakeReply = data({ refreshToken: NEW_PAIR })) {
   let releaseRefresh!: () => void;
   const refreshHeld = new Promise<void>((resolve) => (releaseRefresh = resolve));
   // The server as it is: the old access token is refused on every signed-in call.
@@ -87,7 +87,7 @@ function startApp(verifyReply: FakeReply) {
     if (name === 'verifyAccessToken') return verifyReply;
     if (name === 'refreshToken') {
       await refreshHeld;
-      return data({ refreshToken: NEW_PAIR });
+      return refreshReply;
     }
     if (request.headers.authorization !== 'Bearer new-access') return refusedToken;
     return SIGNED_IN_REPLIES[name];
@@ -152,9 +152,12 @@ describe('start-up of a returning user whose access token has expired', () => {
       const signedIn = app.requests.filter(
         (request) => !['verifyAccessToken', 'refreshToken'].includes(nameOf(request)),
       );
-      expect(new Set(signedIn.map(nameOf))).toEqual(
-        new Set(['getAuthInfo', 'updatePushToken', 'getTendroMatchingData']),
-      );
+      // Each once: the start-up owns its upload and its fetch, the sign-in reactions stand aside.
+      expect(signedIn.map(nameOf).sort()).toEqual([
+        'getAuthInfo',
+        'getTendroMatchingData',
+        'updatePushToken',
+      ]);
       expect(signedIn.map((request) => request.headers.authorization)).toEqual(
         signedIn.map(() => 'Bearer new-access'),
       );
@@ -163,4 +166,30 @@ describe('start-up of a returning user whose access token has expired', () => {
       expect(signedInWhenShown).toBe(true);
     },
   );
+});
+
+describe('start-up of a returning user whose session the server has ended', () => {
+  it.each([
+    ['answers no pair', data({ refreshToken: null })],
+    [
+      'refuses the refresh token',
+      {
+        body: {
+          errors: [{ message: '만료', extensions: { code: 'INVALID_REFRESH_TOKEN' } }],
+        },
+      } as FakeReply,
+    ],
+  ])('signs out and opens signed out, silently, when the refresh %s', async (_, refreshReply) => {
+    await mergeAuthRecord({ userInfo: USER, tokenInfo: oldPair(30) });
+    const app = startApp(data({ verifyAccessToken: false }), refreshReply);
+    app.releaseRefresh();
+    await waitFor(() => expect(app.stores.rootStore.bootstraped).toBe(true));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+    expect(app.stores.authStore.userInfo).toBeUndefined();
+    expect(app.stores.authStore.isCompletedAuthenticated).toBe(false);
+    expect(await keyValueStorage.getItem(CACHE_KEY)).toBeNull();
+    expect([...new Set(app.sent())]).toEqual(['verifyAccessToken', 'refreshToken']);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
 });

@@ -1,16 +1,23 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { alertOperationError } from '@/graphql/alertOperationError';
+import { isSessionEnded } from '@/graphql/sessionLink';
 import { GetInitializeStaticDocument, GetTendroApplymentStaticDocument } from '@/graphql/generated';
-import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 async function queryOrAlert<T>(run: () => Promise<T>, alertTitle: string): Promise<T> {
   try {
-    return await run();
+    try {
+      return await run();
+    } catch (error) {
+      // Sent with a pair that the token check then dropped: the statics belong to no one, so
+      // they are asked again, signed out.
+      if (!isSessionEnded(error)) throw error;
+      return await run();
+    }
   } catch (error) {
-    showAlert(alertTitle, getGraphQLErrorJoinedString(error));
+    alertOperationError(alertTitle, error);
     throw error;
   }
 }

@@ -8,6 +8,9 @@ import { globalStoresContext } from '@/stores/useGlobalStores';
 
 import { useRestoreCache } from './useRestoreCache';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('warn', /^\[CACHE\] restore failed/);
+
 function setUp() {
   const stores = createGlobalStores();
   const { tendroServiceApplymentStore: application, tendroMatchingStore: matching } = stores;

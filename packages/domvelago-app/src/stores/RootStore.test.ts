@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { resetUnreadableReports } from '@/values/serverValues';
 
-import { ROOT_CACHE_KEY, RootStore } from './RootStore';
+import { REMOTE_CONFIG_TIMEOUT_MS, ROOT_CACHE_KEY, RootStore } from './RootStore';
 
 const mockRemote = {
   values: {} as Record<string, string>,
@@ -120,6 +120,27 @@ describe('the app gate values from "app_meta"', () => {
     mockRemote.failFetch = true;
     const store = await initStore();
     expect(logs).toContain('[REMOTE CONFIG/ACTIVATED] DID NOT INITAILIZED unreachable');
+    expect(store.isMaintenance).toBe(false);
+  });
+
+  it('goes on without a remote configuration that never answers, and ignores its late answer', async () => {
+    let answer!: (activated: boolean) => void;
+    mockRemote.fetchAndActivate.mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    appMeta({ maintenanceInfo: { enable: true, message: '점검' } });
+    const store = new RootStore();
+    let done = false;
+    const init = store.init().then(() => (done = true));
+    await jest.advanceTimersByTimeAsync(REMOTE_CONFIG_TIMEOUT_MS - 1);
+    expect(done).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await init;
+    expect(
+      logs.some((line) => line.startsWith('[REMOTE CONFIG/ACTIVATED] DID NOT INITAILIZED')),
+    ).toBe(true);
+    answer(true);
+    await jest.advanceTimersByTimeAsync(0);
     expect(store.isMaintenance).toBe(false);
   });
 

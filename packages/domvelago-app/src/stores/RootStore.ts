@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { isNewerVersion } from '@/startup/versions';
 import { CURRENT_VERSION } from '@/config/AppConstants';
+import { withTimeout } from '@/graphql/requestTimeout';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { readDate } from '@/values/serverValues';
@@ -14,6 +15,8 @@ import { parseStoredJson } from './StorageCache';
 export const ROOT_CACHE_KEY = `RootData:${CURRENT_VERSION}`;
 export const APP_META_KEY = 'app_meta';
 const MINIMUM_FETCH_INTERVAL_MS = 300;
+/** How long start-up waits for the remote configuration before going on without it. */
+export const REMOTE_CONFIG_TIMEOUT_MS = 4000;
 
 export interface PlatformVersions {
   android: string;
@@ -76,6 +79,12 @@ export class RootStore {
   currentVersion: PlatformVersions = { android: ownVersion, ios: ownVersion };
   showSplash = true;
   bootstraped = false;
+  /**
+   * The start-up has yet to decide its signed-in steps (push-token upload, matching fetch): until
+   * then they are its own, and the sign-in reactions leave them alone.
+   */
+  startupOwnsSignedInSteps = false;
+  private launchLinkTaken = false;
   currentExperiment: Experiment[] = [];
   trackingStatus: string | undefined = undefined;
 
@@ -90,6 +99,8 @@ export class RootStore {
       currentVersion: observable.ref,
       showSplash: observable,
       bootstraped: observable,
+      startupOwnsSignedInSteps: observable,
+      setStartupOwnsSignedInSteps: action,
       currentExperiment: observable.ref,
       trackingStatus: observable,
       ready: computed,
@@ -139,6 +150,17 @@ export class RootStore {
 
   get skipNotice(): boolean {
     return Boolean(this.noticeSkipDate);
+  }
+
+  /** True the first time only: the link that launched the app is opened once per run. */
+  takeLaunchLink(): boolean {
+    if (this.launchLinkTaken) return false;
+    this.launchLinkTaken = true;
+    return true;
+  }
+
+  setStartupOwnsSignedInSteps(owns: boolean) {
+    this.startupOwnsSignedInSteps = owns;
   }
 
   setBootstraped(value: boolean) {
@@ -205,17 +227,25 @@ export class RootStore {
       this.noticeChecked = false;
     });
     await this.restore();
+    // A read that takes longer counts as failed; what it brings later is not used, so the gate
+    // does not change under a user who is already in the app.
+    let abandoned = false;
     try {
-      await this.checkRemoteConfig();
+      await withTimeout(
+        this.checkRemoteConfig(() => !abandoned),
+        REMOTE_CONFIG_TIMEOUT_MS,
+        () => (abandoned = true),
+      );
     } catch (error) {
       console.log(`[REMOTE CONFIG/ACTIVATED] DID NOT INITAILIZED ${errorText(error)}`);
     }
   }
 
   /** Reads "app_meta" (maintenance and minimum versions) and the experiments' values. */
-  async checkRemoteConfig(): Promise<void> {
+  async checkRemoteConfig(wanted: () => boolean = () => true): Promise<void> {
     await remoteConfig.setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS);
     const activated = await remoteConfig.fetchAndActivate();
+    if (!wanted()) return;
     console.log(
       activated
         ? '[REMOTE CONFIG/ACTIVATED] New configs were retrieved from the backend and activated.'

@@ -10,6 +10,9 @@ import {
   resetUnreadableReports,
 } from './serverValues';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('warn', /^Unreadable (date|time|number) value: /);
+
 const DAY = new Date(2024, 4, 1); // 1 May 2024, local (Asia/Seoul)
 
 let warn: jest.SpyInstance;
@@ -67,10 +70,13 @@ describe('readTime', () => {
     expect(time).toEqual(new Date(2024, 4, 1, h, m, s));
   });
 
-  it.each(['25:00', '09:75', '아침', '2024-05-01T99'])('treats %p as absent', (value) => {
-    expect(readTime(value, DAY)).toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
-  });
+  it.each(['25:00', '09:75', '아침', '2024-05-01T99', '0900', '2024-05-01', 930, 0])(
+    'treats %p as absent',
+    (value) => {
+      expect(readTime(value, DAY)).toBeUndefined();
+      expect(warn).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('readNumber', () => {

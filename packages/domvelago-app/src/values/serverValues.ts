@@ -41,6 +41,7 @@ export function resetUnreadableReports(): void {
 // A compact day is read as the ISO day it spells.
 const DAY_KEY = /^(\d{4})(\d{2})(\d{2})$/;
 const TIME_OF_DAY = /^(\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?$/;
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
 
 /**
  * A point in time from an ISO text ("2024-05-01", "2024-05-01T10:00:00+09:00", with a blank for
@@ -61,7 +62,8 @@ export function readDate(value: unknown): Date | undefined {
 }
 
 /**
- * A time of day ("HH:mm:ss", "HH:mm" or a full ISO date-time) placed on `day` (today by default).
+ * A time of day ("HH:mm:ss", "HH:mm", an ISO date-time with its time part, or a Date) placed on
+ * `day` (today by default).
  */
 export function readTime(value: unknown, day: Date = new Date()): Date | undefined {
   if (value === null || value === undefined || value === '') return undefined;
@@ -74,6 +76,10 @@ export function readTime(value: unknown, day: Date = new Date()): Date | undefin
       }
       return reportUnreadable('time', value);
     }
+    // Only a date-time says a time of day: a day alone, "0900" or "930" do not.
+    if (!ISO_DATE_TIME.test(value.trim())) return reportUnreadable('time', value);
+  } else if (!(value instanceof Date)) {
+    return reportUnreadable('time', value);
   }
   const date = readDate(value);
   if (!date) return undefined;

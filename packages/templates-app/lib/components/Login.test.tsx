@@ -7,6 +7,9 @@ import { SocialLoginError, SocialLoginErrorCode } from '../services/types';
 import { failNextCall, fakeSocialLoginServices } from '../testing/fakeSocialLoginServices';
 import { Login } from './Login';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('warn', /^(Credential Revoked|User canceled Apple Sign in\.)/);
+
 const naverKey = { appName: '돔벨라', key: 'naver-id', secret: 'naver-secret' };
 
 function setup({ os = 'ios', appleSupported = true, loading = false } = {}) {

@@ -12,6 +12,9 @@ import {
 import { useAppleLogin } from './useAppleLogin';
 import { useLogin } from './useLogin';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('error', /^Apple sign-in returned no authorization code or identity token/);
+
 const naverKey = { appName: '돔벨라', key: 'naver-id', secret: 'naver-secret' };
 const UNEXPECTED = '예기치 못한 사유로 인해 인증 진행이 종료됐습니다.';
 

@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import { AnalysisProvider, useAnalysisContext } from './AnalysisContext';
 import type { AnalysisActions, AnalysisAdapter } from './types';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('error', /^\[analysis\/mixpanel\]/);
+
 type Sent = { channel: string; event: string; params?: object };
 
 function mount({ channels = ['mixpanel'], possible = true } = {}) {

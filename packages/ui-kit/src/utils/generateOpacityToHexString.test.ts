@@ -1,5 +1,8 @@
 import { generateOpacityToHexString, OPACITY_HEX_TABLE } from './generateOpacityToHexString';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('error', /is not expected value of opacity/);
+
 describe('generateOpacityToHexString', () => {
   it.each([
     ['#FF8450', 10, '#FF84501A'],

@@ -185,19 +185,27 @@ describe('LoginScreen', () => {
       { authInfo: testUser(), authToken: { ...testTokens(), accessTokenExpiredAt: '곧' } },
     ],
     ['no sign-in at all', null],
-  ])('a sign-in answered with %s alerts, stores no user and logs no sign-up', async (_, login) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const signUp = jest.spyOn(adConversion, 'logSignUp');
-    const harness = setup(
-      'Auth',
-      undefined,
-      {},
-      createAuthHarness({ socialLogin: () => ({ data: { socialLogin: login } }) }),
-    );
-    await pressKakao();
-    expect(alert).toHaveBeenCalledWith('인증 오류', LOGIN_UNREADABLE_MESSAGE, undefined, undefined);
-    expect(harness.authStore.userInfo).toBeFalsy();
-    expect(signUp).not.toHaveBeenCalled();
-  });
+  ])(
+    'a sign-in answered with %s alerts, stores no user and logs no sign-up',
+    async (name, login) => {
+      if (name === 'no readable expiry') expectConsole('warn', 'Unreadable date value: 곧');
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const signUp = jest.spyOn(adConversion, 'logSignUp');
+      const harness = setup(
+        'Auth',
+        undefined,
+        {},
+        createAuthHarness({ socialLogin: () => ({ data: { socialLogin: login } }) }),
+      );
+      await pressKakao();
+      expect(alert).toHaveBeenCalledWith(
+        '인증 오류',
+        LOGIN_UNREADABLE_MESSAGE,
+        undefined,
+        undefined,
+      );
+      expect(harness.authStore.userInfo).toBeFalsy();
+      expect(signUp).not.toHaveBeenCalled();
+    },
+  );
 });

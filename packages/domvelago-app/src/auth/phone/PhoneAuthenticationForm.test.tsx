@@ -210,8 +210,8 @@ describe('PhoneAuthenticationForm', () => {
     ['no reply', null],
     ['no number', { phoneNumber: '', verifiedAt: VERIFIED.verifiedAt }],
     ['no readable time', { phoneNumber: '01012345678', verifiedAt: 'soon' }],
-  ])('does not count a success with %s as verified', async (_, reply) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  ])('does not count a success with %s as verified', async (name, reply) => {
+    if (name === 'no readable time') expectConsole('warn', 'Unreadable date value: soon');
     const { authStore, onSMSVerified } = setup(
       { verifyOnly: true },
       { verifySMSCodeV2: () => ({ data: { verifySMSCodeV2: reply } }) },

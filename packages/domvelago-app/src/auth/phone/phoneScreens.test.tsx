@@ -9,6 +9,9 @@ import { createAuthHarness, smsHandlers, verifyPhone } from '@/auth/testing/auth
 import { PhoneAuthenticatedScreen } from './PhoneAuthenticatedScreen';
 import { PhoneAuthenticationScreen } from './PhoneAuthenticationScreen';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('error', /^\[analysis\/conversion\] logger is not available/);
+
 const Stack = createNativeStackNavigator();
 
 function Home() {

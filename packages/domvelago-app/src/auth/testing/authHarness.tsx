@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { SocialLoginProvider } from '@domvelago/templates-app';
 import { fakeSocialLoginServices } from '@domvelago/templates-app/lib/testing/fakeSocialLoginServices';
 import { AnalysisProvider, type AnalysisAdapter } from '@domvelago/ui-kit';
@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppsFlyer } from '@/analytics/analysisAdapters';
 import type { AuthInfoFragment, TokenInfoFragment } from '@/graphql/generated';
+import { sessionLink } from '@/graphql/sessionLink';
 import { handlerLink, type GraphqlHandler, type GraphqlReply } from '@/graphql/testing/handlerLink';
 import { createReplyControl } from '@/graphql/testing/replyControl';
 import { createGlobalStores } from '@/stores/globalStores';
@@ -76,7 +77,8 @@ export function createAuthHarness(handlers: Record<string, GraphqlHandler> = {})
   const control = createReplyControl<Variables, GraphqlReply>();
   const link = handlerLink(handlers, operations, control);
   const client = new ApolloClient({
-    link,
+    // As in the app, the requests of a session fail at its sign-out.
+    link: ApolloLink.from([sessionLink, link]),
     cache: new InMemoryCache(),
     defaultOptions: { mutate: { fetchPolicy: 'no-cache' } },
   });

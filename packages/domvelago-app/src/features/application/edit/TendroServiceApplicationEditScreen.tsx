@@ -8,11 +8,10 @@ import {
   useChangeTendroApplymentInfoMutation,
   useGetTendroApplymentChangeDetailQuery,
 } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { alertActionFailure } from '@/graphql/actionFailure';
 import { graphQLErrorsOf } from '@/graphql/graphQLErrors';
 import { useGuardedAction, useGuardedMove, type GuardStep } from '@/hooks/useGuardedAction';
-import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
 
@@ -63,7 +62,7 @@ export const TendroServiceApplicationEditScreen = observer(
     }, [detail.data, store, validateAll]);
     useEffect(() => {
       if (detail.error) {
-        showAlert('신청 정보 불러오기 오류', getGraphQLErrorJoinedString(detail.error));
+        alertOperationError('신청 정보 불러오기 오류', detail.error);
       }
     }, [detail.error]);
 
@@ -76,7 +75,7 @@ export const TendroServiceApplicationEditScreen = observer(
             if (!step.accepted(reply.data?.changeTendroApplymentInfo, '신청하기 오류')) return;
           } catch (error) {
             if (graphQLErrorsOf(error).length > 0) {
-              showAlert('신청하기 오류', getGraphQLErrorJoinedString(error));
+              alertOperationError('신청하기 오류', error);
             } else alertActionFailure(TITLE, error);
             return;
           }

@@ -70,6 +70,8 @@ describe('requests', () => {
     expect(fetchMock).toHaveBeenCalledWith(
       'https://juso.test/addrlink/addrLinkApi.do?confmKey=search%20key&countPerPage=20' +
         '&currentPage=1&keyword=%EC%82%BC%EC%84%B1%EB%8F%99%20143%26x&resultType=json',
+      // The request can be aborted when it runs out of time.
+      { signal: expect.any(AbortSignal) },
     );
   });
 

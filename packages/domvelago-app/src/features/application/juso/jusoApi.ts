@@ -1,4 +1,5 @@
 import { env } from '@/config/env';
+import { timedFetch } from '@/graphql/requestTimeout';
 import { showAlert } from '@/platform/alert';
 import { readNumber } from '@/values/serverValues';
 
@@ -59,7 +60,7 @@ export function readJusoReply<T>(body: unknown): T[] {
 }
 
 async function getJuso<T>(path: string, params: [string, string][]): Promise<T[]> {
-  const response = await fetch(`${env.JUSO_API_URL}${path}?${buildQuery(params)}`);
+  const response = await timedFetch()(`${env.JUSO_API_URL}${path}?${buildQuery(params)}`);
   return readJusoReply<T>(await response.json());
 }
 

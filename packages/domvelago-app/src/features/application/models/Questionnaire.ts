@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { ComponentType } from 'react';
 
 import { Pager } from './Pager';
+import { copyList } from './storedRecords';
 
 /** What an option records when chosen: its own id, or yes/no for a prescription question. */
 export type OptionValue = string | boolean;
@@ -101,7 +102,7 @@ export class QuestionnaireItem {
     this.title = record.title || '';
     this.description = record.description || '';
     this.selectableMaxCount = record.selectableMaxCount || 1;
-    this.selectedOptionValues = record.selectedOptionValues ? [...record.selectedOptionValues] : [];
+    this.selectedOptionValues = copyList(record.selectedOptionValues);
     this.options = (record.options ?? []).map((option) =>
       option instanceof QuestionnaireOption ? option : new QuestionnaireOption(option),
     );

@@ -3,6 +3,8 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { LtiGrade, Sex } from '@/graphql/generated';
 
+import { copyList } from './storedRecords';
+
 /** A diagnosis picked in the diagnosis search. */
 export interface DiseaseItem {
   id: string | number;
@@ -114,7 +116,7 @@ export class Taker {
   setData(record: TakerData | null | undefined) {
     this.birth = record?.birth || undefined;
     this.ltiGrade = record?.ltiGrade || undefined;
-    this.diseaseItems = record?.diseaseItems?.length ? [...record.diseaseItems] : [];
+    this.diseaseItems = copyList(record?.diseaseItems);
     this.diseaseRemark = record?.diseaseRemark || undefined;
     this.ignoreDiseaseRemark = record?.ignoreDiseaseRemark || false;
     this.sex = record?.sex || undefined;

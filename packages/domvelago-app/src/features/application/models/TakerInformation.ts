@@ -8,7 +8,7 @@ import { readNumber } from '@/values/serverValues';
 
 import { triageInfographicFor } from '../infographics/triageOptionInfographics';
 import { Questionnaire, QuestionnaireItem, QuestionnaireOption } from './Questionnaire';
-import { readTakerRecord } from './storedRecords';
+import { copyList, readTakerRecord } from './storedRecords';
 import { Taker, type TakerData } from './Taker';
 
 export interface TriageQuestion {
@@ -192,10 +192,8 @@ export class TakerInformation {
   setData(data: TakerInformationData) {
     const taker = data.taker instanceof Taker ? data.taker.fields : data.taker;
     this.taker = new Taker(taker ?? {});
-    this.prescription = data.prescription ? [...data.prescription] : [];
-    this.triageCategoryOptionIds = data.triageCategoryOptionIds
-      ? [...data.triageCategoryOptionIds]
-      : [];
+    this.prescription = copyList(data.prescription);
+    this.triageCategoryOptionIds = copyList(data.triageCategoryOptionIds);
     this.setQuestionnaires();
   }
 

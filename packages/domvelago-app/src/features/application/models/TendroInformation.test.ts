@@ -70,4 +70,15 @@ describe('TendroInformation', () => {
     const form = new Form(restored);
     expect(await form.validate()).toBe(false);
   });
+
+  it.each([
+    ['the required question unanswered', ['40'], false],
+    ['the required question answered', ['32'], true],
+    ['no answer at all', [], false],
+  ])('is invalid with %s', async (_, questionOptionIds, valid) => {
+    const part = new TendroInformation();
+    part.setQuestions(questions);
+    part.setData({ questionOptionIds });
+    expect(await new Form(part).validate()).toBe(valid);
+  });
 });

@@ -1,4 +1,4 @@
-import { ValidateNested } from '@domvelago/validator';
+import { BaseValidator, ValidateNested, type ValidationRule } from '@domvelago/validator';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { CURRENT_VERSION } from '@/config/AppConstants';
@@ -7,7 +7,7 @@ import { StorageCache } from '@/stores/StorageCache';
 
 import { NoteInput, type NoteData } from './NoteInput';
 import { Questionnaire, QuestionnaireItem } from './Questionnaire';
-import { readPreferenceRecord } from './storedRecords';
+import { copyList, readPreferenceRecord } from './storedRecords';
 
 export interface TendroQuestion {
   id: string;
@@ -24,6 +24,13 @@ export interface TendroInformationData {
   questionOptionIds?: string[] | null;
 }
 
+/** Every required question has an answer. */
+const RequiredQuestionsAnswered: ValidationRule = {
+  getValidatorName: () => 'RequiredQuestionsAnswered',
+  defaultMessage: '필수 질문에 답해 주세요.',
+  validate: (value: unknown) => !(value instanceof Questionnaire) || value.isValidated,
+};
+
 /** The caregiver-preference part of an application. */
 export class TendroInformation {
   readonly cache = new StorageCache<TendroInformationData>(
@@ -34,6 +41,7 @@ export class TendroInformation {
   @ValidateNested()
   note: NoteInput;
 
+  @BaseValidator(RequiredQuestionsAnswered)
   questionnaire = new Questionnaire();
   questionOptionIds: string[] = [];
   questions: TendroQuestion[] = [];
@@ -113,7 +121,7 @@ export class TendroInformation {
   setData(data: TendroInformationData) {
     const note = data.note instanceof NoteInput ? { value: data.note.value } : data.note;
     this.note = new NoteInput(note ?? {});
-    this.questionOptionIds = data.questionOptionIds ? [...data.questionOptionIds] : [];
+    this.questionOptionIds = copyList(data.questionOptionIds);
     this.setQuestionnaires();
   }
 

@@ -16,6 +16,7 @@ import { HomeAddress, HospitalAddress, toAddressRecord } from '../models/Address
 import { Contact, type ContactData } from '../models/Contact';
 import { PlaceInformation, type PlaceData } from '../models/PlaceInformation';
 import { ScheduleInformation } from '../models/ScheduleInformation';
+import { readReuseRecord } from '../models/storedRecords';
 import { Taker } from '../models/Taker';
 import {
   TakerInformation,
@@ -76,7 +77,10 @@ export class TendroServiceApplication {
   readonly cache = new StorageCache<ContinueRecord>(
     `TENDRO_APPLICATION_CONTINUE:${CURRENT_VERSION}`,
   );
-  readonly reuseCache = new StorageCache<ReuseRecord>(`TENDRO_REUSE:${CURRENT_VERSION}`);
+  readonly reuseCache = new StorageCache<ReuseRecord>(
+    `TENDRO_REUSE:${CURRENT_VERSION}`,
+    readReuseRecord,
+  );
   hasApplymentCache = false;
   scheduleInformation = new ScheduleInformation();
   placeInformation = new PlaceInformation();

@@ -97,7 +97,7 @@ describe('WebApplymentScreen', () => {
 
   it('leaves out a date or start time that does not read, and still opens the summary', async () => {
     expectConsole('warn', 'Unreadable date value: 2027-02-30');
-    expectConsole('warn', 'Unreadable date value: soon');
+    expectConsole('warn', 'Unreadable time value: soon');
     const { store, navigation } = await setup(
       web({ schedules: ['2027-03-02T00:00:00+09:00', '2027-02-30'], visitTime: 'soon' }),
     );

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 import { FlatList } from 'react-native';
 
 import { GetFacilityInquiryItemsV2Document } from '@/graphql/generated';
+import { REQUEST_FAILED_MESSAGE } from '@/graphql/getGraphQLErrorJoinedString';
 import { pageReply } from '@/graphql/testing/pageReply';
 import { pressTwice } from '@/hooks/testing/pressTwice';
 import { showAlert } from '@/platform/alert';
@@ -100,7 +101,7 @@ describe('FacilityInquiryHistoryScreen', () => {
     ]);
     await screen.findByText('시설5');
     fireEvent.press(screen.getByText('더보기'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('시설 목록 오류', 'network down'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('시설 목록 오류', REQUEST_FAILED_MESSAGE));
     await act(async () => {});
     expect(screen.getAllByTestId('FacilityInquiryHistory__Card')).toHaveLength(5);
     expect(screen.getByText('더보기')).toBeTruthy();

@@ -9,9 +9,8 @@ import {
   GetFacilityInquiryItemsV2Document,
   type GetFacilityInquiryItemsV2Query,
 } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { usePagedQuery } from '@/graphql/usePagedQuery';
-import { showAlert } from '@/platform/alert';
 import { LoadMoreButton, ScreenHeader } from '@/widgets';
 
 import { FacilityInquiryHistoryItemSkeleton } from './FacilityInquiryHistoryItemSkeleton';
@@ -55,9 +54,7 @@ export const FacilityInquiryHistoryScreen = observer(function FacilityInquiryHis
     args: ALL,
     idOf,
     onError: (error, { first }) =>
-      first
-        ? showAlert('시설문의 내역 오류', getGraphQLErrorJoinedString(error))
-        : showAlert('시설 목록 오류', error instanceof Error ? error.message : String(error)),
+      alertOperationError(first ? '시설문의 내역 오류' : '시설 목록 오류', error),
   });
   const firstLoading = loading && !loaded;
 

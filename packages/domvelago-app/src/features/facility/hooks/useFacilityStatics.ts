@@ -2,8 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
 
 import { GetFacilitySearchStaticDocument } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
-import { showAlert } from '@/platform/alert';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 /** Loads the facility statics once when the store holds none (from the cache when it can). */
@@ -17,7 +16,7 @@ export function useFacilityStatics() {
       .query({ query: GetFacilitySearchStaticDocument })
       .then((result) => facilityStore.setStatics(result.data.getFacilitySearchStatic))
       .catch((error: unknown) =>
-        showAlert('시설 정적 데이터 불러오기 오류', getGraphQLErrorJoinedString(error)),
+        alertOperationError('시설 정적 데이터 불러오기 오류', error),
       );
   }, [client, facilityStore]);
 }

@@ -1,10 +1,10 @@
 import { Box, Chip } from '@domvelago/ui-kit';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useGetHealthcareServiceUsageStatusQuery } from '@/graphql/generated';
+import { useErrorAlert } from '@/graphql/useErrorAlert';
 import { HealthcareServiceUsageStatus } from '@/graphql/generated/schemaTypes';
-import { showAlert } from '@/platform/alert';
 
 import { CTAButton } from './CTAButton';
 import { PersonalRehabIcon } from './PersonalRehabIcon';
@@ -16,11 +16,7 @@ export function PersonalRehabCTA({ width, onPress }: { width: number; onPress: (
   const { data, error, refetch } = useGetHealthcareServiceUsageStatusQuery({
     fetchPolicy: 'network-only',
   });
-  useEffect(() => {
-    if (error) {
-      showAlert('방문재활운동 서비스 상태 가져오기 오류', error.message, [{ text: '확인' }]);
-    }
-  }, [error]);
+  useErrorAlert(error, '방문재활운동 서비스 상태 가져오기 오류');
 
   // The mount asks already; every later focus of home asks again.
   const mounted = useRef(false);

@@ -215,7 +215,8 @@ describe('links and pages', () => {
 
   it.each([
     ['cannot open it', () => Promise.resolve(false), '해당 URL을 열 수 없습니다.'],
-    ['fails to tell', () => Promise.reject(new Error('no handler')), 'no handler'],
+    // The system's own text stays out of the alert.
+    ['fails to tell', () => Promise.reject(new Error('no handler')), '해당 URL을 열 수 없습니다.'],
   ])('an address the system %s gives an alert titled by the failure', async (_l, answer, title) => {
     jest.mocked(urlOpener.canOpenURL).mockImplementation(answer);
     const { handlers } = setup();

@@ -10,8 +10,8 @@ export function useOpenLink() {
   const openLink = useCallback(async (url: string): Promise<void> => {
     try {
       if (!(await urlOpener.canOpenURL(url))) throw new Error(CANNOT_OPEN);
-    } catch (error) {
-      showAlert(error instanceof Error ? error.message : String(error));
+    } catch {
+      showAlert(CANNOT_OPEN);
       return;
     }
     // Handed over without waiting: what the system then does is its own affair.

@@ -98,9 +98,8 @@ it('alerts a failed status and shows no badge', async () => {
   await renderHome({
     getHealthcareServiceUsageStatus: () => ({ errors: [{ message: '서버 오류' }] }),
   });
-  expect(showAlert).toHaveBeenCalledWith('방문재활운동 서비스 상태 가져오기 오류', '서버 오류', [
-    { text: '확인' },
-  ]);
+  // One button, the default "확인".
+  expect(showAlert).toHaveBeenCalledWith('방문재활운동 서비스 상태 가져오기 오류', '서버 오류');
   expect(screen.queryByTestId('PersonalRehabCTA__Badge')).toBeNull();
 });
 

@@ -14,8 +14,7 @@ import {
   useGetApplymentHandoverDetailQuery,
   useGetApplymentHandoverItemsQuery,
 } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
-import { showAlert } from '@/platform/alert';
+import { alertOperationError } from '@/graphql/alertOperationError';
 
 import { DiaryScreenFrame, EmptyText } from './DiaryScreenFrame';
 import { TendroHandOverItemsSkeleton } from './skeletons';
@@ -62,7 +61,7 @@ export function TendroHandOverDetailScreen() {
     fetchPolicy: 'network-only',
   });
   useEffect(() => {
-    if (error) showAlert('인수인계서 상세 조회 오류', getGraphQLErrorJoinedString(error));
+    if (error) alertOperationError('인수인계서 상세 조회 오류', error);
   }, [error]);
   const entries = data?.getApplymentHandoverDetail ?? [];
 

@@ -14,8 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConversionLogger } from '@/analytics/useConversionLogger';
 import { useGetTendroApplymentDetailInfoLazyQuery } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
-import { showAlert } from '@/platform/alert';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { LoadingSpinner, ScreenHeader } from '@/widgets';
 
 import { gatedStack } from '../components/gatedStack';
@@ -49,7 +48,7 @@ export function TendroServiceHistoryDetailScreen() {
   );
   useEffect(() => {
     if (!error) return;
-    showAlert('텐드로 돌봄 서비스 이용내역 조회 오류', getGraphQLErrorJoinedString(error), [
+    alertOperationError('텐드로 돌봄 서비스 이용내역 조회 오류', error, [
       { text: '확인', onPress: () => navigation.goBack() },
     ]);
   }, [error, navigation]);

@@ -6,10 +6,9 @@ import {
   GetTendroApplymentHistoryItemsDocument,
   type GetTendroApplymentHistoryItemsQuery,
 } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { usePagedQuery } from '@/graphql/usePagedQuery';
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
-import { showAlert } from '@/platform/alert';
 import { LoadMoreButton, RowList, ScreenHeader } from '@/widgets';
 
 import { Box, defaultTheme, Typography } from '@domvelago/ui-kit';
@@ -23,8 +22,6 @@ import {
 
 const PAGE = 5;
 const ERROR_TITLE = '텐드로 서비스 이용내역 오류';
-const messageOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
 const ALL: Record<string, never> = {};
 const keyOf = (item: HistoryItem) => item.id;
 const HistoryRow = ({ row }: { row: HistoryItem }) => <TendroServiceHistoryItem data={row} />;
@@ -43,8 +40,7 @@ export function TendroServiceHistoryScreen() {
     take: PAGE,
     args: ALL,
     idOf: keyOf,
-    onError: (failure, { first }) =>
-      showAlert(ERROR_TITLE, first ? getGraphQLErrorJoinedString(failure) : messageOf(failure)),
+    onError: (failure) => alertOperationError(ERROR_TITLE, failure),
   });
   // The first focus comes with the first page; every later one asks for it again.
   const focused = useRef(false);

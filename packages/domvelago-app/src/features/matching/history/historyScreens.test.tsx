@@ -23,6 +23,9 @@ import { TendroServiceHistory } from './TendroServiceHistoryScreen';
 
 import { namedRoute } from '../testing/screenTesting';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('warn', /^Unreadable (date|time) value: /);
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 type Handler = (variables: Record<string, unknown>) => object;

@@ -5,6 +5,9 @@ import { CountdownText } from '../components/CountdownText';
 import { countdownText, secondsUntil } from './countdownText';
 import { useCountdown } from './useCountdown';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('warn', /^Unreadable date value: /);
+
 const NOW = new Date('2024-05-01T12:00:00+09:00').getTime();
 const at = (ms: number) => new Date(NOW + ms).toISOString();
 

@@ -49,4 +49,24 @@ describe('useFetchTendroMatchingData', () => {
     expect(showAlert).toHaveBeenCalledWith('텐드로 매칭 데이터 불러오기 오류', expect.any(String));
     expect(harness.stores.tendroMatchingStore.matchingType).toBe('WORKING');
   });
+
+  it('stays silent and writes nothing when the user signs out while it runs', async () => {
+    jest.mocked(showAlert).mockClear();
+    const { harness, hook } = setUp();
+    harness.stores.tendroMatchingStore.setData({ matchingType: 'WORKING' });
+    const held = harness.control.hold('getTendroMatchingData');
+    let run: Promise<unknown> = Promise.resolve();
+    act(() => {
+      run = hook.result.current.fetch().catch(() => undefined);
+    });
+    await flush();
+    await act(async () => {
+      await harness.stores.authStore.reset();
+      await harness.client.clearStore();
+    });
+    held.release(reply('SUGGEST'));
+    await act(() => run);
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(harness.stores.tendroMatchingStore.matchingType).toBe('WORKING');
+  });
 });

@@ -2,8 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useState } from 'react';
 
 import { GetTendroMatchingDataDocument } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
-import { showAlert } from '@/platform/alert';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 export interface MatchingFetchOptions {
@@ -41,9 +40,8 @@ export function useFetchTendroMatchingData() {
         return result.data;
       } catch (error) {
         setFailed(true);
-        const message = getGraphQLErrorJoinedString(error);
         if (options?.offerRetry) {
-          showAlert('텐드로 매칭 데이터 불러오기 오류', message, [
+          alertOperationError('텐드로 매칭 데이터 불러오기 오류', error, [
             { text: '확인', style: 'cancel' },
             {
               text: '다시 시도',
@@ -54,7 +52,7 @@ export function useFetchTendroMatchingData() {
             },
           ]);
         } else {
-          showAlert('텐드로 매칭 데이터 불러오기 오류', message);
+          alertOperationError('텐드로 매칭 데이터 불러오기 오류', error);
         }
         throw error;
       } finally {

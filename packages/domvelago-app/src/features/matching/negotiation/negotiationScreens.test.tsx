@@ -20,6 +20,9 @@ import type { NegotiationTableInfo } from './negotiationTypes';
 import { matchingReply } from '../testing/matchingReply';
 import { namedRoute } from '../testing/screenTesting';
 
+// Lines these tests bring about on purpose; their spies only read them.
+expectConsole('warn', /^Unreadable date value: /);
+
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const Root = createNativeStackNavigator();

@@ -2,8 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { TendroModel } from '@/features/application/tendro/model/TendroModel';
 import { useGetTendroDetailInfoQuery } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
-import { showAlert } from '@/platform/alert';
+import { alertOperationError } from '@/graphql/alertOperationError';
 
 /** One caregiver's profile, asked of the server each time a screen is created. */
 export function useTendroDetail(tendroId: string) {
@@ -13,7 +12,7 @@ export function useTendroDetail(tendroId: string) {
   });
 
   useEffect(() => {
-    if (error) showAlert('텐드로 프로필 조회 오류', getGraphQLErrorJoinedString(error));
+    if (error) alertOperationError('텐드로 프로필 조회 오류', error);
   }, [error]);
 
   const detail = data?.getTendroDetailInfo;

@@ -10,7 +10,7 @@ import {
   useEndTendroApplymentMutation,
   useGetTendroApplymentDetailInfoQuery,
 } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
@@ -38,7 +38,7 @@ export const TendroServiceHighLevelCompleteScreen = observer(
       fetchPolicy: 'network-only',
     });
     const [endApplyment] = useEndTendroApplymentMutation({
-      onError: (error) => showAlert(END_ERROR, getGraphQLErrorJoinedString(error)),
+      onError: (error) => alertOperationError(END_ERROR, error),
     });
 
     const { error } = detail;
@@ -54,7 +54,7 @@ export const TendroServiceHighLevelCompleteScreen = observer(
     });
     useEffect(() => {
       if (!error) return;
-      showAlert('정보 불러오기 오류', getGraphQLErrorJoinedString(error), [
+      alertOperationError('정보 불러오기 오류', error, [
         { onPress: () => navigation.goBack() },
       ]);
     }, [error, navigation]);

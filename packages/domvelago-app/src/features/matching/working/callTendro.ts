@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { urlOpener } from '@/platform/urlOpener';
 
+const CANNOT_CALL = '해당 번호로 전화를 걸 수 없습니다';
+
 /** Calls the caregiver after asking the system whether the number can be dialled. */
 export async function callTendro(phoneNumber: string | null | undefined): Promise<void> {
   if (!phoneNumber) {
@@ -12,11 +14,11 @@ export async function callTendro(phoneNumber: string | null | undefined): Promis
   const address = `${Platform.OS === 'ios' ? 'telprompt://' : 'tel://'}${phoneNumber}`;
   try {
     if (!(await urlOpener.canOpenURL(address))) {
-      showAlert('해당 번호로 전화를 걸 수 없습니다');
+      showAlert(CANNOT_CALL);
       return;
     }
     await urlOpener.openURL(address);
-  } catch (error) {
-    showAlert(error instanceof Error ? error.message : String(error));
+  } catch {
+    showAlert(CANNOT_CALL);
   }
 }

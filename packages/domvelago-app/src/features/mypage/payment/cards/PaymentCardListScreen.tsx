@@ -17,7 +17,7 @@ import {
   useIsShowSeniorCareCardBannerQuery,
 } from '@/graphql/generated';
 import { isRecordReply } from '@/graphql/acceptedReply';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
@@ -38,7 +38,7 @@ const MANAGE_ERROR = '결제카드 관리 오류';
 const DELETE_ERROR = '결제카드 삭제 오류';
 const ignore = () => undefined;
 const alertOn = (title: string) => (error: unknown) =>
-  showAlert(title, getGraphQLErrorJoinedString(error));
+  alertOperationError(title, error);
 
 /** The registered cards: the main one, another made main, deletion and a new card. */
 export const PaymentCardListScreen = observer(function PaymentCardListScreen() {
