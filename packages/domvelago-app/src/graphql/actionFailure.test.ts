@@ -5,6 +5,7 @@ import {
   CONNECTION_FAILURE_MESSAGE,
   LOCAL_FAILURE_MESSAGE,
 } from './actionFailure';
+import { UserFacingError } from './getGraphQLErrorJoinedString';
 
 describe('actionFailureMessage', () => {
   it.each<[string, unknown, string]>([
@@ -24,6 +25,11 @@ describe('actionFailureMessage', () => {
       LOCAL_FAILURE_MESSAGE,
     ],
     ['a thrown text', 'boom', LOCAL_FAILURE_MESSAGE],
+    [
+      'a failure worded for the user',
+      new UserFacingError('목록을 불러오지 못했습니다.'),
+      '목록을 불러오지 못했습니다.',
+    ],
   ])('%s', (_, error, message) => {
     expect(actionFailureMessage(error)).toBe(message);
   });

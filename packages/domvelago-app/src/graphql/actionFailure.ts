@@ -1,6 +1,7 @@
 import { showAlert } from '@/platform/alert';
 
-import { graphQLErrorsOf } from './graphQLErrors';
+import { UserFacingError } from './getGraphQLErrorJoinedString';
+import { serverMessagesOf } from './graphQLErrors';
 
 /** What an action that reached no server answer (no connection, timeout, a bad status) says. */
 export const CONNECTION_FAILURE_MESSAGE =
@@ -18,13 +19,12 @@ export function isConnectionFailure(error: unknown): boolean {
 
 /**
  * The message of a failed action: the server's messages, else the connection's, else our own. A
- * JavaScript message is never shown to the guardian.
+ * JavaScript message is never shown to the guardian, but for one the app wrote for the user.
  */
 export function actionFailureMessage(error: unknown): string {
-  const messages = graphQLErrorsOf(error)
-    .map((entry) => (typeof entry.message === 'string' ? entry.message : ''))
-    .filter(Boolean);
-  if (messages.length > 0) return messages.join('\n');
+  const messages = serverMessagesOf(error);
+  if (messages) return messages;
+  if (error instanceof UserFacingError) return error.message;
   return isConnectionFailure(error) ? CONNECTION_FAILURE_MESSAGE : LOCAL_FAILURE_MESSAGE;
 }
 

@@ -1,8 +1,4 @@
-interface ErrorLike {
-  graphQLErrors?: readonly { message?: unknown }[];
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { serverMessagesOf } from './graphQLErrors';
 
 /**
  * What an alert says of a failure that carries no message of the server (an outage, a timeout,
@@ -22,8 +18,7 @@ export class UserFacingError extends Error {
 export function getGraphQLErrorJoinedString(error: unknown): string {
   if (typeof error === 'string') return error;
   if (error === undefined || error === null) return '';
-  const graphQLErrors = typeof error === 'object' ? (error as ErrorLike).graphQLErrors : undefined;
-  const messages = (graphQLErrors ?? []).map((e) => text(e.message)).filter(Boolean);
-  if (messages.length > 0) return messages.join('\n');
+  const messages = serverMessagesOf(error);
+  if (messages) return messages;
   return error instanceof UserFacingError ? error.message : REQUEST_FAILED_MESSAGE;
 }

@@ -13,3 +13,11 @@ export function graphQLErrorsOf(error: unknown): readonly ServerGraphQLError[] {
 /** The server errors of a failed operation that carry the given code. */
 export const graphQLErrorsWithCode = (error: unknown, code: string) =>
   graphQLErrorsOf(error).filter((entry) => entry.extensions?.code === code);
+
+/** The messages a failed operation's server errors carry, one per line; empty when none. */
+export function serverMessagesOf(error: unknown): string {
+  return graphQLErrorsOf(error)
+    .map((entry) => (typeof entry.message === 'string' ? entry.message : ''))
+    .filter(Boolean)
+    .join('\n');
+}
