@@ -1,5 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { VerifyAccessTokenDocument } from '@/graphql/generated';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
@@ -57,7 +58,7 @@ export async function runTokenCheck(
   } catch (error) {
     if (signedOutMeanwhile()) return finished();
     if (!isTokenRefusal(error)) {
-      showAlert('인증토큰 검증 오류', getGraphQLErrorJoinedString(error));
+      alertOperationError('인증토큰 검증 오류', error);
       return false;
     }
     // A refused access token is simply not valid: the refresh token may still renew it.

@@ -2,6 +2,7 @@ import { showAlert } from '@/platform/alert';
 
 import { UserFacingError } from './getGraphQLErrorJoinedString';
 import { serverMessagesOf } from './graphQLErrors';
+import { isSessionEnded } from './sessionLink';
 
 /** What an action that reached no server answer (no connection, timeout, a bad status) says. */
 export const CONNECTION_FAILURE_MESSAGE =
@@ -28,7 +29,8 @@ export function actionFailureMessage(error: unknown): string {
   return isConnectionFailure(error) ? CONNECTION_FAILURE_MESSAGE : LOCAL_FAILURE_MESSAGE;
 }
 
-/** Shows a failed action's alert under the step's `title`. */
+/** Shows a failed action's alert under the step's `title`; an ended session's shows nothing. */
 export function alertActionFailure(title: string, error: unknown) {
+  if (isSessionEnded(error)) return;
   showAlert(title, actionFailureMessage(error));
 }

@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useGetWebTendroApplymentQuery } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
-import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { LoadingSpinner } from '@/widgets';
 
@@ -20,7 +19,7 @@ export function WebApplymentScreen({
   const { data, error } = useGetWebTendroApplymentQuery({ fetchPolicy: 'network-only' });
 
   useEffect(() => {
-    if (error) showAlert('웹 신청서 가져오기 오류', getGraphQLErrorJoinedString(error));
+    if (error) alertOperationError('웹 신청서 가져오기 오류', error);
   }, [error]);
 
   useEffect(() => {

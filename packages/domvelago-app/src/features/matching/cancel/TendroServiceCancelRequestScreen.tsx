@@ -17,11 +17,10 @@ import {
   useCancelTendroApplymentMutation,
   useGetTendroApplymentCancelReasonStaticQuery,
 } from '@/graphql/generated';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { useErrorAlert } from '@/graphql/useErrorAlert';
-import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets';
 
 import { TendroServiceCancelRequestFormModel } from './TendroServiceCancelRequestFormModel';
@@ -40,7 +39,7 @@ export function TendroServiceCancelRequestScreen() {
   const reasons = useGetTendroApplymentCancelReasonStaticQuery();
   useErrorAlert(reasons.error, '취소요청 사유 불러오기 오류');
   const [cancelApplyment] = useCancelTendroApplymentMutation({
-    onError: (error) => showAlert('취소요청 오류', getGraphQLErrorJoinedString(error)),
+    onError: (error) => alertOperationError('취소요청 오류', error),
   });
 
   // From the press (validation included) to the confirmation screen, one request.

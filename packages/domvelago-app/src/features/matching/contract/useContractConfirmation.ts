@@ -1,11 +1,10 @@
 import { useAnalysisContext } from '@domvelago/ui-kit';
 import { useEffect, useRef } from 'react';
 
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useConfirmTendroApplymentContractMutation } from '@/graphql/generated';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
-import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { useFetchTendroMatchingData } from '../hooks/useFetchTendroMatchingData';
@@ -25,7 +24,7 @@ export function useContractConfirmation(
   const { actions, state } = useAnalysisContext();
   const { fetch, loading: refetching } = useFetchTendroMatchingData();
   const [confirmContract] = useConfirmTendroApplymentContractMutation({
-    onError: (error) => showAlert('돌봄이용 확인서 오류', getGraphQLErrorJoinedString(error)),
+    onError: (error) => alertOperationError('돌봄이용 확인서 오류', error),
   });
 
   // The screen's own namespace, kept apart from the one the modal sets.

@@ -2,11 +2,10 @@ import {
   useCreateApplymentCouponByIssueKeyMutation,
   useGetApplymentCouponsQuery,
 } from '@/graphql/generated';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useErrorAlert } from '@/graphql/useErrorAlert';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
-import { showAlert } from '@/platform/alert';
 
 /** The user's coupons, always from the server, and the registration of a coupon code. */
 export function useApplymentCoupons() {
@@ -18,7 +17,7 @@ export function useApplymentCoupons() {
   });
   useErrorAlert(error, '쿠폰  오류');
   const [createCoupon] = useCreateApplymentCouponByIssueKeyMutation({
-    onError: (error) => showAlert('쿠폰 생성 오류', getGraphQLErrorJoinedString(error)),
+    onError: (error) => alertOperationError('쿠폰 생성 오류', error),
   });
 
   // One code at a time; the list is asked again after a registered one.

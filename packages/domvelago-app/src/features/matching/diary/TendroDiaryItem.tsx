@@ -3,11 +3,10 @@ import { Box, Icon, Typography } from '@domvelago/ui-kit';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useRequestWritingTendroDiaryMutation } from '@/graphql/generated';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
-import { showAlert } from '@/platform/alert';
 
 import type { TendroDiaryDay } from './diaryTypes';
 
@@ -40,7 +39,7 @@ export function TendroDiaryItem({
   // Its own copy, changed only by its own request.
   const [day, setDay] = useState(data);
   const [requestWriting] = useRequestWritingTendroDiaryMutation({
-    onError: (error) => showAlert('돌봄일지 작성 요청 오류', getGraphQLErrorJoinedString(error)),
+    onError: (error) => alertOperationError('돌봄일지 작성 요청 오류', error),
   });
 
   const writing = useGuardedAction(async (step) => {

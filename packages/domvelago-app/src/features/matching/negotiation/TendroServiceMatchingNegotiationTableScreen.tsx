@@ -10,10 +10,9 @@ import {
   useDeleteRequestTendroMutation,
   useRefuseTendroMutation,
 } from '@/graphql/generated';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
-import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
@@ -35,7 +34,7 @@ export const TendroServiceMatchingNegotiationTableScreen = observer(
     const { fetch, loading, handlers, openProfile } = useNegotiationScreen(info?.applymentId);
 
     const options = (title: string) => ({
-      onError: (error: ApolloError) => showAlert(title, getGraphQLErrorJoinedString(error)),
+      onError: (error: ApolloError) => alertOperationError(title, error),
     });
     const [accept] = useAcceptTendroMutation(options('텐드로 요청 수락'));
     const [refuse] = useRefuseTendroMutation(options('텐드로 지원 거부'));

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useEndTendroApplymentMutation } from '@/graphql/generated';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
-import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
@@ -26,8 +25,7 @@ export const TendroServiceMatchingFailedScreen = observer(
     } = useFetchTendroMatchingData();
     const failed = tendroMatchingStore.infoOf('FAILED');
     const [endApplyment] = useEndTendroApplymentMutation({
-      onError: (error) =>
-        showAlert('텐드로 서비스 종료 요청 오류', getGraphQLErrorJoinedString(error)),
+      onError: (error) => alertOperationError('텐드로 서비스 종료 요청 오류', error),
     });
     // The refetch after the end is only started, not waited for; the end is done for its
     // application only.

@@ -11,12 +11,11 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatThousands } from '@/values/serverValues';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useConfirmTendroMatchingCompleteLowLevelMutation } from '@/graphql/generated';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { goToMainTab } from '@/navigation/goToMainTab';
-import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
 
@@ -41,7 +40,7 @@ export const TendroServiceMatchingLowLevelCompleteScreen = observer(
     const contract = useContractConfirmation(params?.screenName, info?.contractData?.id);
     const { fetch: fetchMatching, refetching } = contract;
     const [confirmComplete] = useConfirmTendroMatchingCompleteLowLevelMutation({
-      onError: (error) => showAlert('매칭완료 오류', getGraphQLErrorJoinedString(error)),
+      onError: (error) => alertOperationError('매칭완료 오류', error),
     });
     const confirmingContract = contract.confirming;
 

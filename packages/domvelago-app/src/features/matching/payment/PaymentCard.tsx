@@ -4,9 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useCreatePaymentCardWithTypeMutation } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
-import { showAlert } from '@/platform/alert';
 
 import { isCompleteCardNumber } from './cardNumberRules';
 import { InterestFreeTable } from './InterestFreeTable';
@@ -118,7 +117,7 @@ export function PaymentCard({
   const form = useForm(model);
   const [showInterestFree, setShowInterestFree] = useState(false);
   const [createCard] = useCreatePaymentCardWithTypeMutation({
-    onError: (error) => showAlert('결제방법 변경 오류', getGraphQLErrorJoinedString(error)),
+    onError: (error) => alertOperationError('결제방법 변경 오류', error),
   });
   // The form is registered once the guardian has finished typing: see `settle`.
   const registration = useRef<RegistrationState>({

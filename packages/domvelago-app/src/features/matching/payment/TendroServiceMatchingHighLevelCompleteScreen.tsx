@@ -13,8 +13,8 @@ import {
   useConfirmTendroMatchingCompleteHighLevelMutation,
   useGetPaymentCardInstallmentInfoStaticQuery,
 } from '@/graphql/generated';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useErrorAlert } from '@/graphql/useErrorAlert';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
@@ -42,7 +42,7 @@ export const TendroServiceMatchingHighLevelCompleteScreen = observer(
     const installments = useGetPaymentCardInstallmentInfoStaticQuery();
     useErrorAlert(installments.error, '할부일 불러오기 오류');
     const [confirmMatching] = useConfirmTendroMatchingCompleteHighLevelMutation({
-      onError: (error) => showAlert('텐드로 매칭 완료 오류', getGraphQLErrorJoinedString(error)),
+      onError: (error) => alertOperationError('텐드로 매칭 완료 오류', error),
     });
 
     const installmentRows = installments.data?.getPaymentCardInstallmentInfoStatic;

@@ -1,7 +1,7 @@
 import { MAX_RATING } from '@/config/AppConstants';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { useSaveTendroReviewMutation } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 
@@ -20,7 +20,7 @@ export function useReviewSubmission(
 ) {
   const { openAppReview } = useAppReview();
   const [saveReview] = useSaveTendroReviewMutation({
-    onError: (error) => showAlert(errorTitle, getGraphQLErrorJoinedString(error)),
+    onError: (error) => alertOperationError(errorTitle, error),
   });
   return useGuardedAction(async (step) => {
     const rating = form.data.rating;

@@ -12,11 +12,10 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConversionLogger } from '@/analytics/useConversionLogger';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useChooseTendroMutation } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { isRecordReply } from '@/graphql/acceptedReply';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
-import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
 import { LoadingShadowMatching } from '../components/LoadingShadowMatching';
@@ -50,7 +49,7 @@ export const TendroServiceMatchingSuggestScreen = observer(
     const { fetch, loading: fetching, failed: fetchFailed } = useFetchTendroMatchingData();
     const [held, setHeld] = useState('');
     const [chooseTendro] = useChooseTendroMutation({
-      onError: (error) => showAlert('텐드로 선택 완료 오류', getGraphQLErrorJoinedString(error)),
+      onError: (error) => alertOperationError('텐드로 선택 완료 오류', error),
     });
 
     const { data } = tendroMatchingStore;

@@ -8,12 +8,11 @@ import {
 } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useConfirmTendroApplymentExtensionMutation } from '@/graphql/generated';
 import type { TendroMatchingExtensionResultStatus } from '@/graphql/generated/schemaTypes';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
-import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets';
 import { goToMainTab } from '@/navigation/goToMainTab';
 
@@ -112,7 +111,7 @@ export function TendroServiceExtendFeedBackScreen() {
   const { status, applicationId, extensionApplymentId } = useRoute<Route>().params ?? {};
   const openSupportChat = useOpenSupportChat();
   const [confirmExtension] = useConfirmTendroApplymentExtensionMutation({
-    onError: (error) => showAlert('연장결과 확인 오류', getGraphQLErrorJoinedString(error)),
+    onError: (error) => alertOperationError('연장결과 확인 오류', error),
   });
   const send = () =>
     confirmExtension({

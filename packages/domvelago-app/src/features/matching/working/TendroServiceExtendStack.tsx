@@ -13,12 +13,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScheduleInformationForm } from '@/features/application/models/ScheduleInformationForm';
 import { DatePicker } from '@/features/application/steps/calendar/DatePicker';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useExtensionTendroApplymentMutation } from '@/graphql/generated';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
-import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets';
 
@@ -44,7 +43,7 @@ export function TendroServiceExtendScreen() {
   const form = useForm(model);
   const [window] = useState(() => extensionWindow(info?.lastScheduleDate));
   const [extend] = useExtensionTendroApplymentMutation({
-    onError: (error) => showAlert('연장하기 오류', getGraphQLErrorJoinedString(error)),
+    onError: (error) => alertOperationError('연장하기 오류', error),
   });
 
   const workType = info?.workType;

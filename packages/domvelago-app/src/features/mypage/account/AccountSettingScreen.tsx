@@ -5,8 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useLeaveMutation, useLogoutMutation } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
@@ -36,10 +36,10 @@ export const AccountSettingScreen = observer(function AccountSettingScreen() {
   const { authStore } = useGlobalStores();
   const signOutLocally = useLocalSignOut();
   const [logout, { loading: loggingOut }] = useLogoutMutation({
-    onError: (error) => showAlert('로그아웃 오류', getGraphQLErrorJoinedString(error)),
+    onError: (error) => alertOperationError('로그아웃 오류', error),
   });
   const [leave, { loading: leaving }] = useLeaveMutation({
-    onError: (error) => showAlert('회원 탈퇴 오류', getGraphQLErrorJoinedString(error)),
+    onError: (error) => alertOperationError('회원 탈퇴 오류', error),
   });
   // From the confirming press to home: a second confirm (or the other row) sends nothing.
   const signOut = useGuardedAction(async (step, kind: 'logout' | 'leave') => {

@@ -9,9 +9,9 @@ import {
   useCreateApplymentCouponByIssueKeyMutation,
   useGetApplymentCouponsQuery,
 } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { graphQLErrorsOf } from '@/graphql/graphQLErrors';
 import { useObservableEffect } from '@/stores/useObservableEffect';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
@@ -30,7 +30,7 @@ export const CouponManagementScreen = observer(function CouponManagementScreen()
     notifyOnNetworkStatusChange: true,
   });
   const [issue, { loading: issuing }] = useCreateApplymentCouponByIssueKeyMutation({
-    onError: (error) => showAlert('쿠폰 생성 오류', getGraphQLErrorJoinedString(error)),
+    onError: (error) => alertOperationError('쿠폰 생성 오류', error),
   });
   const { refetch } = coupons;
 

@@ -13,8 +13,8 @@ import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useCreateUserFeedbackMutation, useGetUserFeedbackStaticQuery } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 import { useErrorAlert } from '@/graphql/useErrorAlert';
@@ -59,7 +59,7 @@ export function UserFeedbackScreen() {
   const statics = useGetUserFeedbackStaticQuery();
   useErrorAlert(statics.error, '의견 정보 불러오기 오류');
   const [createUserFeedback, { loading: sending }] = useCreateUserFeedbackMutation({
-    onError: (error) => showAlert('의견 전송 오류', getGraphQLErrorJoinedString(error)),
+    onError: (error) => alertOperationError('의견 전송 오류', error),
   });
 
   const types = feedbackOptionList(

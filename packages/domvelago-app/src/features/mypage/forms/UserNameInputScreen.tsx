@@ -5,9 +5,8 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useChangeUserNameMutation } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
-import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
@@ -23,7 +22,7 @@ export function UserNameInputScreen() {
   const [model] = useState(() => new UserNameForm({ userName: authStore.userInfo?.userName }));
   const form = useForm(model);
   const [changeUserName, { loading }] = useChangeUserNameMutation({
-    onError: (error) => showAlert('이름 변경 오류', getGraphQLErrorJoinedString(error)),
+    onError: (error) => alertOperationError('이름 변경 오류', error),
   });
   const userName = form.data.userName;
 

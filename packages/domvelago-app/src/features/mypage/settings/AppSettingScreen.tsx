@@ -5,9 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useUpdateAgreeTermsMutation } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
-import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
@@ -19,7 +18,7 @@ export const AppSettingScreen = observer(function AppSettingScreen() {
   const navigation = useNavigation<Navigation>();
   const { authStore } = useGlobalStores();
   const [updateAgreeTerms, { loading: saving }] = useUpdateAgreeTermsMutation({
-    onError: (error) => showAlert('약관 동의', getGraphQLErrorJoinedString(error)),
+    onError: (error) => alertOperationError('약관 동의', error),
   });
 
   // The toggles show the stored consent; only the server's reply moves them. One change at a

@@ -9,9 +9,8 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useGetTendroDetailInfoQuery } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
-import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 import { LoadingSpinner } from '@/widgets/loading/LoadingSpinner';
 
@@ -31,7 +30,7 @@ export function TendroSearchProfileScreen() {
   const { data, loading, error } = useGetTendroDetailInfoQuery({ variables: { tendroId: id } });
 
   useEffect(() => {
-    if (error) showAlert('텐드로 프로필 조회 오류', getGraphQLErrorJoinedString(error));
+    if (error) alertOperationError('텐드로 프로필 조회 오류', error);
   }, [error]);
 
   const detail = data?.getTendroDetailInfo;

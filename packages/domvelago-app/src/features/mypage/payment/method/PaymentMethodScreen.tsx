@@ -10,11 +10,10 @@ import {
   useChangeUserPaymentTypeMutation,
   useGetPaymentCardInstallmentInfoStaticQuery,
 } from '@/graphql/generated';
-import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
-import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { useObservableEffect } from '@/stores/useObservableEffect';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
+import { alertOperationError } from '@/graphql/alertOperationError';
 import { useErrorAlert } from '@/graphql/useErrorAlert';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 
@@ -32,7 +31,7 @@ export const PaymentMethodScreen = observer(function PaymentMethodScreen() {
   const installments = useGetPaymentCardInstallmentInfoStaticQuery();
   useErrorAlert(installments.error, '할부일 불러오기 오류');
   const [changeUserPaymentType, { loading: saving }] = useChangeUserPaymentTypeMutation({
-    onError: (error) => showAlert('결제방법 변경 오류', getGraphQLErrorJoinedString(error)),
+    onError: (error) => alertOperationError('결제방법 변경 오류', error),
   });
 
   // A new user record (after the fetch below, or elsewhere) drops a choice not yet saved.
