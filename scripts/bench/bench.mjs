@@ -1,7 +1,7 @@
 // npm run bench: builds the app's web export and the baseline apps, then measures them side by
 // side in headless Chromium (390x844) and prints one table. Not part of npm test.
 //
-//   npm run bench -- [--runs 5] [--no-build] [--skip-lists | --only-lists] [--skip-network]
+//   npm run bench -- [--runs 5] [--no-build] [--skip-lists | --only-lists] [--list NAME] [--skip-network]
 //                    [--skip-native]
 //
 // Its own ports, clear of the ones the browser journeys and npm start use: the stand-in backend on
@@ -35,6 +35,8 @@ const skipLists = args.includes('--skip-lists');
 const onlyLists = args.includes('--only-lists');
 const skipNetwork = args.includes('--skip-network');
 const skipNative = args.includes('--skip-native');
+// Only the lists whose name holds this text (e.g. --list search), for a quicker look at one.
+const onlyList = option('list', '');
 const SPLASH_MS = 2000;
 const PRESSES = 40;
 
@@ -759,7 +761,7 @@ async function main() {
     if (!skipLists) {
       const listApp = { ...app, init: [noticeSkipped(version)] };
       const listRuns = Math.max(1, Math.min(runs, 3));
-      for (const list of lists) {
+      for (const list of lists.filter((entry) => entry.name.includes(onlyList))) {
         if (!list.more) {
           const times = { 10: [], 1000: [] };
           for (let i = 0; i < listRuns; i += 1) {

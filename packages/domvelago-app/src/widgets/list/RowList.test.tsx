@@ -43,4 +43,23 @@ describe('RowList', () => {
     expect(drawn).toEqual(['3']);
     expect(screen.getByText('changed')).toBeTruthy();
   });
+
+  it('draws, when a page is added, only the separators of the rows that now have a next one', () => {
+    const separators: unknown[] = [];
+    function Divider({ leadingItem }: { leadingItem?: Record }) {
+      separators.push(leadingItem?.id);
+      return <Text testID="Divider">-</Text>;
+    }
+    const paged = (rows: Record[]) => (
+      <RowList rows={rows} keyOf={keyOf} Row={Row} Separator={Divider} />
+    );
+    // A page joins the rows held (the same records) with new ones.
+    const rows = records(8);
+    const { rerender } = render(paged(rows.slice(0, 5)));
+    expect(screen.getAllByTestId('Divider')).toHaveLength(4);
+    separators.length = 0;
+    rerender(paged(rows));
+    expect(screen.getAllByTestId('Divider')).toHaveLength(7);
+    expect(separators).toEqual(['4', '5', '6']);
+  });
 });

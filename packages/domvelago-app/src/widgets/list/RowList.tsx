@@ -34,8 +34,16 @@ export function RowList<T>({
     ({ item }) => <MemoRow row={item} />,
     [MemoRow],
   );
+  // The list redraws every mounted cell when a page is added; a memoised separator stays put.
   const Between = useMemo(
-    () => Separator ?? (gap > 0 ? () => <View style={{ height: gap }} /> : undefined),
+    () =>
+      Separator
+        ? memo(Separator)
+        : gap > 0
+          ? memo(function Gap() {
+              return <View style={{ height: gap }} />;
+            })
+          : undefined,
     [gap, Separator],
   );
   return (

@@ -86,6 +86,18 @@ describe('Rating input', () => {
     expect(screen.queryAllByTestId('root-pressible')).toHaveLength(0);
   });
 
+  // A shown rating (a row of a long list) asks for no layout of its stars.
+  it.each([
+    ['shown', undefined, 0],
+    ['taking presses', () => undefined, 5],
+  ])('a %s rating measures %p stars', (_, onChange, measured) => {
+    renderWithKit(<Rating value={3} onChange={onChange} />);
+    const stars = [1, 2, 3, 4, 5].map((i) => screen.getByTestId(`rating-star-${i}`));
+    expect(stars.filter((star) => typeof star.props.onLayout === 'function')).toHaveLength(
+      measured,
+    );
+  });
+
   it.each([
     ['xs', 12, 2],
     ['md', 20, 4],

@@ -86,9 +86,15 @@ export function Rating({
             onPress={onChange ? press(index) : undefined}
             disabled={disabled}
             analysis={analysis}
-            onLayout={(event) => {
-              starWidth.current = event.nativeEvent.layout.width;
-            }}
+            // Only a rating that takes presses needs the star's width; a shown one (a row in a
+            // long list) is spared the layout callbacks.
+            onLayout={
+              onChange
+                ? (event) => {
+                    starWidth.current = event.nativeEvent.layout.width;
+                  }
+                : undefined
+            }
           >
             <Icon testID="star" name="star" size={points} color={whole ? color : 'n300'} />
             <Icon

@@ -1,13 +1,14 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { GetFacilityInquiryItemsV2Document } from '@/graphql/generated';
 import { REQUEST_FAILED_MESSAGE } from '@/graphql/getGraphQLErrorJoinedString';
 import { pageReply } from '@/graphql/testing/pageReply';
 import { pressTwice } from '@/hooks/testing/pressTwice';
 import { showAlert } from '@/platform/alert';
+import { pageListOf } from '@/widgets/list/testing/pageListOf';
 
 import { renderFacilityRoutes } from '../testing/renderFacilityRoutes';
 import { FacilityInquiryHistoryScreen } from './FacilityInquiryHistoryScreen';
@@ -64,6 +65,50 @@ describe('FacilityInquiryHistoryScreen', () => {
     expect(held.map((item) => item.facilityName)).toEqual(
       [1, 2, 3, 4, 5, 6].map((n) => `시설${n}`),
     );
+  });
+
+  it('keeps the cards held as they are while a page is added, dimmed only while it is on its way', async () => {
+    const held = [1, 2, 3, 4, 5, 6, 7].map(inquiry);
+    const { control } = await renderFacilityRoutes(
+      [{ name: 'FacilityInquiryHistory', component: FacilityInquiryHistoryScreen }],
+      {
+        handlers: {
+          getFacilityInquiryItemsV2: ({ skip, take }: Record<string, unknown>) => ({
+            data: {
+              getFacilityInquiryItemsV2: {
+                __typename: 'FacilityInquiryItems',
+                ...pageReply(held, { skip, take }),
+              },
+            },
+          }),
+        },
+      },
+    );
+    await screen.findByText('시설5');
+    const dimmed = () =>
+      screen
+        .getAllByTestId('FacilityInquiryHistory__Card')
+        .map((card) => StyleSheet.flatten(card.props.style).opacity === 0.4);
+    expect(dimmed()).toEqual([false, false, false, false, false]);
+    const first = screen.getAllByTestId('FacilityInquiryHistory__Card')[0];
+    const list = () => screen.UNSAFE_getByType(FlatList).props;
+    const { renderItem, ItemSeparatorComponent } = list();
+
+    const next = control.hold('getFacilityInquiryItemsV2');
+    fireEvent.press(screen.getByText('더보기'));
+    await waitFor(() => expect(dimmed()).toEqual([true, true, true, true, true]));
+    await act(async () => next.release());
+    await screen.findByText('시설7');
+    expect(dimmed()).toEqual([false, false, false, false, false, false, false]);
+    // The cells are drawn by the same row and separator throughout: none is built anew.
+    expect(list().renderItem).toBe(renderItem);
+    expect(list().ItemSeparatorComponent).toBe(ItemSeparatorComponent);
+    // The first card is the same drawing, keyed by its inquiry.
+    expect(screen.getAllByTestId('FacilityInquiryHistory__Card')[0]).toBe(first);
+    expect(pageListOf(first)).toEqual({
+      scrollViews: 1,
+      keys: ['q1', 'q2', 'q3', 'q4', 'q5', 'q6', 'q7'],
+    });
   });
 
   it('offers no more for exactly five inquiries', async () => {

@@ -2,7 +2,8 @@ import { Card, colors, Divider, Text, unit } from '@domvelago/ui-app-old';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { createContext, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -12,6 +13,7 @@ import {
 import { alertOperationError } from '@/graphql/alertOperationError';
 import { usePagedQuery } from '@/graphql/usePagedQuery';
 import { LoadMoreButton, ScreenHeader } from '@/widgets';
+import { RowList } from '@/widgets/list/RowList';
 
 import { FacilityInquiryHistoryItemSkeleton } from './FacilityInquiryHistoryItemSkeleton';
 
@@ -22,7 +24,11 @@ const ALL: Record<string, never> = {};
 const idOf = (item: Inquiry) => item.id;
 const { md } = unit.spacing;
 
-function InquiryCard({ item, disabled }: { item: Inquiry; disabled: boolean }) {
+// The cards dim while a page is on its way; read from here, a page added redraws no card held.
+const PageLoading = createContext(false);
+
+function InquiryCard({ row: item }: { row: Inquiry }) {
+  const disabled = useContext(PageLoading);
   return (
     <Card flat disabled={disabled} style={styles.card} testID="FacilityInquiryHistory__Card">
       <View style={styles.top}>
@@ -66,31 +72,31 @@ export const FacilityInquiryHistoryScreen = observer(function FacilityInquiryHis
         disabled={loading}
         onBack={() => navigation.goBack()}
       />
-      <FlatList
-        data={rows}
-        keyExtractor={idOf}
-        initialNumToRender={PAGE_SIZE}
-        maxToRenderPerBatch={PAGE_SIZE}
-        contentContainerStyle={[styles.list, rows.length === 0 ? styles.grow : undefined]}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
-        renderItem={({ item }) => <InquiryCard item={item} disabled={loading} />}
-        ListEmptyComponent={
-          firstLoading ? (
-            <FacilityInquiryHistoryItemSkeleton />
-          ) : (
-            <View style={styles.empty}>
-              <Text>요양시설 문의내역이 없습니다</Text>
-            </View>
-          )
-        }
-        ListFooterComponent={
-          hasMore ? (
-            <View style={styles.more}>
-              <LoadMoreButton loading={loading} onPress={more} />
-            </View>
-          ) : null
-        }
-      />
+      <PageLoading.Provider value={loading}>
+        <RowList
+          rows={rows}
+          keyOf={idOf}
+          Row={InquiryCard}
+          gap={md}
+          contentContainerStyle={[styles.list, rows.length === 0 ? styles.grow : undefined]}
+          ListEmptyComponent={
+            firstLoading ? (
+              <FacilityInquiryHistoryItemSkeleton />
+            ) : (
+              <View style={styles.empty}>
+                <Text>요양시설 문의내역이 없습니다</Text>
+              </View>
+            )
+          }
+          ListFooterComponent={
+            hasMore ? (
+              <View style={styles.more}>
+                <LoadMoreButton loading={loading} onPress={more} />
+              </View>
+            ) : null
+          }
+        />
+      </PageLoading.Provider>
     </SafeAreaView>
   );
 });
