@@ -11,7 +11,7 @@ async function openTendroTab(page: Page) {
   } catch {
     // A start-up with a matching in progress opens the tab itself, and its contract may cover it.
   }
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect(tab).toHaveAttribute('aria-current', 'page');
 }
 
 test('the negotiation table lists the requested and the applying caregivers', async ({ page }) => {

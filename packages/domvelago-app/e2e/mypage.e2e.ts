@@ -42,7 +42,7 @@ test('a signed-in user walks my page to the payment history and signs out from t
 
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
-  await expect(page.getByTestId('MainTab__Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('MainTab__Home')).toHaveAttribute('aria-current', 'page');
 
   await page.getByTestId('MainTab__Mypage').click();
   const signedOut = mypage.filter({ visible: true });

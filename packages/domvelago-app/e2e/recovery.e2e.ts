@@ -26,7 +26,7 @@ test('a tab whose screens cannot be fetched keeps the tab bar, and its retry fet
 
   await page.getByTestId('MainTab__Facility').click();
   await expect(page.getByTestId('ErrorRecoveryView__Root')).toBeVisible();
-  await expect(page.getByTestId('MainTab__Facility')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('MainTab__Facility')).toHaveAttribute('aria-current', 'page');
 
   // The other tabs are still there.
   await page.getByTestId('MainTab__Home').click();
@@ -36,7 +36,7 @@ test('a tab whose screens cannot be fetched keeps the tab bar, and its retry fet
   await page.unroute(LATER_CHUNK);
   await page.getByText('다시 시도').click();
   await expect(page.getByText('요양시설 찾기', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('MainTab__Facility')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('MainTab__Facility')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByTestId('ErrorRecoveryView__Root')).toHaveCount(0);
   allow(consoleErrors, /laterScreens|Loading module|ERR_FAILED|chunk|Failed to load resource/i);
 });
@@ -76,7 +76,7 @@ test('an alert raised over the contract modal is drawn above it and can be press
   await seedSignedIn(page, 'verified-contract-alert');
   await openHome(page);
   const tab = page.getByTestId('MainTab__Tendro');
-  if ((await tab.getAttribute('aria-selected')) !== 'true') await tab.click();
+  if ((await tab.getAttribute('aria-current')) !== 'page') await tab.click();
 
   await expect(page.getByText('돌봄서비스 이용 계약서')).toBeVisible();
   await page.getByText('확인', { exact: true }).last().click();

@@ -21,9 +21,9 @@ test('a signed-out cold start reaches the Home tab after the splash with empty t
   await expect(page.getByTestId('SplashScreen')).toBeVisible();
   await expect(page.getByTestId('AppStack')).toBeVisible();
   await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
-  await expect(page.getByTestId('MainTab__Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('MainTab__Home')).toHaveAttribute('aria-current', 'page');
   for (const title of ['홈', '텐드로', '요양시설찾기', '나의정보']) {
-    await expect(page.getByRole('tab', { name: title })).toBeVisible();
+    await expect(page.getByRole('button', { name: title, exact: true })).toBeVisible();
   }
 
   expect(graphqlRequests.length).toBeGreaterThan(0);
@@ -37,7 +37,7 @@ test('a signed-out cold start reaches the Home tab after the splash with empty t
   // The tabs switch, and my page opens on its first screen.
   await page.getByTestId('MainTab__Mypage').click();
   await expect(page.getByTestId('MypageScreen__Root')).toBeVisible();
-  await expect(page.getByTestId('MainTab__Mypage')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('MainTab__Mypage')).toHaveAttribute('aria-current', 'page');
 });
 
 test('a deep link in the page address opens its screen after the splash', async ({ page }) => {

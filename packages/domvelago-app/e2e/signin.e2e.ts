@@ -29,7 +29,7 @@ test('the sign-in link with "home" lands on the home tab once the phone is verif
   await signInWithKakao(page);
   await verifyPhone(page);
   await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
-  await expect(page.getByTestId('MainTab__Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('MainTab__Home')).toHaveAttribute('aria-current', 'page');
 });
 
 test('a wrong SMS code shows the refusal under the code and keeps the user on the form', async ({

@@ -16,7 +16,7 @@ test('a remote configuration that never answers holds the splash only a few seco
   await page.goto('/');
   await expect(page.getByTestId('SplashScreen')).toBeVisible();
   await expect(page.getByTestId('HomeScreen__Root')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('MainTab__Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('MainTab__Home')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 

@@ -164,7 +164,9 @@ const topRoute = () => {
   return top;
 };
 const focusedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
+  screen
+    .getAllByRole('button', { name: /^(홈|텐드로|요양시설찾기|나의정보)$/ })
+    .find((tab) => tab.props.accessibilityState?.selected)?.props.testID;
 
 afterEach(settleTabs);
 
@@ -198,12 +200,11 @@ describe('the app shell', () => {
     expect(screen.queryByTestId('AppBottomTabBar__Badge')).toBeNull();
     expect(stores.rootStore.isNavigationReady).toBe(true);
     expect(mockSetNamespace).toHaveBeenLastCalledWith('home');
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      '홈',
-      '텐드로',
-      '요양시설찾기',
-      '나의정보',
-    ]);
+    expect(
+      screen
+        .getAllByRole('button', { name: /^(홈|텐드로|요양시설찾기|나의정보)$/ })
+        .map((tab) => tab.props.accessibilityLabel),
+    ).toEqual(['홈', '텐드로', '요양시설찾기', '나의정보']);
   });
 
   it('starts on the caregiver tab with the badge while a matching is in progress; the tab stays when it ends', async () => {

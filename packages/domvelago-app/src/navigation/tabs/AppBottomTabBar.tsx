@@ -2,6 +2,7 @@ import { colors, Text, unit } from '@domvelago/ui-app-old';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -16,6 +17,13 @@ const TAB_ICONS: Record<string, ComponentType<TabIconProps>> = {
   Facility: FacilityTabIcon,
   Mypage: PersonIcon,
 };
+
+// The focused tab's state: the phones read it as selected; in the browser a button may not carry
+// `aria-selected`, so it is the current page there.
+const focusState = (focused: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-current': focused ? 'page' : undefined } as object)
+    : { 'aria-selected': focused };
 
 const AppBottomTabBarRoot = styled(SafeAreaView)`
   background-color: ${colors.bg.default};
@@ -70,7 +78,7 @@ export const AppBottomTabBar = observer(function AppBottomTabBar({
 
   return (
     <AppBottomTabBarRoot edges={['bottom']} testID="AppBottomTabBar__Root">
-      <AppBottomTabBarRow accessibilityRole="tablist">
+      <AppBottomTabBarRow>
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = state.index === index;
@@ -101,9 +109,8 @@ export const AppBottomTabBar = observer(function AppBottomTabBar({
           return (
             <AppBottomTabBarButton
               key={`bottom-tab-${route.key}`}
-              // A tab, whose role allows the selected state (a button's does not).
-              accessibilityRole="tab"
-              aria-selected={focused}
+              accessibilityRole="button"
+              {...focusState(focused)}
               accessibilityLabel={options.tabBarAccessibilityLabel}
               testID={options.tabBarButtonTestID}
               onPress={onPress}
