@@ -5,7 +5,8 @@
 //                    [--skip-native]
 //
 // Its own ports, clear of the ones the browser journeys and npm start use: the stand-in backend on
-// 4180 (the bench's app export is built to talk to it) and static servers on 4191-4193.
+// 4180 (the bench's app export is built to talk to it) and static servers on 4191-4193. BENCH_PORT
+// moves them all (backend on it, the servers on it + 11 to + 13), so two checkouts can bench at once.
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,7 +22,8 @@ import { formatTable, summarise } from './stats.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const appDir = path.join(root, 'packages/domvelago-app');
 const baselineDir = path.join(root, 'packages/bench-baseline');
-const backendPort = 4180;
+const backendPort = Number(process.env.BENCH_PORT || 4180);
+const staticPort = (n) => backendPort + 10 + n;
 const backend = `http://127.0.0.1:${backendPort}`;
 
 const args = process.argv.slice(2);
@@ -583,9 +585,9 @@ async function main() {
     if (!existsSync(dist)) throw new Error(`${dist} is missing: run without --no-build`);
   }
   const servers = await Promise.all([
-    serveStatic(dists.app, 4191),
-    serveStatic(dists.baseline, 4192),
-    serveStatic(dists.blank, 4193),
+    serveStatic(dists.app, staticPort(1)),
+    serveStatic(dists.baseline, staticPort(2)),
+    serveStatic(dists.blank, staticPort(3)),
   ]);
   const backendProcess = await startBackend();
   const browser = await chromium.launch({
@@ -594,8 +596,8 @@ async function main() {
   });
   try {
     const app = {
-      url: 'http://127.0.0.1:4191/',
-      origin: 'http://127.0.0.1:4191',
+      url: `http://127.0.0.1:${staticPort(1)}/`,
+      origin: `http://127.0.0.1:${staticPort(1)}`,
       init: [noticeSkipped(version)],
       splash: 'SplashScreen',
       home: 'HomeScreen__Root',
@@ -603,7 +605,7 @@ async function main() {
       answer: 'MypageScreen__Root',
     };
     const baseline = {
-      url: 'http://127.0.0.1:4192/',
+      url: `http://127.0.0.1:${staticPort(2)}/`,
       init: [],
       home: 'Bench__Home',
       tab: 'Bench__OtherTab',
@@ -614,7 +616,7 @@ async function main() {
       await page.addInitScript(() => {
         window.__benchWatch = ['Bench__Home'];
       });
-      await page.goto('http://127.0.0.1:4193/', { timeout: 180_000 });
+      await page.goto(`http://127.0.0.1:${staticPort(3)}/`, { timeout: 180_000 });
       await page.getByTestId('Bench__Home').waitFor({ state: 'visible', timeout: 180_000 });
       const result = {
         firstPaint: await firstPaint(page),
