@@ -19,7 +19,10 @@ module.exports = {
       testMatch: ['<rootDir>/scripts/**/*.test.js'],
       transform: {},
       setupFiles: [timeZoneCheck],
-      setupFilesAfterEnv: ['<rootDir>/scripts/jest/installConsoleGuard.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/scripts/jest/installTimerGuard.js',
+        '<rootDir>/scripts/jest/installConsoleGuard.js',
+      ],
     },
   ],
 };

@@ -1,3 +1,6 @@
+// First, so that it sees the timers of everything loaded after it.
+require('./scripts/jest/installTimerGuard');
+
 // Testing Library's own clean-up waits a turn of the event loop outside act before unmounting: a
 // timer of a screen or library that comes due in that turn updates outside act and React reports
 // it. The clean-up here takes that turn inside act and unmounts straight after.
