@@ -44,7 +44,8 @@ function errorReportingByFile(filePath, dirs) {
 
 // Phones resolve the CommonJS builds of graphql, graphql-tag and Apollo Client (their main
 // fields), which no bundler can shake (one require of graphql keeps all of it); their ES modules
-// builds let the bundle keep only what the client calls.
+// builds let the bundle keep only what the client calls. The TypeScript helpers, which the ES
+// modules import and Apollo's CommonJS helpers require, are one copy: their ES module.
 const graphqlModule = /^graphql(?:\/(.+?))?(?:\.m?js)?$/;
 const apolloModule = /^@apollo\/client(?:\/(.+?))?(?:\.c?js)?$/;
 
@@ -58,6 +59,7 @@ function esModuleOf(moduleName, dirs) {
     return firstFile([`${base}.mjs`, path.join(base, 'index.mjs')]);
   }
   if (moduleName === 'graphql-tag') return firstFile([path.join(dirs.graphqlTag, 'lib/index.js')]);
+  if (moduleName === 'tslib') return firstFile([path.join(dirs.tslib, 'tslib.es6.mjs')]);
   const apollo = apolloModule.exec(moduleName);
   if (apollo) {
     const base = path.join(dirs.apollo, apollo[1] ?? '');
@@ -99,6 +101,7 @@ function packageDirs(projectDir) {
   return {
     graphql: packageDir('graphql'),
     graphqlTag: packageDir('graphql-tag'),
+    tslib: packageDir('tslib'),
     apollo: packageDir('@apollo/client'),
     sentryReactNative: packageDir('@sentry/react-native'),
   };

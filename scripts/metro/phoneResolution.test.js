@@ -10,12 +10,8 @@ const {
   sdkStubs,
 } = require('./phoneResolution');
 
-const dirs = {
-  graphql: path.dirname(require.resolve('graphql/package.json')),
-  graphqlTag: path.dirname(require.resolve('graphql-tag/package.json')),
-  apollo: path.dirname(require.resolve('@apollo/client/package.json')),
-};
-const sdk = packageDirs(path.join(__dirname, '../../packages/domvelago-app')).sentryReactNative;
+const dirs = packageDirs(path.join(__dirname, '../../packages/domvelago-app'));
+const sdk = dirs.sentryReactNative;
 const sdkFile = (name) => path.join(sdk, 'dist/js', name);
 const stub = (name) => path.join(__dirname, 'stubs', `${name}.js`);
 const file = (name) => ({ type: 'sourceFile', filePath: path.join(dirs.graphql, name) });
@@ -36,6 +32,7 @@ describe('phone bundle resolutions', () => {
       'ios',
       { type: 'sourceFile', filePath: path.join(dirs.graphqlTag, 'lib/index.js') },
     ],
+    ['tslib', 'android', { type: 'sourceFile', filePath: path.join(dirs.tslib, 'tslib.es6.mjs') }],
     ['@sentry/replay', 'android', { type: 'empty' }],
     ['@sentry-internal/replay', 'ios', { type: 'empty' }],
     ['@sentry-internal/replay-canvas', 'android', { type: 'empty' }],
@@ -47,6 +44,7 @@ describe('phone bundle resolutions', () => {
     // The browser keeps its defaults; other modules and the SDK's own replay files are untouched.
     ['graphql', 'web', undefined],
     ['@apollo/client', 'web', undefined],
+    ['tslib', 'web', undefined],
     ['@sentry-internal/replay', 'web', undefined],
     ['@sentry-internal/feedback', 'web', undefined],
     ['@sentry/react-native', 'android', undefined],
@@ -89,12 +87,12 @@ describe('error reporting stand-ins of the phone bundles', () => {
     ['feedback/integration.js', undefined],
     ['sdk.js', undefined],
   ])('the SDK file %s', (name, expected) => {
-    expect(errorReportingByFile(sdkFile(name), { sentryReactNative: sdk })).toBe(expected);
+    expect(errorReportingByFile(sdkFile(name), dirs)).toBe(expected);
   });
 
   it('leaves a file of the same path in another package alone', () => {
     const other = path.join(dirs.apollo, 'dist/js/tracing/index.js');
-    expect(errorReportingByFile(other, { sentryReactNative: sdk })).toBeUndefined();
+    expect(errorReportingByFile(other, dirs)).toBeUndefined();
   });
 
   // A module that imports a name a stand-in lacks would get undefined and could throw as it loads.
