@@ -1,6 +1,7 @@
-// The app's phone resolutions, so that both phone bundles are built the same way.
+// The app's phone resolutions and tree shaking, so that both phone bundles are built the same way.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withPhoneResolution } = require('../../scripts/metro/phoneResolution');
+const { withPhoneTreeShaking } = require('../../scripts/metro/phoneTreeShaking');
 
-module.exports = withPhoneResolution(getDefaultConfig(__dirname), __dirname);
+module.exports = withPhoneTreeShaking(withPhoneResolution(getDefaultConfig(__dirname), __dirname));

@@ -1,0 +1,1 @@
+// What a module resolved as empty in the phone bundles is to Jest.
