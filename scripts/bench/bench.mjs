@@ -202,13 +202,13 @@ function watchScript() {
   window.__bench = seen;
   // The moment of the last press, on the page's clock.
   document.addEventListener('pointerdown', () => (seen.lastPress = performance.now()), true);
-  // The pictures of the first screen: every address an image element showed while it lay in the
-  // view (not clipped away, nor in a hidden tab) before the first press.
+  // The pictures shown: every address an image element showed while it lay in the view (not
+  // clipped away, nor in a hidden tab); the first screen's are those of its requests before the
+  // tab press.
   seen.inView = [];
   const intersecting = new Set();
   const watched = new WeakSet();
   const noteInView = () => {
-    if (seen.lastPress !== undefined) return;
     for (const image of intersecting) {
       if (image.src && !seen.inView.includes(image.src)) seen.inView.push(image.src);
     }
@@ -412,7 +412,7 @@ async function startRun(browser, target, { throttle = 1, network } = {}) {
     if (needs.every((request) => request.done !== undefined)) break;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  const order = fetchOrder(requests, { beforePress, inView: times.inView });
+  const order = fetchOrder(requests, { beforePress, inView: (await pageTimes(page)).inView });
   const result = {
     firstPaint: await firstPaint(page),
     // The page's launch splash is its first paint; the app draws its own splash over it.
