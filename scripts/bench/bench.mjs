@@ -213,13 +213,17 @@ function watchScript() {
       if (image.src && !seen.inView.includes(image.src)) seen.inView.push(image.src);
     }
   };
-  const pictures = new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      if (entry.isIntersecting) intersecting.add(entry.target);
-      else intersecting.delete(entry.target);
-    }
-    noteInView();
-  });
+  // Edge to edge with the view (a carousel's next page) is not in it: a sliver must show.
+  const pictures = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (entry.isIntersecting && entry.intersectionRatio > 0) intersecting.add(entry.target);
+        else intersecting.delete(entry.target);
+      }
+      noteInView();
+    },
+    { threshold: [0, 0.01] },
+  );
   const check = (records) => {
     const now = performance.now();
     // A lazy screen's stand-in drawn after a press: its chunk was not in yet.

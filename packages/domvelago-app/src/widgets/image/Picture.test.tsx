@@ -46,16 +46,17 @@ describe('Picture in the page', () => {
 });
 
 describe('the page watch of the view', () => {
-  type Entry = { target: Element; isIntersecting: boolean };
+  type Entry = { target: Element; isIntersecting: boolean; intersectionRatio: number };
   const observers: {
     report: (entries: Entry[]) => void;
     observed: Set<Element>;
+    thresholds: number[];
   }[] = [];
 
   class FakeObserver {
     observed = new Set<Element>();
-    constructor(report: (entries: Entry[]) => void) {
-      observers.push({ report, observed: this.observed });
+    constructor(report: (entries: Entry[]) => void, options?: { threshold?: number[] }) {
+      observers.push({ report, observed: this.observed, thresholds: options?.threshold ?? [0] });
     }
     observe(node: Element) {
       this.observed.add(node);
@@ -92,15 +93,19 @@ describe('the page watch of the view', () => {
     nearViewWatch(a, near.a);
     nearViewWatch(b, near.b);
     expect(observers).toHaveLength(1);
+    // The browser reports a change only past a threshold: one above 0 tells when a sliver shows.
+    expect(Math.max(...observers[0]!.thresholds)).toBeGreaterThan(0);
     const [{ report, observed }] = observers as [(typeof observers)[number]];
+    // a: away, then edge to edge with the view (a carousel's next page); b: a sliver shows.
     report([
-      { target: a, isIntersecting: false },
-      { target: b, isIntersecting: true },
+      { target: a, isIntersecting: false, intersectionRatio: 0 },
+      { target: b, isIntersecting: true, intersectionRatio: 0.02 },
     ]);
+    report([{ target: a, isIntersecting: true, intersectionRatio: 0 }]);
     expect([near.a.mock.calls.length, near.b.mock.calls.length]).toEqual([0, 1]);
     report([
-      { target: a, isIntersecting: true },
-      { target: b, isIntersecting: true },
+      { target: a, isIntersecting: true, intersectionRatio: 0.5 },
+      { target: b, isIntersecting: true, intersectionRatio: 1 },
     ]);
     expect([near.a.mock.calls.length, near.b.mock.calls.length]).toEqual([1, 1]);
     expect(observed.size).toBe(0);
@@ -111,7 +116,7 @@ describe('the page watch of the view', () => {
     const onNear = jest.fn();
     const stop = nearViewWatch(node, onNear);
     stop();
-    observers[0]!.report([{ target: node, isIntersecting: true }]);
+    observers[0]!.report([{ target: node, isIntersecting: true, intersectionRatio: 1 }]);
     expect(onNear).not.toHaveBeenCalled();
     expect(observers[0]!.observed.size).toBe(0);
   });

@@ -5,16 +5,24 @@ export type { NearViewWatch } from './nearView';
 let observer: IntersectionObserver | undefined;
 const waiting = new Map<Element, () => void>();
 
+// A carousel's next page lies edge to edge with the view: the observer calls that intersecting,
+// though none of it shows. A picture counts from its first visible sliver on.
+const SLIVER = 0.01;
+
 function sharedObserver(): IntersectionObserver {
-  observer ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) {
-      const onNear = entry.isIntersecting ? waiting.get(entry.target) : undefined;
-      if (!onNear) continue;
-      waiting.delete(entry.target);
-      observer?.unobserve(entry.target);
-      onNear();
-    }
-  });
+  observer ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const shows = entry.isIntersecting && entry.intersectionRatio > 0;
+        const onNear = shows ? waiting.get(entry.target) : undefined;
+        if (!onNear) continue;
+        waiting.delete(entry.target);
+        observer?.unobserve(entry.target);
+        onNear();
+      }
+    },
+    { threshold: [SLIVER] },
+  );
   return observer;
 }
 
