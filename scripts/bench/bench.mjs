@@ -410,12 +410,17 @@ async function startRun(browser, target, { throttle = 1, network } = {}) {
   const times = await pageTimes(page);
   const fetched = fetchedSoFar(requests);
   // On a slow link usable can come before the first screen's data and fonts; what it asks for
-  // after its needs are in is watched up to then.
+  // after its needs are in is watched up to then. A picture still loading shows its stand-in, so
+  // the pictures asked by then are let in before what the view showed is read.
   const needs = firstScreenNeeds(requests, beforePress, times.inView);
-  for (let waited = 0; waited < timeout / 2; waited += 100) {
-    if (needs.every((request) => request.done !== undefined)) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+  const settled = async (list) => {
+    for (let waited = 0; waited < timeout / 2; waited += 100) {
+      if (list().every((request) => request.done !== undefined)) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+  await settled(() => needs);
+  await settled(() => [...requests.values()].filter((request) => request.type === 'Image'));
   const order = fetchOrder(requests, { beforePress, inView: (await pageTimes(page)).inView });
   const result = {
     firstPaint: await firstPaint(page),
@@ -433,7 +438,7 @@ async function startRun(browser, target, { throttle = 1, network } = {}) {
     fontAt: order.font?.at ?? NaN,
     pictureAt: order.picture?.at ?? NaN,
     needsDoneAt: order.needsDone,
-    // None asked by usable: the first screen never waited on one.
+    // None asked while the first screen came in: it never shared the link with one.
     hiddenPictureAt: order.hiddenPicture ?? Infinity,
     heap: await heapAfterGc(cdp),
   };
@@ -780,7 +785,7 @@ async function main() {
         const asked = appRuns.filter((r) => Number.isFinite(r.hiddenPictureAt));
         const hiddenAt = asked.length
           ? `${median(asked, 'hiddenPictureAt')} (${asked.length} of ${appRuns.length} runs)`
-          : 'none by usable';
+          : 'none';
         startRows.push({
           figure: `first picture off the first screen asked at / the first screen's needs in${tag} (ms, medians)`,
           app: `${hiddenAt} / ${median(appRuns, 'needsDoneAt')}`,
