@@ -202,6 +202,28 @@ function watchScript() {
   window.__bench = seen;
   // The moment of the last press, on the page's clock.
   document.addEventListener('pointerdown', () => (seen.lastPress = performance.now()), true);
+  // The pictures shown: every address an image element showed while it lay in the view (not
+  // clipped away, nor in a hidden tab); the first screen's are those of its requests before the
+  // tab press.
+  seen.inView = [];
+  const intersecting = new Set();
+  const watched = new WeakSet();
+  const noteInView = () => {
+    for (const image of intersecting) {
+      if (image.src && !seen.inView.includes(image.src)) seen.inView.push(image.src);
+    }
+  };
+  // Edge to edge with the view (a carousel's next page) is not in it: a sliver must show.
+  const pictures = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (entry.isIntersecting && entry.intersectionRatio > 0) intersecting.add(entry.target);
+        else intersecting.delete(entry.target);
+      }
+      noteInView();
+    },
+    { threshold: [0, 0.01] },
+  );
   const check = (records) => {
     const now = performance.now();
     // A lazy screen's stand-in drawn after a press: its chunk was not in yet.
@@ -218,6 +240,13 @@ function watchScript() {
         seen[`${id}:out`] = now;
       }
     }
+    for (const image of document.getElementsByTagName('img')) {
+      if (!watched.has(image)) {
+        watched.add(image);
+        pictures.observe(image);
+      }
+    }
+    noteInView();
     seen.lastMutation = now;
     // Elements or text added or removed: what was drawn, not a later restyle of what stands.
     if (records.some((record) => record.type !== 'attributes')) seen.lastContent = now;
@@ -264,6 +293,11 @@ async function newPage(browser, { throttle, init, network }) {
     const request = requests.get(event.requestId);
     if (request) request.type = event.type;
   });
+  // A failed request is over too (with no bytes).
+  cdp.on('Network.loadingFailed', (event) => {
+    const request = requests.get(event.requestId);
+    if (request) request.done = event.timestamp;
+  });
   cdp.on('Network.loadingFinished', (event) => {
     const request = requests.get(event.requestId);
     if (request) {
@@ -293,10 +327,31 @@ function fetchedSoFar(requests) {
   };
 }
 
-/** When (ms after the page's own request) the later screens' chunk, fonts and pictures were asked. */
-function fetchOrder(requests) {
+/** The requests sent before the tab press for the first screen: scripts, fonts, data, its pictures. */
+function firstScreenNeeds(requests, beforePress, inView) {
+  const shown = new Set(inView);
+  return [...beforePress]
+    .map((id) => requests.get(id))
+    .filter(
+      (request) =>
+        ['Document', 'Script', 'Font', 'Fetch', 'XHR'].includes(request.type) ||
+        (request.type === 'Image' && shown.has(request.url)),
+    );
+}
+
+/**
+ * When (ms after the page's own request) the later screens' chunk, fonts and pictures were asked;
+ * and, of the requests sent before the tab press, when the first screen's needs were all in (its
+ * scripts, fonts, data and the pictures it showed in the view) against when the first picture
+ * it did not show in the view (below the fold, a carousel's later page, another tab) was asked.
+ */
+function fetchOrder(requests, { beforePress = new Set(), inView = [] } = {}) {
   const list = [...requests.values()];
   const start = Math.min(...list.map((request) => request.sent));
+  const shown = new Set(inView);
+  const needs = firstScreenNeeds(requests, beforePress, inView);
+  const hidden = list.filter((request) => request.type === 'Image' && !shown.has(request.url));
+  const msAt = (seconds) => (seconds - start) * 1000;
   const first = (test) => {
     const found = list.filter(test).sort((a, b) => a.sent - b.sent)[0];
     return found ? { at: (found.sent - start) * 1000, priority: found.priority } : undefined;
@@ -305,6 +360,11 @@ function fetchOrder(requests) {
     chunk: first((request) => /\/laterScreens-\w+\.js$/.test(request.url)),
     font: first((request) => request.type === 'Font'),
     picture: first((request) => request.type === 'Image'),
+    // Still on its way at the end: not done by then.
+    needsDone: needs.some((request) => request.done === undefined)
+      ? NaN
+      : msAt(Math.max(...needs.map((request) => request.done))),
+    hiddenPicture: hidden.length ? msAt(Math.min(...hidden.map((r) => r.sent))) : undefined,
   };
 }
 
@@ -344,11 +404,24 @@ async function startRun(browser, target, { throttle = 1, network } = {}) {
     { home: target.home, splash: target.splash },
     { polling: 'raf', timeout },
   );
+  const beforePress = new Set(requests.keys());
   await page.getByTestId(target.tab).click();
   await page.getByTestId(target.answer).waitFor({ state: 'visible', timeout });
   const times = await pageTimes(page);
   const fetched = fetchedSoFar(requests);
-  const order = fetchOrder(requests);
+  // On a slow link usable can come before the first screen's data and fonts; what it asks for
+  // after its needs are in is watched up to then. A picture still loading shows its stand-in, so
+  // the pictures asked by then are let in before what the view showed is read.
+  const needs = firstScreenNeeds(requests, beforePress, times.inView);
+  const settled = async (list) => {
+    for (let waited = 0; waited < timeout / 2; waited += 100) {
+      if (list().every((request) => request.done !== undefined)) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  };
+  await settled(() => needs);
+  await settled(() => [...requests.values()].filter((request) => request.type === 'Image'));
+  const order = fetchOrder(requests, { beforePress, inView: (await pageTimes(page)).inView });
   const result = {
     firstPaint: await firstPaint(page),
     // The page's launch splash is its first paint; the app draws its own splash over it.
@@ -364,6 +437,9 @@ async function startRun(browser, target, { throttle = 1, network } = {}) {
     chunkPriority: order.chunk?.priority,
     fontAt: order.font?.at ?? NaN,
     pictureAt: order.picture?.at ?? NaN,
+    needsDoneAt: order.needsDone,
+    // None asked while the first screen came in: it never shared the link with one.
+    hiddenPictureAt: order.hiddenPicture ?? Infinity,
     heap: await heapAfterGc(cdp),
   };
   await context.close();
@@ -705,6 +781,16 @@ async function main() {
           app: `${median(appRuns, 'chunkAt')} (${appRuns[0].chunkPriority ?? '-'}) / ${median(appRuns, 'fontAt')} / ${median(appRuns, 'pictureAt')}`,
         },
       );
+      if (profile.throttle === 1) {
+        const asked = appRuns.filter((r) => Number.isFinite(r.hiddenPictureAt));
+        const hiddenAt = asked.length
+          ? `${median(asked, 'hiddenPictureAt')} (${asked.length} of ${appRuns.length} runs)`
+          : 'none';
+        startRows.push({
+          figure: `first picture off the first screen asked at / the first screen's needs in${tag} (ms, medians)`,
+          app: `${hiddenAt} / ${median(appRuns, 'needsDoneAt')}`,
+        });
+      }
       if (!profile.network) {
         startRows.push({
           figure: `heap after GC${tag} (B)`,

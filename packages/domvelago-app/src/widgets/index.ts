@@ -7,6 +7,8 @@ export { Base } from './image/Base';
 export type { BaseProps } from './image/Base';
 export { Logo } from './image/Logo';
 export { NotFound } from './image/NotFound';
+export { Picture } from './image/Picture';
+export type { PictureProps } from './image/Picture';
 export { pictures } from './image/pictures';
 export { Blink } from './skeleton/Blink';
 export { Square } from './skeleton/Square';

@@ -1,9 +1,9 @@
 import { Login, type HandleLogin, type SocialType } from '@domvelago/templates-app';
 import { Box, Container, Typography } from '@domvelago/ui-kit';
 import { useCallback } from 'react';
-import { Image } from 'react-native';
 
 import { useConversionLogger } from '@/analytics/useConversionLogger';
+import { Picture } from '@/widgets/image/Picture';
 import { pictures } from '@/widgets/image/pictures';
 
 import { naverKey } from './naverKey';
@@ -28,7 +28,7 @@ export function LoginWelcome({ loading, handleLogin }: LoginWelcomeProps) {
           어서오세요!
         </Typography>
         <Box flexDirection="row" alignItems="center" gap="xxs">
-          <Image source={pictures.logoSymbol} style={{ width: 20, height: 20 }} />
+          <Picture source={pictures.logoSymbol} style={{ width: 20, height: 20 }} />
           <Typography variant="subtitle1" color="n900">
             <Typography variant="subtitle1" color="primary">
               돔벨라

@@ -1,9 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { Picture } from './Picture';
+
 export type BaseProps = { source: ImageSourcePropType; color?: string; testID?: string };
 
-const BaseImage = styled.Image`
+const BaseImage = styled(Picture)`
   width: 100%;
   height: 100%;
 `;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { MAP_PROVIDER } from '@/config/AppConstants';
 import { PlatformMapView } from '@/platform/mapView';
 
 import { pictures } from '../image/pictures';
+import { Picture } from '../image/Picture';
 
 export const LOCATION_MAP_HEIGHT = 260;
 export const MARKER_WIDTH = 32;
@@ -51,7 +52,7 @@ export function LocationMap({ lat, lng }: LocationMapProps) {
         testID="LocationMap__MarkerArea"
         style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }]}
       >
-        <Image
+        <Picture
           testID="LocationMap__Marker"
           source={pictures.markerSelected}
           resizeMode="contain"

@@ -24,7 +24,7 @@ const elements = {
   ellipse: Ellipse,
 } as const;
 
-const strokeProps = (color: string) => ({
+export const strokeProps = (color: string) => ({
   fill: 'none',
   stroke: color,
   strokeWidth: 2,

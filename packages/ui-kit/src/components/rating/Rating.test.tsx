@@ -1,19 +1,30 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithKit } from '../../test-utils/renderWithKit';
-import { argb, paintOf, shapesOf } from '../../test-utils/svg';
+import { argb, shapesOf } from '../../test-utils/svg';
 import { Rating } from './Rating';
 
 const YELLOW = argb('#FFB90C');
 const GREY = argb('#E2E2E2');
 
-// For each star: [whole star paint, half-star paint].
+type Shape = { props: { fill?: { payload?: number }; clipPath?: string; matrix?: number[] } };
+const fillOf = (shape: Shape | null) => shape?.props.fill?.payload;
+
+// For each star: [whole star paint, paint of the half drawn over it (none: undefined)].
 function starPaints() {
   return [1, 2, 3, 4, 5].map((i) => {
-    const star = screen.getByTestId(`rating-star-${i}`);
-    const whole = shapesOf(within(star).getByTestId('star') as never);
-    const half = shapesOf(within(star).getByTestId('half-star') as never);
-    return [paintOf(whole[0], 'fill'), paintOf(half[0], 'fill')];
+    const half = screen.queryByTestId(`rating-half-star-${i}`) as unknown as Shape | null;
+    // The half is cut by the drawing's clip, the left half of a star's box.
+    if (half) {
+      const clip = screen.UNSAFE_getByType('RNSVGClipPath' as never);
+      expect(half.props.clipPath).toBe(clip.props.name);
+      expect(within(clip).UNSAFE_getByType('RNSVGRect' as never).props).toMatchObject({
+        x: 0,
+        width: 12,
+        height: 24,
+      });
+    }
+    return [fillOf(screen.getByTestId(`rating-star-${i}`) as unknown as Shape), fillOf(half)];
   });
 }
 
@@ -29,8 +40,15 @@ describe('Rating display', () => {
     renderWithKit(<Rating value={value} />);
     const paints = starPaints();
     paints.forEach(([star], i) => expect(star).toBe(i < whole ? YELLOW : GREY));
-    const nextHalf = paints[whole]?.[1];
-    if (whole < 5) expect(nextHalf === YELLOW).toBe(half);
+    // Only a star left short of whole shows a half, in the rating's colour.
+    paints.forEach(([, drawn], i) => expect(drawn).toBe(half && i === whole ? YELLOW : undefined));
+  });
+
+  it('a shown rating is one drawing of a handful of shapes, whatever its value', () => {
+    const { toJSON } = renderWithKit(<Rating value={3.5} />);
+    expect(screen.queryAllByTestId('box-gap')).toHaveLength(0);
+    expect(screen.queryAllByTestId('star')).toHaveLength(0);
+    expect(shapesOf(toJSON() as never)).toHaveLength(6);
   });
 });
 
@@ -103,8 +121,17 @@ describe('Rating input', () => {
     ['md', 20, 4],
     ['xl', 32, 8],
   ] as const)('size %s draws %p-point stars %p apart', (size, points, gap) => {
-    renderWithKit(<Rating size={size} />);
+    const { rerender, toJSON } = renderWithKit(<Rating size={size} onChange={() => undefined} />);
     expect(screen.getAllByTestId('star')[0]).toHaveStyle({ width: points });
     expect(screen.getAllByTestId('box-gap')[0]).toHaveStyle({ width: gap });
+    // Shown only: the same stars in the same places, in one drawing of the same size.
+    rerender(<Rating size={size} />);
+    const drawing = (toJSON() as { children: { props: Record<string, number> }[] }).children[0]!;
+    expect(drawing.props).toMatchObject({ width: 5 * points + 4 * gap, height: points });
+    expect(drawing.props.vbWidth! / drawing.props.width!).toBeCloseTo(24 / points);
+    [1, 2, 3, 4, 5].forEach((i) => {
+      const star = screen.getByTestId(`rating-star-${i}`) as unknown as Shape;
+      expect((star.props.matrix![4]! * points) / 24).toBeCloseTo((i - 1) * (points + gap));
+    });
   });
 });

@@ -6,6 +6,8 @@ import type { ColorKey } from '../../tokens/colors';
 import { useKitTheme } from '../../theme/useKitTheme';
 import { Box } from '../box/Box';
 import { Icon } from '../icon/Icon';
+import { RatingStars } from './RatingStars';
+import { starFill } from './starFill';
 
 export type RatingSize = 'xs' | 'sm' | 'md' | 'lg' | 'xl';
 
@@ -30,12 +32,6 @@ export type RatingProps = {
 };
 
 const STARS = [1, 2, 3, 4, 5];
-
-// Star i is whole when the value reaches i and shows its left half from i - 0.5; never rounds up.
-export function starFill(value: number | undefined, index: number) {
-  const v = value ?? 0;
-  return { whole: v >= index, half: v - (index - 1) >= 0.5 };
-}
 
 // Where the press lies within the star; the browser gives the offset instead of locationX, and a
 // key press in the browser no native event at all (a whole star, then).
@@ -63,38 +59,43 @@ export function Rating({
   const starWidth = useRef(0);
   const points = theme.iconSizes[size] as number;
 
+  const gapKey = RatingGapMap[size] ?? RatingGapMap.xs;
+  // A rating that only displays (a row of a long list) is one drawing, measuring nothing.
+  if (!onChange) {
+    const paint = (key: ColorKey) => (theme.colors as Record<string, string>)[key] ?? key;
+    return (
+      <Box style={style} testID={testID} flexDirection="row">
+        <RatingStars
+          value={value}
+          points={points}
+          gap={theme.space[gapKey] as number}
+          color={paint(color)}
+          empty={paint('n300')}
+        />
+      </Box>
+    );
+  }
+
   const press = (index: number) => (event: GestureResponderEvent) => {
-    if (!onChange) return;
     const offset = pressOffset(event);
     const left = halfAvailable && offset !== undefined && starWidth.current / 2 - offset > 0;
     onChange(left ? index - 0.5 : index);
   };
 
   return (
-    <Box
-      flexDirection="row"
-      gap={RatingGapMap[size] ?? RatingGapMap.xs}
-      style={style}
-      testID={testID}
-    >
+    <Box flexDirection="row" gap={gapKey} style={style} testID={testID}>
       {STARS.map((index) => {
         const { whole, half } = starFill(value, index);
         return (
           <Box
             key={index}
             testID={`rating-star-${index}`}
-            onPress={onChange ? press(index) : undefined}
+            onPress={press(index)}
             disabled={disabled}
             analysis={analysis}
-            // Only a rating that takes presses needs the star's width; a shown one (a row in a
-            // long list) is spared the layout callbacks.
-            onLayout={
-              onChange
-                ? (event) => {
-                    starWidth.current = event.nativeEvent.layout.width;
-                  }
-                : undefined
-            }
+            onLayout={(event) => {
+              starWidth.current = event.nativeEvent.layout.width;
+            }}
           >
             <Icon testID="star" name="star" size={points} color={whole ? color : 'n300'} />
             <Icon

@@ -25,4 +25,21 @@ describe('Rating in the browser', () => {
     expect(onChange.mock.calls).toEqual([[3]]);
     page.unmount();
   });
+
+  // The page draws what the phone does: the stars side by side, the half cut to its left side.
+  it('a shown 3.5 draws five stars in place and the fourth one half, in one svg', () => {
+    const page = renderInBrowser(<Rating value={3.5} size="md" />);
+    const root = page.byTestId('root');
+    expect(root.querySelectorAll('svg')).toHaveLength(1);
+    expect(root.querySelector('svg')?.getAttribute('width')).toBe('116');
+    const shifts = [1, 2, 3, 4, 5].map((i) =>
+      page.byTestId(`rating-star-${i}`).getAttribute('transform'),
+    );
+    expect(shifts).toEqual([0, 28.8, 57.6, 86.4, 115.2].map((x) => `translate(${x}, 0)`));
+    const half = page.byTestId('rating-half-star-4');
+    const clip = /^url\(#(.+)\)$/.exec(half.getAttribute('clip-path') ?? '')?.[1];
+    expect(clip && document.getElementById(clip)?.tagName).toBe('clipPath');
+    expect(page.allByTestId('rating-half-star-3')).toHaveLength(0);
+    page.unmount();
+  });
 });

@@ -1,5 +1,6 @@
 import { Box, Button, Typography } from '@domvelago/ui-kit';
-import { Image } from 'react-native';
+
+import { Picture } from '@/widgets/image/Picture';
 
 const TENDRO_PICTURE = require('../../../../assets/images/info-graphic/tendro.png');
 
@@ -34,7 +35,7 @@ export function TendroSelectPrompt({
   }
   return (
     <Box testID="TendroSelectPrompt__Root" flexDirection="row" alignItems="center" gap="sm" p="md">
-      <Image source={TENDRO_PICTURE} style={{ width: 48, height: 48 }} />
+      <Picture source={TENDRO_PICTURE} style={{ width: 48, height: 48 }} />
       <Box flex={1}>
         <Typography variant="body2" color="r300">
           텐드로를 선택해주세요.

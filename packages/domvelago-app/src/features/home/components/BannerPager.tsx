@@ -1,7 +1,7 @@
-import { Image } from '@domvelago/ui-app-old';
 import { useState } from 'react';
 
 import { Carousel as Pager } from '@/widgets/carousel/Carousel';
+import { Picture } from '@/widgets/image/Picture';
 
 export interface BannerItem {
   id: string;
@@ -26,6 +26,8 @@ export interface BannerPagerProps {
   testID: string;
 }
 
+const FILL = { width: '100%', height: '100%' } as const;
+
 /** Banner pictures in a pager; a press reports the banner in view. Nothing at all when empty. */
 export function BannerPager({ banners, loading, height, onPressDetail, testID }: BannerPagerProps) {
   const [page, setPage] = useState(0);
@@ -42,11 +44,12 @@ export function BannerPager({ banners, loading, height, onPressDetail, testID }:
         if (banner) onPressDetail(banner);
       }}
       renderItem={(banner, defaultPicture) => (
-        <Image
+        <Picture
           testID={`${testID}__Picture`}
           source={{ uri: banner.url ?? '' }}
           defaultSource={Array.isArray(defaultPicture) ? undefined : defaultPicture}
           resizeMode="cover"
+          style={FILL}
         />
       )}
     />

@@ -1,8 +1,8 @@
-import { Image } from '@domvelago/ui-app-old';
 import { Box, Icon, Typography } from '@domvelago/ui-kit';
 
 import { GradeChip } from '@/features/facility/components/badges/GradeChip';
 import { ServiceTypeChip } from '@/features/facility/components/badges/ServiceTypeChip';
+import { Picture } from '@/widgets/image/Picture';
 import { pictures } from '@/widgets/image/pictures';
 import { readNumber } from '@/values/serverValues';
 
@@ -47,7 +47,7 @@ export function FacilityRecommendationItem({
 }) {
   return (
     <Box testID="FacilityRecommendationItem__Root" gap="xxs" onPress={() => onPress(data.id)}>
-      <Image
+      <Picture
         source={{ uri: data.photoUrl ?? '' }}
         defaultSource={LOGO}
         resizeMode="cover"

@@ -1,9 +1,9 @@
-import { Image } from '@domvelago/ui-app-old';
 import { Box, Divider, TabItem, Typography } from '@domvelago/ui-kit';
 import { memo, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useGetMagazinesQuery } from '@/graphql/generated';
+import { Picture } from '@/widgets/image/Picture';
 
 import { useOpenWebModal } from '../hooks/useOpenWebModal';
 import { OutlinedIconButton } from './OutlinedIconButton';
@@ -32,7 +32,7 @@ const MagazineArticle = memo(function MagazineArticle({
       gap="sm"
       onPress={() => onOpen(article.title, article.link)}
     >
-      <Image source={{ uri: article.imageUrl ?? '' }} resizeMode="cover" style={thumbnail} />
+      <Picture source={{ uri: article.imageUrl ?? '' }} resizeMode="cover" style={thumbnail} />
       <Box flex={1} gap="xxs">
         <Typography variant="body3" numberOfLines={1}>
           {article.title}

@@ -1,11 +1,12 @@
 import { AppleLogo, KakaoLogo } from '@domvelago/templates-app';
 import type { ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SocialType } from '@/graphql/generated';
+import { Picture } from '@/widgets/image/Picture';
 
 const picture = (source: number) => (
-  <Image source={source} style={styles.logo} resizeMode="contain" />
+  <Picture source={source} style={styles.logo} resizeMode="contain" />
 );
 
 /** Logo and display name of each login provider; `NONE` has none. */

@@ -1,5 +1,6 @@
-import { Image } from 'react-native';
 import { styled } from 'styled-components/native';
+
+import { Picture } from '@/widgets/image/Picture';
 
 import { discPictures } from './discPictures';
 
@@ -15,7 +16,11 @@ export function DISC({ type }: { type: string }) {
   if (!picture) return null;
   return (
     <DISCRoot testID="DISC__Root">
-      <Image testID={`DISC__Picture-${type}`} source={picture} style={{ width: 96, height: 96 }} />
+      <Picture
+        testID={`DISC__Picture-${type}`}
+        source={picture}
+        style={{ width: 96, height: 96 }}
+      />
     </DISCRoot>
   );
 }

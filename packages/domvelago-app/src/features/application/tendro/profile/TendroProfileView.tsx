@@ -1,9 +1,10 @@
 import { Box, Divider, Icon, TabItem, Typography } from '@domvelago/ui-kit';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Dimensions, Image } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { env } from '@/config/env';
 import { Carousel } from '@/widgets/carousel/Carousel';
+import { Picture } from '@/widgets/image/Picture';
 import { RowList } from '@/widgets/list/RowList';
 
 import { TendroModel } from '../model/TendroModel';
@@ -118,7 +119,7 @@ const ProfileHeader = memo(function ProfileHeader({
               onChangeState={onChangeYoutubeState}
             />
           ) : (
-            <Image
+            <Picture
               testID="TendroProfileView__Photo"
               source={{ uri: item.url }}
               defaultSource={defaultPicture as never}

@@ -1,5 +1,7 @@
 import { useKitTheme } from '@domvelago/ui-kit';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
+
+import { Picture } from '@/widgets/image/Picture';
 
 import { newBadgePicture } from './discPictures';
 
@@ -10,7 +12,11 @@ export function UpdateBadge({ type = 'new', color = 'primary' }: UpdateBadgeProp
   const colors = useKitTheme().colors as Record<string, string>;
   if (type === 'new') {
     return (
-      <Image testID="UpdateBadge__New" source={newBadgePicture} style={{ width: 12, height: 12 }} />
+      <Picture
+        testID="UpdateBadge__New"
+        source={newBadgePicture}
+        style={{ width: 12, height: 12 }}
+      />
     );
   }
   return (

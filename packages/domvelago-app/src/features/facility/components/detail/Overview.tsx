@@ -1,8 +1,8 @@
 import { Box, Divider, Icon, Typography } from '@domvelago/ui-kit';
 import { memo } from 'react';
-import { Image, type ImageProps, StyleSheet, View } from 'react-native';
+import { type ImageProps, StyleSheet, View } from 'react-native';
 
-import { Carousel } from '@/widgets';
+import { Carousel, Picture } from '@/widgets';
 
 import { DementiaChip, GradeChip, ServiceTypeChip } from '../badges';
 
@@ -35,7 +35,7 @@ export const Overview = memo(function Overview(props: OverviewProps) {
             indicator={false}
             pageDisplay
             renderItem={(url, defaultPicture) => (
-              <Image
+              <Picture
                 style={styles.photo}
                 resizeMode="cover"
                 source={{ uri: `${url}/360x280` }}

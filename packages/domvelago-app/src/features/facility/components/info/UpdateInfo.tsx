@@ -1,8 +1,8 @@
 import { Box, Typography } from '@domvelago/ui-kit';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { pictures } from '@/widgets';
 import { formatDate } from '@/values/serverValues';
+import { Picture, pictures } from '@/widgets';
 
 /** "2026-11-30" reads "2026년 11월 30일 "; a missing or unreadable date reads "- ". */
 export const updateInfoText = (date?: unknown) => `${formatDate(date, 'yyyy년 MM월 dd일')} `;
@@ -23,7 +23,7 @@ export function UpdateInfo({ date }: { date?: unknown }) {
       <Typography variant="caption2" color="fontTertiary">
         {`데이터 기준 ${updateInfoText(date)} · `}
       </Typography>
-      <Image source={pictures.logoSymbol} style={styles.symbol} />
+      <Picture source={pictures.logoSymbol} style={styles.symbol} />
       <Typography variant="caption2" color="fontTertiary">
         Domvela Data LAB.
       </Typography>

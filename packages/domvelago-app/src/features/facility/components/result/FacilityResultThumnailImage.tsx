@@ -1,11 +1,11 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { pictures } from '@/widgets';
+import { Picture, pictures } from '@/widgets';
 
 /** The facility's picture, or the logo symbol without one. */
 export function FacilityResultThumnailImage({ src }: { src?: string | null }) {
   return (
-    <Image
+    <Picture
       testID="FacilityResultThumnailImage"
       style={styles.image}
       resizeMode="cover"
