@@ -1,4 +1,5 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { Kind, parse, type FragmentDefinitionNode } from 'graphql';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -19,35 +20,59 @@ const naming = {
 // The schema is loaded unsorted so that enum objects keep the server's value order. Unsorted
 // file loading would follow read completion, so the documents are handed over as texts, one per
 // family file, in file-name order: the output is the same on every run.
-const documentsDir = 'src/graphql/documents';
-const documents = readdirSync(documentsDir)
-  .filter((name) => name.endsWith('.graphql'))
-  .sort()
-  .map((name) => readFileSync(join(documentsDir, name), 'utf8'));
+const readDocuments = (dir: string) =>
+  readdirSync(dir)
+    .filter((name) => name.endsWith('.graphql'))
+    .sort()
+    .map((name) => readFileSync(join(dir, name), 'utf8'));
+
+// The operations of the first screens (and every fragment) go to graphql.ts, the start script's;
+// those only later screens use, from documents/screens/, go to screens.ts, which the web build
+// puts in the later screens' chunk. A test holds start code to the first and off the second.
+const startDocuments = readDocuments('src/graphql/documents');
+const screenDocuments = readDocuments('src/graphql/documents/screens');
+
+// The later operations spread the fragments of the start documents: handed over as external,
+// they are checked and inlined as in the start output but not generated twice.
+const externalFragments = startDocuments
+  .flatMap((text) => parse(text).definitions)
+  .filter((node): node is FragmentDefinitionNode => node.kind === Kind.FRAGMENT_DEFINITION)
+  .map((node) => ({
+    node,
+    name: node.name.value,
+    onType: node.typeCondition.name.value,
+    isExternal: true,
+  }));
+
+const operationPlugins = [
+  header,
+  'typescript-operations',
+  'typed-document-node',
+  './src/graphql/codegen/hooksPlugin.cjs',
+];
+const operationConfig = { ...naming, importSchemaTypesFrom: 'src/graphql/generated/schemaTypes' };
 
 const config: CodegenConfig = {
   overwrite: true,
   sort: false,
   schema: 'src/graphql/schema.graphql',
-  documents,
   generates: {
     // Every schema type, with the 49 enums as constant objects.
     'src/graphql/generated/schemaTypes.ts': {
       plugins: [header, 'typescript'],
       config: { ...naming, enumsAsConst: true },
     },
-    // Result and variable types, document constants and hooks of every operation.
+    // Result and variable types, document constants and hooks of the first screens' operations.
     'src/graphql/generated/graphql.ts': {
-      plugins: [
-        header,
-        'typescript-operations',
-        'typed-document-node',
-        './src/graphql/codegen/hooksPlugin.cjs',
-      ],
-      config: {
-        ...naming,
-        importSchemaTypesFrom: 'src/graphql/generated/schemaTypes',
-      },
+      documents: startDocuments,
+      plugins: operationPlugins,
+      config: operationConfig,
+    },
+    // The same for the later screens' operations.
+    'src/graphql/generated/screens.ts': {
+      documents: screenDocuments,
+      plugins: operationPlugins,
+      config: { ...operationConfig, externalFragments },
     },
     'src/graphql/generated/index.ts': {
       plugins: [

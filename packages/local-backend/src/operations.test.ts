@@ -31,7 +31,7 @@ import { createLocalBackend, type LocalBackend } from './server';
 
 const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
 const documentsDir = path.resolve(__dirname, '../../domvelago-app/src/graphql/documents');
-const definitions = readdirSync(documentsDir)
+const definitions = readdirSync(documentsDir, { recursive: true, encoding: 'utf8' })
   .filter((name) => name.endsWith('.graphql'))
   .flatMap((name) => parse(readFileSync(path.join(documentsDir, name), 'utf8')).definitions);
 const fragments = new Map(

@@ -222,7 +222,8 @@ describe('local backend: matching and control', () => {
 
 describe('local backend: every app operation signed out', () => {
   const documentsDir = path.resolve(__dirname, '../../domvelago-app/src/graphql/documents');
-  const definitions = readdirSync(documentsDir)
+  // The first screens' operations and, in screens/, the later ones.
+  const definitions = readdirSync(documentsDir, { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith('.graphql'))
     .flatMap((name) => parse(readFileSync(path.join(documentsDir, name), 'utf8')).definitions);
   const fragments = definitions

@@ -30,12 +30,16 @@ const COMPONENTS = [
 ];
 
 describe('kit root', () => {
-  it.each(['UIProvider', 'ThemeProvider', 'defaultTheme', 'useAnalysisContext', ...COMPONENTS])(
-    'exports %s',
-    (name) => {
-      expect((kit as Record<string, unknown>)[name]).toBeDefined();
-    },
-  );
+  it.each([
+    'UIProvider',
+    'ThemeProvider',
+    'defaultTheme',
+    'useAnalysisContext',
+    'useAnalysisActions',
+    ...COMPONENTS,
+  ])('exports %s', (name) => {
+    expect((kit as Record<string, unknown>)[name]).toBeDefined();
+  });
 
   it('leaves the token scales to the token package', () => {
     expect(kit).not.toHaveProperty('space');

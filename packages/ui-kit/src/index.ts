@@ -6,7 +6,7 @@ export { defaultTheme } from './theme/defaultTheme';
 export type { KitTheme } from './theme/defaultTheme';
 export { useKitTheme } from './theme/useKitTheme';
 
-export { AnalysisProvider, useAnalysisContext } from './analysis';
+export { AnalysisProvider, useAnalysisActions, useAnalysisContext } from './analysis';
 export type {
   Analysis,
   AnalysisActions,

@@ -4,7 +4,8 @@ import { CACHE_KEY, TOKEN_CACHE_KEY, mergeAuthRecord, removeAuthRecord } from '@
 
 import { createGraphqlClient } from './client';
 import { fakeTransport, type FakeReply as Reply } from './testing/fakeTransport';
-import { GetAuthInfoDocument, LogoutDocument, VerifyAccessTokenDocument } from './generated';
+import { GetAuthInfoDocument, VerifyAccessTokenDocument } from './generated';
+import { LogoutDocument } from './generated/screens';
 
 const URI = 'http://backend.test/graphql';
 const pair = {

@@ -2,7 +2,8 @@ import { mergeAuthRecord, removeAuthRecord } from '@/auth/authRecord';
 import { signInSession } from '@/auth/signInSession';
 
 import { createGraphqlClient } from './client';
-import { GetAuthInfoDocument, LogoutDocument, VerifyAccessTokenDocument } from './generated';
+import { GetAuthInfoDocument, VerifyAccessTokenDocument } from './generated';
+import { LogoutDocument } from './generated/screens';
 import {
   REQUEST_TIMEOUT_MS,
   RequestTimeoutError,
@@ -132,9 +133,10 @@ describe('every request ends', () => {
     markStartupDone(up);
     const { fetch, requests } = fakeTransport(never);
     const client = createGraphqlClient({ uri: URI, fetch });
-    const outcome = client
-      .query({ query: GetAuthInfoDocument, fetchPolicy: 'no-cache' })
-      .then(() => 'answered', (error: { networkError?: unknown }) => error.networkError);
+    const outcome = client.query({ query: GetAuthInfoDocument, fetchPolicy: 'no-cache' }).then(
+      () => 'answered',
+      (error: { networkError?: unknown }) => error.networkError,
+    );
     await jest.advanceTimersByTimeAsync(limit - 1);
     expect(requests).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);

@@ -4,7 +4,7 @@ import {
   GetTendroSearchItemsDocument,
   type GetTendroDetailInfoReviewItemsQuery,
   type GetTendroSearchItemsQuery,
-} from './generated';
+} from './generated/screens';
 
 const caregiver = (id: string) => ({
   __typename: 'TendroLowLevelItem' as const,

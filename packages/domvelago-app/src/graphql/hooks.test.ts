@@ -2,11 +2,10 @@ import * as Apollo from '@apollo/client';
 
 import {
   GetTendroMatchingDataDocument,
-  SocialLoginDocument,
   useGetTendroMatchingDataLazyQuery,
   useGetTendroMatchingDataQuery,
-  useSocialLoginMutation,
 } from './generated';
+import { SocialLoginDocument, useSocialLoginMutation } from './generated/screens';
 
 jest.mock('@apollo/client', () => ({
   ...jest.requireActual('@apollo/client'),

@@ -12,7 +12,11 @@ import {
 } from 'graphql';
 import path from 'path';
 
-import * as generated from './generated';
+import * as startGenerated from './generated';
+import * as screenGenerated from './generated/screens';
+
+// The operations of the first screens and those of later ones, as one module.
+const generated = { ...startGenerated, ...screenGenerated };
 
 const schema = buildSchema(readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8'));
 const exportsOf = generated as unknown as Record<string, unknown>;

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import {
   GetTendroApplymentHistoryItemsDocument,
   type GetTendroApplymentHistoryItemsQuery,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import {
   handlerLink,
   type GraphqlReply,

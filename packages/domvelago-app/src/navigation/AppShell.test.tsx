@@ -87,12 +87,15 @@ jest.mock('@/platform/errorReporting', () => ({
 
 const mockSetNamespace = jest.fn();
 const mockAnalysisState = { currentNamespace: '', isAnalysisDebugMode: false };
+const mockAnalysisActions = {
+  setNamespace: mockSetNamespace,
+  log: jest.fn(),
+  logWithChannels: jest.fn(),
+};
 jest.mock('@domvelago/ui-kit', () => ({
   ...jest.requireActual('@domvelago/ui-kit'),
-  useAnalysisContext: () => ({
-    actions: { setNamespace: mockSetNamespace, log: jest.fn(), logWithChannels: jest.fn() },
-    state: mockAnalysisState,
-  }),
+  useAnalysisActions: () => mockAnalysisActions,
+  useAnalysisContext: () => ({ actions: mockAnalysisActions, state: mockAnalysisState }),
 }));
 
 type FakeAuth = {

@@ -1,3 +1,4 @@
+import { useAnalysisContext } from '@domvelago/ui-kit';
 import { Text } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -10,11 +11,16 @@ const NamespaceOverlayRoot = styled.View`
 `;
 NamespaceOverlayRoot.displayName = 'NamespaceOverlay__Root';
 
-/** Shows the current analytics namespace over the screens (analytics debug mode). */
-export function NamespaceOverlay({ namespace }: { namespace: string | undefined }) {
+/**
+ * Shows the current analytics namespace over the screens (analytics debug mode). It reads the
+ * namespace itself, so that a change redraws the overlay alone.
+ */
+export function NamespaceOverlay() {
+  const { state } = useAnalysisContext();
+  if (!state.isAnalysisDebugMode) return null;
   return (
     <NamespaceOverlayRoot testID="NamespaceOverlay__Root" pointerEvents="box-none">
-      <Text selectable>{namespace || 'unknown'}</Text>
+      <Text selectable>{state.currentNamespace || 'unknown'}</Text>
     </NamespaceOverlayRoot>
   );
 }

@@ -1,4 +1,4 @@
-import { useAnalysisContext } from '@domvelago/ui-kit';
+import { useAnalysisActions } from '@domvelago/ui-kit';
 import {
   createNavigationContainerRef,
   DefaultTheme,
@@ -30,8 +30,9 @@ const RootStack = createNativeStackNavigator();
 /** The navigation container: deep links, the analytics namespace and the sign-in modal. */
 export function RootNavigation() {
   const { rootStore } = useGlobalStores();
-  const { actions, state } = useAnalysisContext();
-  const { setNamespace } = actions;
+  // Only the actions: the namespace state changes with every screen, and a redraw of the
+  // container redraws every screen below it.
+  const { setNamespace } = useAnalysisActions();
 
   const applyFocusedNamespace = useCallback(() => {
     if (!navigationRef.isReady()) return;
@@ -66,7 +67,7 @@ export function RootNavigation() {
           <RootStack.Screen name={ROOT_ROUTE} component={AppNavigation} />
         </RootStack.Navigator>
       </NavigationContainer>
-      {state.isAnalysisDebugMode ? <NamespaceOverlay namespace={state.currentNamespace} /> : null}
+      <NamespaceOverlay />
       <AuthenticationModal onClose={applyFocusedNamespace} />
     </View>
   );

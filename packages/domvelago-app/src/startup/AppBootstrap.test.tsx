@@ -177,6 +177,20 @@ describe('AppBootstrap', () => {
     expect(mockSteps.fetchStatics).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the navigation once while the start tasks report in', async () => {
+    runInAction(() => {
+      mockTasks.token = false;
+      mockTasks.push = false;
+    });
+    const before = mockNavigation.mounts;
+    renderBootstrap(makeStores());
+    await flush();
+    act(() => runInAction(() => (mockTasks.token = true)));
+    act(() => runInAction(() => (mockTasks.push = true)));
+    await flush();
+    expect(mockNavigation.mounts - before).toBe(1);
+  });
+
   it('hands the adapters to the kit only while tracking is allowed, in their order', async () => {
     const stores = makeStores();
     const adapter = (name: string) => ({ name }) as never;

@@ -1,7 +1,7 @@
 import { useLoginInitialize, useLogout } from '@domvelago/templates-app';
 import { UIProvider } from '@domvelago/ui-kit';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   useAppTracking,
@@ -79,12 +79,21 @@ export const AppBootstrap = observer(function AppBootstrap() {
   // Adapters reach the kit's click events only while tracking is allowed.
   const instances = useAnalyticsInstances();
 
-  return (
-    <UIProvider channels={CHANNELS} instances={instances} alert={showAlert}>
-      {/* Inside the start-up: its ways out draw the navigation again, not a second start-up. */}
+  // The start tasks report in one by one and each report draws this view again: the navigation,
+  // which reads the stores itself, is one element throughout, so it is not drawn again with it.
+  const navigation = useMemo(
+    () => (
+      // Inside the start-up: its ways out draw the navigation again, not a second start-up.
       <ErrorBoundary onHome={leaveToHome}>
         <RootNavigation />
       </ErrorBoundary>
+    ),
+    [],
+  );
+
+  return (
+    <UIProvider channels={CHANNELS} instances={instances} alert={showAlert}>
+      {navigation}
     </UIProvider>
   );
 });

@@ -1,4 +1,4 @@
-import { useAnalysisContext } from '@domvelago/ui-kit';
+import { useAnalysisActions } from '@domvelago/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { Modal } from 'react-native';
@@ -17,7 +17,7 @@ export const AuthenticationModal = observer(function AuthenticationModal({
   onClose,
 }: AuthenticationModalProps) {
   const { authStore } = useGlobalStores();
-  const { setNamespace } = useAnalysisContext().actions;
+  const { setNamespace } = useAnalysisActions();
   const visible = authStore.showAuthenticateModal && !authStore.isCompletedAuthenticated;
   const signedIn = authStore.isAuthenticated;
 

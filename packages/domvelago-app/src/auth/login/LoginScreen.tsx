@@ -1,5 +1,5 @@
 import type { SocialType } from '@domvelago/templates-app';
-import { useAnalysisContext } from '@domvelago/ui-kit';
+import { useAnalysisActions } from '@domvelago/ui-kit';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
@@ -26,7 +26,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute<RouteProp<Record<string, LoginParams>, string>>();
   const { authStore } = useGlobalStores();
-  const { actions } = useAnalysisContext();
+  const actions = useAnalysisActions();
   const { exchange, loading } = useSocialLoginExchange();
 
   const handleLogin = useCallback(

@@ -1,7 +1,7 @@
 import type { SocialType } from '@domvelago/templates-app';
 import { useCallback } from 'react';
 
-import { useSocialLoginMutation } from '@/graphql/generated';
+import { useSocialLoginMutation } from '@/graphql/generated/screens';
 import { alertActionFailure } from '@/graphql/actionFailure';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';

@@ -5,7 +5,7 @@ import {
   useRequestSmsCodeMutation,
   useVerifySmsCodeV2Mutation,
   useVerifySmsCodeWithUpdateUserInfoMutation,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { readDate } from '@/values/serverValues';

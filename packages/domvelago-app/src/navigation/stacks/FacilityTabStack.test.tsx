@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import type { FacilitySearchStatic } from '@/features/facility/stores/FacilityStore';
-import { GetFacilitySearchStaticDocument } from '@/graphql/generated';
+import { GetFacilitySearchStaticDocument } from '@/graphql/generated/screens';
 import { showAlert } from '@/platform/alert';
 import { createGlobalStores } from '@/stores/globalStores';
 import { globalStoresContext } from '@/stores/useGlobalStores';

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   useChangeTendroApplymentInfoMutation,
   useGetTendroApplymentChangeDetailQuery,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { alertOperationError } from '@/graphql/alertOperationError';
 import { alertActionFailure } from '@/graphql/actionFailure';
 import { graphQLErrorsOf } from '@/graphql/graphQLErrors';

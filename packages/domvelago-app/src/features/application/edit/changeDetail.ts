@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 
+import { CareType } from '@/graphql/generated';
 import {
-  CareType,
   type ChangeTendroApplymentInfoMutationVariables,
   type GetTendroApplymentChangeDetailQuery,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 
 import { HomeAddress, HospitalAddress, toAddressRecord } from '../models/Address';
 import { NoteInput } from '../models/NoteInput';

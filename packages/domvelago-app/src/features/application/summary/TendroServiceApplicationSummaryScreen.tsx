@@ -11,7 +11,7 @@ import { useFetchTendroMatchingData } from '@/features/matching/hooks/useFetchTe
 import {
   useCreateTendroApplymentMutation,
   useGetEstimatedServicePriceQuery,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { useGuardedAction, useGuardedMove, type GuardStep } from '@/hooks/useGuardedAction';
 import { NavigationService } from '@/navigation/NavigationService';
 import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';

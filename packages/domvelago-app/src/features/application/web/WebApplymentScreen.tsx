@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { alertOperationError } from '@/graphql/alertOperationError';
-import { useGetWebTendroApplymentQuery } from '@/graphql/generated';
+import { useGetWebTendroApplymentQuery } from '@/graphql/generated/screens';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { LoadingSpinner } from '@/widgets';
 

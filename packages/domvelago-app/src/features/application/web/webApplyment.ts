@@ -1,4 +1,5 @@
-import { CareType, type GetWebTendroApplymentQuery } from '@/graphql/generated';
+import { CareType } from '@/graphql/generated';
+import { type GetWebTendroApplymentQuery } from '@/graphql/generated/screens';
 import { readDate, readTime } from '@/values/serverValues';
 
 import { HomeAddress, HospitalAddress, type AddressRecord } from '../models/Address';

@@ -14,7 +14,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConversionLogger } from '@/analytics/useConversionLogger';
-import { CreateFacilityInquiryV2Document } from '@/graphql/generated';
+import { CreateFacilityInquiryV2Document } from '@/graphql/generated/screens';
 import { alertActionFailure } from '@/graphql/actionFailure';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';

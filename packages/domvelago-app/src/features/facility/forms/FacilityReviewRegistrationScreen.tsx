@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CreateFacilityReviewV2Document } from '@/graphql/generated';
+import { CreateFacilityReviewV2Document } from '@/graphql/generated/screens';
 import type { FacilityRatingType } from '@/graphql/generated/schemaTypes';
 import { alertActionFailure } from '@/graphql/actionFailure';
 import { showAlert } from '@/platform/alert';

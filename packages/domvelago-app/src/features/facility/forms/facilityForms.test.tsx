@@ -7,7 +7,7 @@ import {
   CreateFacilityInquiryV2Document,
   CreateFacilityReviewV2Document,
   GetFacilitySearchStaticDocument,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { REFUSED_REPLY_MESSAGE } from '@/graphql/acceptedReply';
 import type { GraphqlHandler } from '@/graphql/testing/handlerLink';
 import { pressTwice } from '@/hooks/testing/pressTwice';
@@ -302,21 +302,24 @@ describe('a form while it is sent', () => {
     return world;
   }
 
-  it.each(forms)('%s holds the back while sent and moves nothing once left', async (name, mutation) => {
-    const { navigation, control } = await openHeld(name, mutation, true);
-    const held = control.hold(mutation);
-    fireEvent.press(screen.getByText('작성완료'));
-    await act(async () => {});
-    act(() => navigation.goBack());
-    expect(navigation.getRootState()?.routes.at(-1)?.name).toBe(name);
-    // Left another way while the reply is on its way (a push opens a screen over the form).
-    act(() => navigation.navigate('FacilityDetail', { id: '9' }));
-    await act(async () => held.release());
-    await act(async () => {});
-    // The inquiry's confirmation is pressed after the guardian left.
-    jest.mocked(showAlert).mock.calls.at(-1)?.[2]?.[0]?.onPress?.();
-    expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('FacilityDetail');
-  });
+  it.each(forms)(
+    '%s holds the back while sent and moves nothing once left',
+    async (name, mutation) => {
+      const { navigation, control } = await openHeld(name, mutation, true);
+      const held = control.hold(mutation);
+      fireEvent.press(screen.getByText('작성완료'));
+      await act(async () => {});
+      act(() => navigation.goBack());
+      expect(navigation.getRootState()?.routes.at(-1)?.name).toBe(name);
+      // Left another way while the reply is on its way (a push opens a screen over the form).
+      act(() => navigation.navigate('FacilityDetail', { id: '9' }));
+      await act(async () => held.release());
+      await act(async () => {});
+      // The inquiry's confirmation is pressed after the guardian left.
+      jest.mocked(showAlert).mock.calls.at(-1)?.[2]?.[0]?.onPress?.();
+      expect(navigation.getRootState()?.routes.at(-1)?.name).toBe('FacilityDetail');
+    },
+  );
 
   it.each(forms)('%s answered false alerts and stays', async (name, mutation, title) => {
     const { navigation } = await openHeld(name, mutation, false);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { GetFacilityInquiryItemsV2Document } from '@/graphql/generated';
+import { GetFacilityInquiryItemsV2Document } from '@/graphql/generated/screens';
 import { REQUEST_FAILED_MESSAGE } from '@/graphql/getGraphQLErrorJoinedString';
 import { pageReply } from '@/graphql/testing/pageReply';
 import { pressTwice } from '@/hooks/testing/pressTwice';
@@ -146,7 +146,9 @@ describe('FacilityInquiryHistoryScreen', () => {
     ]);
     await screen.findByText('시설5');
     fireEvent.press(screen.getByText('더보기'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('시설 목록 오류', REQUEST_FAILED_MESSAGE));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('시설 목록 오류', REQUEST_FAILED_MESSAGE),
+    );
     await act(async () => {});
     expect(screen.getAllByTestId('FacilityInquiryHistory__Card')).toHaveLength(5);
     expect(screen.getByText('더보기')).toBeTruthy();

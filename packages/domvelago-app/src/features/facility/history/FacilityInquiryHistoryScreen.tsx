@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   GetFacilityInquiryItemsV2Document,
   type GetFacilityInquiryItemsV2Query,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { alertOperationError } from '@/graphql/alertOperationError';
 import { usePagedQuery } from '@/graphql/usePagedQuery';
 import { LoadMoreButton, ScreenHeader } from '@/widgets';

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect } from 'react';
 
-import { GetFacilitySearchStaticDocument } from '@/graphql/generated';
+import { GetFacilitySearchStaticDocument } from '@/graphql/generated/screens';
 import { alertOperationError } from '@/graphql/alertOperationError';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -15,8 +15,6 @@ export function useFacilityStatics() {
     client
       .query({ query: GetFacilitySearchStaticDocument })
       .then((result) => facilityStore.setStatics(result.data.getFacilitySearchStatic))
-      .catch((error: unknown) =>
-        alertOperationError('시설 정적 데이터 불러오기 오류', error),
-      );
+      .catch((error: unknown) => alertOperationError('시설 정적 데이터 불러오기 오류', error));
   }, [client, facilityStore]);
 }

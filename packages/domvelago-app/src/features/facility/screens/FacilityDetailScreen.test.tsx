@@ -8,7 +8,7 @@ import {
   GetFacilityReviewItemsV2Document,
   GetFacilitySearchStaticDocument,
   type GetFacilityDetailQuery,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { pageReply } from '@/graphql/testing/pageReply';
 import { showAlert } from '@/platform/alert';
 import { pressTwice } from '@/hooks/testing/pressTwice';

@@ -13,7 +13,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GetFacilityDetailDocument } from '@/graphql/generated';
+import { GetFacilityDetailDocument } from '@/graphql/generated/screens';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { useObservableEffect } from '@/stores/useObservableEffect';
 import { LoadFailedView, LoadingSpinner, ScreenHeader } from '@/widgets';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import type { GetFacilitySearchStaticQuery } from '@/graphql/generated';
+import type { GetFacilitySearchStaticQuery } from '@/graphql/generated/screens';
 
 export type FacilitySearchStatic = GetFacilitySearchStaticQuery['getFacilitySearchStatic'];
 

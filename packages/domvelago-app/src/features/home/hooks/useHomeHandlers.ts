@@ -1,4 +1,4 @@
-import { useAnalysisContext } from '@domvelago/ui-kit';
+import { useAnalysisActions } from '@domvelago/ui-kit';
 import {
   StackActions,
   useNavigation,
@@ -42,7 +42,7 @@ export function useHomeHandlers() {
   const { tendroServiceApplymentStore, facilitySearchStore, tendroMatchingStore } =
     useGlobalStores();
   const logConversion = useConversionLogger();
-  const { actions } = useAnalysisContext();
+  const actions = useAnalysisActions();
   const { openLink } = useOpenLink();
   const openWeb = useOpenWebModal();
 

@@ -2,10 +2,12 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Text } from 'react-native';
 
 import { createAuthHarness, flush, type GraphqlHandler } from '@/auth/testing/authHarness';
 import { showAlert } from '@/platform/alert';
+import { GrabAnalysisActions, grabbedAnalysis } from '@/testing/grabAnalysisActions';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -28,7 +30,7 @@ const usage =
 
 async function renderHome(
   handlers: Record<string, GraphqlHandler> = {},
-  options: { cached?: boolean; inprogress?: boolean } = {},
+  options: { cached?: boolean; inprogress?: boolean; onRender?: ProfilerOnRenderCallback } = {},
 ) {
   const harness = createAuthHarness({
     getNoticePopup: () => ({ data: { getNoticePopup: [] } }),
@@ -47,11 +49,20 @@ async function renderHome(
   if (options.inprogress) {
     harness.stores.tendroMatchingStore.setData({ matchingType: 'NEGOTIATION' } as never);
   }
+  const { onRender } = options;
+  const Home = onRender
+    ? () => (
+        <Profiler id="home" onRender={onRender}>
+          <HomeScreen />
+        </Profiler>
+      )
+    : HomeScreen;
   render(
     <harness.Wrapper>
+      <GrabAnalysisActions />
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={HomeScreen} />
+          <Stack.Screen name="Main" component={Home} />
           <Stack.Screen name="TendroServiceApplication" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -92,6 +103,15 @@ it.each([
 ])('badges the rehabilitation button with the text of %s', async (status, text) => {
   await renderHome({ getHealthcareServiceUsageStatus: usage(status, text) });
   expect(screen.getByTestId('PersonalRehabCTA__Badge')).toHaveTextContent(text);
+});
+
+// Every focus change anywhere sets the namespace; the feed, a large tree, must not redraw for it.
+it('is not drawn again when the analytics namespace changes', async () => {
+  const onRender = jest.fn();
+  await renderHome({}, { onRender });
+  onRender.mockClear();
+  await act(async () => grabbedAnalysis.actions!.setNamespace('mypage'));
+  expect(onRender).not.toHaveBeenCalled();
 });
 
 it('alerts a failed status and shows no badge', async () => {

@@ -16,7 +16,7 @@ import { tendroCancelPolicy } from '@/config/AppConstants';
 import {
   useCancelTendroApplymentMutation,
   useGetTendroApplymentCancelReasonStaticQuery,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { alertOperationError } from '@/graphql/alertOperationError';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { useGuardedAction } from '@/hooks/useGuardedAction';

@@ -2,7 +2,7 @@ import { useAnalysisContext } from '@domvelago/ui-kit';
 import { useEffect, useRef } from 'react';
 
 import { alertOperationError } from '@/graphql/alertOperationError';
-import { useConfirmTendroApplymentContractMutation } from '@/graphql/generated';
+import { useConfirmTendroApplymentContractMutation } from '@/graphql/generated/screens';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { useGlobalStores } from '@/stores/useGlobalStores';

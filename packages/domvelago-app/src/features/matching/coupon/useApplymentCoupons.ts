@@ -1,7 +1,7 @@
 import {
   useCreateApplymentCouponByIssueKeyMutation,
   useGetApplymentCouponsQuery,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { alertOperationError } from '@/graphql/alertOperationError';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { useErrorAlert } from '@/graphql/useErrorAlert';

@@ -3,7 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
-import { useGetTendroDiaryDetailQuery } from '@/graphql/generated';
+import { useGetTendroDiaryDetailQuery } from '@/graphql/generated/screens';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 
 import { categoryText, sectionTitle } from './diaryTexts';

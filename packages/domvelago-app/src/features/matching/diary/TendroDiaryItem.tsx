@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { alertOperationError } from '@/graphql/alertOperationError';
-import { useRequestWritingTendroDiaryMutation } from '@/graphql/generated';
+import { useRequestWritingTendroDiaryMutation } from '@/graphql/generated/screens';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { useGetTendroDiaryItemsQuery } from '@/graphql/generated';
+import { useGetTendroDiaryItemsQuery } from '@/graphql/generated/screens';
 import { RowList } from '@/widgets/list/RowList';
 
 import { DiaryScreenFrame, EmptyText } from './DiaryScreenFrame';

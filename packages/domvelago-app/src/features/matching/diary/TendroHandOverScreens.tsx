@@ -13,7 +13,7 @@ import { ScrollView } from 'react-native';
 import {
   useGetApplymentHandoverDetailQuery,
   useGetApplymentHandoverItemsQuery,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { alertOperationError } from '@/graphql/alertOperationError';
 
 import { DiaryScreenFrame, EmptyText } from './DiaryScreenFrame';

@@ -13,7 +13,7 @@ import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConversionLogger } from '@/analytics/useConversionLogger';
-import { useGetTendroApplymentDetailInfoLazyQuery } from '@/graphql/generated';
+import { useGetTendroApplymentDetailInfoLazyQuery } from '@/graphql/generated/screens';
 import { alertOperationError } from '@/graphql/alertOperationError';
 import { LoadingSpinner, ScreenHeader } from '@/widgets';
 

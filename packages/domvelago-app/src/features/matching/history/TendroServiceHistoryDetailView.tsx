@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { HomeAddress, HospitalAddress } from '@/features/application/models/Address';
 import { InfoGridList } from '@/features/application/summary/sections/InfoGridList';
-import type { GetTendroApplymentDetailInfoQuery } from '@/graphql/generated';
+import type { GetTendroApplymentDetailInfoQuery } from '@/graphql/generated/screens';
 import { readDate, readTime } from '@/values/serverValues';
 import { AvatarImage } from '@/widgets';
 

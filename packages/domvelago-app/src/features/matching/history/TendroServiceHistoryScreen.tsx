@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   GetTendroApplymentHistoryItemsDocument,
   type GetTendroApplymentHistoryItemsQuery,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { alertOperationError } from '@/graphql/alertOperationError';
 import { usePagedQuery } from '@/graphql/usePagedQuery';
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';

@@ -9,7 +9,7 @@ import {
   useDeleteApplyingTendroMutation,
   useDeleteRequestTendroMutation,
   useRefuseTendroMutation,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { alertOperationError } from '@/graphql/alertOperationError';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { useGuardedAction } from '@/hooks/useGuardedAction';

@@ -1,4 +1,4 @@
-import { useAnalysisContext } from '@domvelago/ui-kit';
+import { useAnalysisActions } from '@domvelago/ui-kit';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -11,7 +11,7 @@ const ignore = () => {};
 /** What both negotiation screens share: the fetch on focus, the menu event and the ways out. */
 export function useNegotiationScreen(applymentId: string | null | undefined) {
   const { fetch, loading } = useFetchTendroMatchingData();
-  const { actions } = useAnalysisContext();
+  const actions = useAnalysisActions();
   const openSupportChat = useOpenSupportChat();
   const routes = useApplymentNavigation(applymentId);
 

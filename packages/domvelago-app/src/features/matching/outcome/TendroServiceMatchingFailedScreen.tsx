@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { alertOperationError } from '@/graphql/alertOperationError';
-import { useEndTendroApplymentMutation } from '@/graphql/generated';
+import { useEndTendroApplymentMutation } from '@/graphql/generated/screens';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { useGlobalStores } from '@/stores/useGlobalStores';

@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatThousands } from '@/values/serverValues';
 import { alertOperationError } from '@/graphql/alertOperationError';
-import { useConfirmTendroMatchingCompleteLowLevelMutation } from '@/graphql/generated';
+import { useConfirmTendroMatchingCompleteLowLevelMutation } from '@/graphql/generated/screens';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { goToMainTab } from '@/navigation/goToMainTab';

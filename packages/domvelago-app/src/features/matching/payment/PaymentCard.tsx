@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { alertOperationError } from '@/graphql/alertOperationError';
-import { useCreatePaymentCardWithTypeMutation } from '@/graphql/generated';
+import { useCreatePaymentCardWithTypeMutation } from '@/graphql/generated/screens';
 
 import { isCompleteCardNumber } from './cardNumberRules';
 import { InterestFreeTable } from './InterestFreeTable';

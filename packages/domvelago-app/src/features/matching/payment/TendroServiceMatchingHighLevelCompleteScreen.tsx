@@ -12,7 +12,7 @@ import { useFetchAuthInfo } from '@/auth/useFetchAuthInfo';
 import {
   useConfirmTendroMatchingCompleteHighLevelMutation,
   useGetPaymentCardInstallmentInfoStaticQuery,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { alertOperationError } from '@/graphql/alertOperationError';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { useErrorAlert } from '@/graphql/useErrorAlert';

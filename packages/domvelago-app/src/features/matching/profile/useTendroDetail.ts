@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { TendroModel } from '@/features/application/tendro/model/TendroModel';
-import { useGetTendroDetailInfoQuery } from '@/graphql/generated';
+import { useGetTendroDetailInfoQuery } from '@/graphql/generated/screens';
 import { alertOperationError } from '@/graphql/alertOperationError';
 
 /** One caregiver's profile, asked of the server each time a screen is created. */

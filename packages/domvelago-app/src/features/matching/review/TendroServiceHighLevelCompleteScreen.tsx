@@ -9,7 +9,7 @@ import { TendroModel, type TendroRecord } from '@/features/application/tendro/mo
 import {
   useEndTendroApplymentMutation,
   useGetTendroApplymentDetailInfoQuery,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { alertOperationError } from '@/graphql/alertOperationError';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
@@ -54,9 +54,7 @@ export const TendroServiceHighLevelCompleteScreen = observer(
     });
     useEffect(() => {
       if (!error) return;
-      alertOperationError('정보 불러오기 오류', error, [
-        { onPress: () => navigation.goBack() },
-      ]);
+      alertOperationError('정보 불러오기 오류', error, [{ onPress: () => navigation.goBack() }]);
     }, [error, navigation]);
 
     const record = detail.data?.getTendroApplymentDetailInfo?.applyment?.tendroInfo;

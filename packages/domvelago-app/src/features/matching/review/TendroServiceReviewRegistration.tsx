@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConversionLogger } from '@/analytics/useConversionLogger';
 import { TendroModel, type TendroRecord } from '@/features/application/tendro/model/TendroModel';
-import { useGetTendroApplymentDetailInfoQuery } from '@/graphql/generated';
+import { useGetTendroApplymentDetailInfoQuery } from '@/graphql/generated/screens';
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';

@@ -1,7 +1,7 @@
 import { MAX_RATING } from '@/config/AppConstants';
 import { alertOperationError } from '@/graphql/alertOperationError';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
-import { useSaveTendroReviewMutation } from '@/graphql/generated';
+import { useSaveTendroReviewMutation } from '@/graphql/generated/screens';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { showAlert } from '@/platform/alert';
 

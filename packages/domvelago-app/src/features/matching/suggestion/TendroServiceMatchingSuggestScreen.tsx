@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useConversionLogger } from '@/analytics/useConversionLogger';
 import { alertOperationError } from '@/graphql/alertOperationError';
-import { useChooseTendroMutation } from '@/graphql/generated';
+import { useChooseTendroMutation } from '@/graphql/generated/screens';
 import { isRecordReply } from '@/graphql/acceptedReply';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { useGlobalStores } from '@/stores/useGlobalStores';

@@ -9,7 +9,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { alertOperationError } from '@/graphql/alertOperationError';
-import { useConfirmTendroApplymentExtensionMutation } from '@/graphql/generated';
+import { useConfirmTendroApplymentExtensionMutation } from '@/graphql/generated/screens';
 import type { TendroMatchingExtensionResultStatus } from '@/graphql/generated/schemaTypes';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { useGuardedAction } from '@/hooks/useGuardedAction';

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScheduleInformationForm } from '@/features/application/models/ScheduleInformationForm';
 import { DatePicker } from '@/features/application/steps/calendar/DatePicker';
 import { alertOperationError } from '@/graphql/alertOperationError';
-import { useExtensionTendroApplymentMutation } from '@/graphql/generated';
+import { useExtensionTendroApplymentMutation } from '@/graphql/generated/screens';
 import { isAcceptedReply } from '@/graphql/acceptedReply';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
 import { genNavFormattedInitialParams } from '@/navigation/genNavFormattedInitialParams';

@@ -9,7 +9,7 @@ import {
   type GraphqlReply,
 } from '@/auth/testing/authHarness';
 
-import { GetPaymentCardItemsDocument } from '@/graphql/generated';
+import { GetPaymentCardItemsDocument } from '@/graphql/generated/screens';
 
 import { recordAlerts, renderInStack } from '../testing/renderInStack';
 import { AccountSettingScreen, LEAVE_MESSAGE } from './AccountSettingScreen';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { alertOperationError } from '@/graphql/alertOperationError';
-import { useLeaveMutation, useLogoutMutation } from '@/graphql/generated';
+import { useLeaveMutation, useLogoutMutation } from '@/graphql/generated/screens';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';

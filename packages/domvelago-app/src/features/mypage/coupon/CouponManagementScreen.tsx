@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   useCreateApplymentCouponByIssueKeyMutation,
   useGetApplymentCouponsQuery,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { showAlert } from '@/platform/alert';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { alertOperationError } from '@/graphql/alertOperationError';

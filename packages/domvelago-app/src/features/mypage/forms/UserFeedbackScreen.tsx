@@ -14,7 +14,10 @@ import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { alertOperationError } from '@/graphql/alertOperationError';
-import { useCreateUserFeedbackMutation, useGetUserFeedbackStaticQuery } from '@/graphql/generated';
+import {
+  useCreateUserFeedbackMutation,
+  useGetUserFeedbackStaticQuery,
+} from '@/graphql/generated/screens';
 import { showAlert } from '@/platform/alert';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 import { useErrorAlert } from '@/graphql/useErrorAlert';

@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { alertOperationError } from '@/graphql/alertOperationError';
-import { useChangeUserNameMutation } from '@/graphql/generated';
+import { useChangeUserNameMutation } from '@/graphql/generated/screens';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 import { useGuardedAction } from '@/hooks/useGuardedAction';

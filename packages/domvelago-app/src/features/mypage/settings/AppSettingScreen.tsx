@@ -6,7 +6,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { alertOperationError } from '@/graphql/alertOperationError';
-import { useUpdateAgreeTermsMutation } from '@/graphql/generated';
+import { useUpdateAgreeTermsMutation } from '@/graphql/generated/screens';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 import { useGuardedAction } from '@/hooks/useGuardedAction';

@@ -1,4 +1,4 @@
-import { useAnalysisContext } from '@domvelago/ui-kit';
+import { useAnalysisActions } from '@domvelago/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -36,7 +36,7 @@ export const PlaceInformationStepScreen = observer(function PlaceInformationStep
   const edit = route.params?.edit ?? false;
   const { tendroServiceApplymentStore } = useGlobalStores();
   const part = tendroServiceApplymentStore.placeInformation;
-  const { actions } = useAnalysisContext();
+  const actions = useAnalysisActions();
   const [state] = useState(() => new PlaceStepState(part, edit));
   const rebuild = useCallback(() => state.rebuild(), [state]);
   const section = state.section.current;

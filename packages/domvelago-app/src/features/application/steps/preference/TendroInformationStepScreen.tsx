@@ -1,4 +1,4 @@
-import { useAnalysisContext } from '@domvelago/ui-kit';
+import { useAnalysisActions } from '@domvelago/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -36,7 +36,7 @@ export const TendroInformationStepScreen = observer(function TendroInformationSt
   const edit = route.params?.edit ?? false;
   const { tendroServiceApplymentStore } = useGlobalStores();
   const part = tendroServiceApplymentStore.tendroInformation;
-  const { actions } = useAnalysisContext();
+  const actions = useAnalysisActions();
   const [state] = useState(() => new TendroStepState(part, edit));
   const rebuild = useCallback(() => state.rebuild(), [state]);
   const questionnaire = state.questionnaire;

@@ -1,4 +1,4 @@
-import { useAnalysisContext } from '@domvelago/ui-kit';
+import { useAnalysisActions } from '@domvelago/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
@@ -34,7 +34,7 @@ export const ScheduleInformationStepScreen = observer(function ScheduleInformati
 }: ScheduleInformationStepScreenProps) {
   const edit = route.params?.edit ?? false;
   const { tendroServiceApplymentStore } = useGlobalStores();
-  const { actions } = useAnalysisContext();
+  const actions = useAnalysisActions();
   const [state] = useState(() => new ScheduleStepState(tendroServiceApplymentStore, edit));
   const workType = state.form.data.workType;
   const rebuild = useCallback(() => {

@@ -1,4 +1,4 @@
-import { useAnalysisContext } from '@domvelago/ui-kit';
+import { useAnalysisActions } from '@domvelago/ui-kit';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -55,7 +55,7 @@ export const TakerInformationStepScreen = observer(function TakerInformationStep
   const edit = route.params?.edit ?? false;
   const { tendroServiceApplymentStore } = useGlobalStores();
   const part = tendroServiceApplymentStore.takerInformation;
-  const { actions } = useAnalysisContext();
+  const actions = useAnalysisActions();
   const [state] = useState(() => new TakerStepState(part, edit));
   const rebuild = useCallback(() => state.rebuild(), [state]);
   const section = state.section.current;

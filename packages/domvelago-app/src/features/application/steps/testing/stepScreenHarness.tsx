@@ -26,13 +26,15 @@ export const analyticsLogSpy = jest.fn();
 /** The kit with an analytics context that records its namespaces (for `jest.mock`). */
 export function kitWithNamespaceSpy() {
   const actual = jest.requireActual('@domvelago/ui-kit');
-  const context = {
-    actions: {
-      setNamespace: (name: string) => namespaceSpy(name),
-      log: (...event: unknown[]) => analyticsLogSpy(...event),
-    },
+  const actions = {
+    setNamespace: (name: string) => namespaceSpy(name),
+    log: (...event: unknown[]) => analyticsLogSpy(...event),
   };
-  return { ...actual, useAnalysisContext: () => context };
+  return {
+    ...actual,
+    useAnalysisActions: () => actions,
+    useAnalysisContext: () => ({ actions }),
+  };
 }
 
 type StepScreen = ComponentType<{

@@ -1,4 +1,4 @@
-import { Box, Icon, Typography, useAnalysisContext } from '@domvelago/ui-kit';
+import { Box, Icon, Typography, useAnalysisActions } from '@domvelago/ui-kit';
 import { useState, type ReactNode } from 'react';
 
 export type FoldableItemProps = {
@@ -20,7 +20,7 @@ export function FoldableItem({
   onPressEdit,
   children,
 }: FoldableItemProps) {
-  const { actions } = useAnalysisContext();
+  const actions = useAnalysisActions();
   // Only presses fold or unfold after the first draw.
   const [folded, setFolded] = useState(edit);
   const toggle = () => {

@@ -1,6 +1,6 @@
 import { Box, Divider, Rating, Typography } from '@domvelago/ui-kit';
 
-import type { GetTendroDetailInfoReviewItemsQuery } from '@/graphql/generated';
+import type { GetTendroDetailInfoReviewItemsQuery } from '@/graphql/generated/screens';
 import { readNumber } from '@/values/serverValues';
 
 export type TendroReview = NonNullable<

@@ -4,7 +4,7 @@ import { useMemo, type ReactElement } from 'react';
 import {
   GetTendroDetailInfoReviewItemsDocument,
   type GetTendroDetailInfoReviewItemsQuery,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { usePagedQuery } from '@/graphql/usePagedQuery';
 import { showAlert } from '@/platform/alert';

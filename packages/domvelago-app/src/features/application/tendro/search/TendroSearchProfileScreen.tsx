@@ -10,7 +10,7 @@ import {
 import { useEffect, useMemo } from 'react';
 
 import { alertOperationError } from '@/graphql/alertOperationError';
-import { useGetTendroDetailInfoQuery } from '@/graphql/generated';
+import { useGetTendroDetailInfoQuery } from '@/graphql/generated/screens';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 import { LoadingSpinner } from '@/widgets/loading/LoadingSpinner';
 

@@ -1,6 +1,6 @@
 import { Kind, visit } from 'graphql';
 
-import { GetTendroSearchItemsDocument } from '@/graphql/generated';
+import { GetTendroSearchItemsDocument } from '@/graphql/generated/screens';
 
 describe('the caregiver search request', () => {
   it('keeps its variables and asks for no phone number, which no search screen shows', () => {

@@ -1,4 +1,4 @@
-import type { GetTendroSearchItemsQuery } from '@/graphql/generated';
+import type { GetTendroSearchItemsQuery } from '@/graphql/generated/screens';
 
 export type TendroSearchRecord = GetTendroSearchItemsQuery['getTendroSearchItems']['items'][number];
 

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 
+import { type TendroSearchFilter, type TendroSearchParam } from '@/graphql/generated';
 import {
   GetTendroSearchItemsDocument,
   type GetTendroSearchItemsQuery,
-  type TendroSearchFilter,
-  type TendroSearchParam,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { getGraphQLErrorJoinedString } from '@/graphql/getGraphQLErrorJoinedString';
 import { usePagedQuery } from '@/graphql/usePagedQuery';
 import { showAlert } from '@/platform/alert';

@@ -1,6 +1,6 @@
 import { Box, Divider, Rating, Typography } from '@domvelago/ui-kit';
 
-import type { GetFacilityReviewItemsV2Query } from '@/graphql/generated';
+import type { GetFacilityReviewItemsV2Query } from '@/graphql/generated/screens';
 import { formatDate, readNumber } from '@/values/serverValues';
 
 export type FacilityReview =

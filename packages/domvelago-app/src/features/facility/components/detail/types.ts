@@ -1,4 +1,4 @@
-import type { GetFacilityDetailQuery } from '@/graphql/generated';
+import type { GetFacilityDetailQuery } from '@/graphql/generated/screens';
 
 export type FacilityDetail = GetFacilityDetailQuery['getFacilityDetail'];
 

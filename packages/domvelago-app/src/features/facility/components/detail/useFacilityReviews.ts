@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   GetFacilityReviewItemsV2Document,
   type GetFacilityReviewItemsV2Query,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { usePagedQuery } from '@/graphql/usePagedQuery';
 
 import { alertNotFound } from './alertNotFound';

@@ -1,6 +1,6 @@
 import { Box, Icon, Typography } from '@domvelago/ui-kit';
 
-import type { GetPaymentCardItemsQuery } from '@/graphql/generated';
+import type { GetPaymentCardItemsQuery } from '@/graphql/generated/screens';
 
 import { PaymentCardItem } from './PaymentCardItem';
 

@@ -15,7 +15,7 @@ import {
   useDeletePaymentCardMutation,
   useGetPaymentCardItemsQuery,
   useIsShowSeniorCareCardBannerQuery,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { isRecordReply } from '@/graphql/acceptedReply';
 import { alertOperationError } from '@/graphql/alertOperationError';
 import { useGuardedAction } from '@/hooks/useGuardedAction';
@@ -37,8 +37,7 @@ const ADD_ERROR = '결제카드 등록 오류';
 const MANAGE_ERROR = '결제카드 관리 오류';
 const DELETE_ERROR = '결제카드 삭제 오류';
 const ignore = () => undefined;
-const alertOn = (title: string) => (error: unknown) =>
-  alertOperationError(title, error);
+const alertOn = (title: string) => (error: unknown) => alertOperationError(title, error);
 
 /** The registered cards: the main one, another made main, deletion and a new card. */
 export const PaymentCardListScreen = observer(function PaymentCardListScreen() {

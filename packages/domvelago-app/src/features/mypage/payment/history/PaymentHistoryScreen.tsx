@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useGetPaymentHistoryQuery } from '@/graphql/generated';
+import { useGetPaymentHistoryQuery } from '@/graphql/generated/screens';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
 import { RowList } from '@/widgets/list/RowList';
 import { useErrorAlert } from '@/graphql/useErrorAlert';

@@ -2,7 +2,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { formatThousands, readDate } from '@/values/serverValues';
-import type { GetPaymentHistoryQuery } from '@/graphql/generated';
+import type { GetPaymentHistoryQuery } from '@/graphql/generated/screens';
 
 export type PaymentHistory = GetPaymentHistoryQuery['getPaymentHistory'];
 export type BillingItem = NonNullable<PaymentHistory['billingItems']>['items'][number];

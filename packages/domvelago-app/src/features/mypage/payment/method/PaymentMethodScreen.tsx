@@ -9,7 +9,7 @@ import { useFetchAuthInfo } from '@/auth/useFetchAuthInfo';
 import {
   useChangeUserPaymentTypeMutation,
   useGetPaymentCardInstallmentInfoStaticQuery,
-} from '@/graphql/generated';
+} from '@/graphql/generated/screens';
 import { useGlobalStores } from '@/stores/useGlobalStores';
 import { useObservableEffect } from '@/stores/useObservableEffect';
 import { ScreenHeader } from '@/widgets/header/ScreenHeader';
