@@ -49,3 +49,26 @@ test('a signed-in user walks my page to the payment history and signs out from t
   await expect(signedOut.getByText('로그인을 해주세요')).toBeVisible();
   await expect(signedOut.getByText('간편 로그인 하기')).toBeVisible();
 });
+
+test('my page is drawn beneath home before any press, and the first press brings it on top', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('HomeScreen__Root')).toBeVisible();
+  const mypage = page.getByTestId('MypageScreen__Root');
+  // In the page already, beneath home: what lies on top at its middle is home's.
+  await expect(mypage).toHaveCount(1);
+  const onTop = () =>
+    page.evaluate(() => {
+      const root = document.querySelector('[data-testid="MypageScreen__Root"]');
+      const box = root?.getBoundingClientRect();
+      const top = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return Boolean(top && root?.contains(top));
+    });
+  expect(await onTop()).toBe(false);
+
+  await page.getByTestId('MainTab__Mypage').click();
+  await expect.poll(onTop).toBe(true);
+  await expect(mypage.getByText('로그인을 해주세요')).toBeVisible();
+  await expect(page.getByTestId('MainTab__Mypage')).toHaveAttribute('aria-current', 'page');
+});

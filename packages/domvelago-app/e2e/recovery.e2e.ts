@@ -96,7 +96,8 @@ test('a service page that cannot be loaded shows the failed view with a way out,
   const FAQ_PAGE = '**/pages/faq*';
   await page.route(FAQ_PAGE, (route) => route.abort());
   await openHome(page);
-  await page.getByText('자주 묻는 질문').click();
+  // My page, drawn ahead beneath home, has a row of the same name.
+  await page.getByTestId('HomeScreen__Root').getByText('자주 묻는 질문').click();
 
   const screen = page.getByTestId('PageWebScreen__Root');
   await expect(screen.getByTestId('LoadFailedView__Root')).toBeVisible();

@@ -71,13 +71,17 @@ jest.mock('@/features/home/screens/HomeScreen', () => {
     },
   };
 });
+const mockMypageDraws = { count: 0 };
 jest.mock('@/features/mypage/hub/MypageScreen', () => {
   const { Text } = jest.requireActual('react-native');
+  const { memo } = jest.requireActual('react');
   return {
-    MypageScreen: () => {
+    // Memoised, as the real page (an observer) is: it draws again only for new props.
+    MypageScreen: memo(() => {
+      mockMypageDraws.count += 1;
       if (mockBrokenTab.throws) throw new Error('unreadable my page');
       return <Text>my page</Text>;
-    },
+    }),
   };
 });
 const mockCaptureException = jest.fn();
@@ -186,10 +190,30 @@ describe('the app shell', () => {
       jest.spyOn(tab, 'preload'),
     );
     await renderShell(readyStores(), { leaveSplash: false });
+    // My page's is asked twice (it is also drawn ahead): the chunk itself is fetched once.
     preloads.forEach((preload) => {
-      expect(preload).toHaveBeenCalledTimes(1);
+      expect(preload).toHaveBeenCalled();
       preload.mockRestore();
     });
+  });
+
+  it('draws my page ahead, unseen, once its chunk is in: the press only shows it', async () => {
+    const stores = readyStores();
+    await renderShell(stores);
+    // Drawn beneath Home without a press, and nothing follows from it: Home keeps the focus.
+    expect(screen.getByText('my page', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('my page')).toBeNull();
+    expect(focusedTab()).toBe('MainTab__Home');
+    expect(mockSetNamespace).toHaveBeenLastCalledWith('home');
+
+    const draws = mockMypageDraws.count;
+    fireEvent.press(screen.getByTestId('MainTab__Mypage'));
+    await settleTabs();
+    expect(screen.getByText('my page')).toBeTruthy();
+    expect(current()?.name).toBe('Index');
+    expect(mockSetNamespace).toHaveBeenLastCalledWith('mypage');
+    // Shown as drawn: the press hands it nothing new to draw again.
+    expect(mockMypageDraws.count).toBe(draws);
   });
 
   it('shows the app stack on the Home tab, and sets the namespace of the focused screen', async () => {

@@ -1,6 +1,6 @@
 import { defaultTheme } from '@domvelago/ui-kit';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -25,7 +25,6 @@ SplashScreenRoot.displayName = 'SplashScreen__Root';
  */
 export const SplashScreen = observer(function SplashScreen() {
   const { rootStore } = useGlobalStores();
-  const [minimumPassed, setMinimumPassed] = useState(false);
 
   // The screen drawn beneath waits with its alerts until the splash has gone.
   useEffect(() => holdScreenAlerts(), []);
@@ -33,15 +32,11 @@ export const SplashScreen = observer(function SplashScreen() {
   useEffect(() => {
     const left = Math.max(0, SPLASH_MINIMUM_MS - launchScreen.shownForMs());
     launchScreen.hide();
-    // The mark stays once set, so one tick is all the timer needs.
-    const timer = setTimeout(() => setMinimumPassed(true), left);
+    // Straight from the tick (once false it stays false): a state of its own, then an effect,
+    // would wait for two more turns on a busy start.
+    const timer = setTimeout(() => rootStore.setShowSplash(false), left);
     return () => clearTimeout(timer);
-  }, []);
-
-  useEffect(() => {
-    // Once false it stays false.
-    if (rootStore.showSplash) rootStore.setShowSplash(!minimumPassed);
-  }, [minimumPassed, rootStore]);
+  }, [rootStore]);
 
   return (
     <SplashScreenRoot testID="SplashScreen">

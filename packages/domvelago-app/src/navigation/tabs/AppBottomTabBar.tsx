@@ -98,7 +98,12 @@ export const AppBottomTabBar = observer(function AppBottomTabBar({
             // (asking them for a screen they lack is refused with an error).
             // `pop` goes back to the stack's own Index instead of stacking another one on top.
             if (!focused && !event.defaultPrevented) {
-              if (route.name === 'Mypage') {
+              // A stack already on its `Index` alone (or not drawn yet) is only shown: asking for
+              // `Index` again would hand it new params and draw the whole page again.
+              const nested = route.state;
+              const atIndex =
+                !nested || (nested.routes.length === 1 && nested.routes[0]?.name === 'Index');
+              if (route.name === 'Mypage' && !atIndex) {
                 navigation.navigate(route.name, { screen: 'Index', params: {}, pop: true });
               } else {
                 navigation.navigate(route.name);

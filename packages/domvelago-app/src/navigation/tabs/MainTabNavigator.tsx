@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useGlobalStores } from '@/stores/useGlobalStores';
 
@@ -25,6 +26,43 @@ const MypageTab = withScreenErrorBoundary(MypageTabStack);
 // A tab whose fetch fails here is fetched again when it is opened.
 const ignore = () => {};
 
+/**
+ * My page draws only what the app holds and acts on nothing as it mounts, so it is drawn ahead,
+ * unseen, as soon as its chunk is in (at start-up that is beneath the splash, before its end):
+ * its first press then only shows it. The other tabs act as they first draw (a matching outcome
+ * moves the caregiver tab on, the facility tab starts its map and asks for the location), so they
+ * wait for their press.
+ */
+function DrawMypageAhead({
+  navigation,
+  children,
+}: {
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) {
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  });
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let unmounted = false;
+    MypageTabStack.preload().then(() => {
+      if (unmounted) return;
+      // A task of its own, after the one that brought the chunk in.
+      timer = setTimeout(() => {
+        const state = latest.current.getState();
+        if (state.routes[state.index]?.name !== 'Mypage') latest.current.preload('Mypage');
+      }, 0);
+    }, ignore);
+    return () => {
+      unmounted = true;
+      clearTimeout(timer);
+    };
+  }, []);
+  return children;
+}
+
 const tabOptions = (name: string, title: string) => ({
   title,
   tabBarAccessibilityLabel: title,
@@ -45,6 +83,9 @@ export function MainTabNavigator() {
       initialRouteName={initialTab}
       screenOptions={{ headerShown: false }}
       tabBar={(props) => <AppBottomTabBar {...props} />}
+      layout={({ navigation, children }) => (
+        <DrawMypageAhead navigation={navigation}>{children}</DrawMypageAhead>
+      )}
     >
       <Tab.Screen
         name="Home"
