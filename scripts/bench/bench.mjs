@@ -2,7 +2,7 @@
 // side in headless Chromium (390x844) and prints one table. Not part of npm test.
 //
 //   npm run bench -- [--runs 5] [--no-build] [--skip-lists | --only-lists] [--list NAME] [--skip-network]
-//                    [--skip-native]
+//                    [--skip-native] [--only-cpu]
 //
 // Its own ports, clear of the ones the browser journeys and npm start use: the stand-in backend on
 // 4180 (the bench's app export is built to talk to it) and static servers on 4191-4193. BENCH_PORT
@@ -37,6 +37,8 @@ const skipLists = args.includes('--skip-lists');
 const onlyLists = args.includes('--only-lists');
 const skipNetwork = args.includes('--skip-network');
 const skipNative = args.includes('--skip-native');
+// Only the start-up at 4x CPU (no lists, links or bytecode), for a quicker look at a slow phone.
+const onlyCpu = args.includes('--only-cpu');
 // Only the lists whose name holds this text (e.g. --list search), for a quicker look at one.
 const onlyList = option('list', '');
 const SPLASH_MS = 2000;
@@ -200,8 +202,31 @@ async function startBackend() {
 function watchScript() {
   const seen = {};
   window.__bench = seen;
+  // The press's answer is shown once it is what lies on top at its middle (a screen drawn ahead
+  // lies in the page long before, beneath the one shown). Asked only after the press, at each
+  // change and each frame: the check lays the page out, which would weigh on the start-up.
+  const noteShown = (now) => {
+    const id = window.__benchAnswer;
+    if (!id || seen.lastPress === undefined || seen[`${id}:shown`] !== undefined) return;
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    if (!element) return;
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    if (top && element.contains(top)) seen[`${id}:shown`] = now;
+  };
+  const watchFrames = () => {
+    noteShown(performance.now());
+    if (seen[`${window.__benchAnswer}:shown`] === undefined) requestAnimationFrame(watchFrames);
+  };
   // The moment of the last press, on the page's clock.
-  document.addEventListener('pointerdown', () => (seen.lastPress = performance.now()), true);
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      seen.lastPress = performance.now();
+      if (window.__benchAnswer) requestAnimationFrame(watchFrames);
+    },
+    true,
+  );
   // The pictures shown: every address an image element showed while it lay in the view (not
   // clipped away, nor in a hidden tab); the first screen's are those of its requests before the
   // tab press.
@@ -234,8 +259,10 @@ function watchScript() {
       seen.placeholderAfterPress = true;
     }
     for (const id of window.__benchWatch ?? []) {
-      const present = Boolean(document.querySelector(`[data-testid="${id}"]`));
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      const present = Boolean(element);
       if (present && seen[`${id}:in`] === undefined) seen[`${id}:in`] = now;
+      if (id === window.__benchAnswer) noteShown(now);
       if (!present && seen[`${id}:in`] !== undefined && seen[`${id}:out`] === undefined) {
         seen[`${id}:out`] = now;
       }
@@ -389,24 +416,39 @@ async function startRun(browser, target, { throttle = 1, network } = {}) {
     network,
     init: target.init,
   });
-  await page.addInitScript((ids) => {
-    window.__benchWatch = ids;
-  }, [target.splash, target.home, target.answer].filter(Boolean));
+  await page.addInitScript(
+    ({ ids, answer }) => {
+      window.__benchWatch = ids;
+      window.__benchAnswer = answer;
+    },
+    { ids: [target.splash, target.home, target.answer].filter(Boolean), answer: target.answer },
+  );
   const timeout = network ? 180_000 : 60_000;
   await page.goto(target.url, { timeout });
   // Home is drawn beneath the splash; it is shown once the splash has gone. Checked at every
-  // frame: a locator's wait polls ever more slowly, up to half a second apart.
-  await page.waitForFunction(
-    ({ home, splash }) => {
-      const has = (id) => Boolean(id && document.querySelector(`[data-testid="${id}"]`));
-      return has(home) && !has(splash);
+  // frame: a locator's wait polls ever more slowly, up to half a second apart. The check also
+  // gives where the tab lies.
+  const tabAt = await page.waitForFunction(
+    ({ home, splash, tab }) => {
+      const find = (id) => id && document.querySelector(`[data-testid="${id}"]`);
+      const button = find(tab);
+      if (!find(home) || find(splash) || !button) return false;
+      const box = button.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     },
-    { home: target.home, splash: target.splash },
+    { home: target.home, splash: target.splash, tab: target.tab },
     { polling: 'raf', timeout },
   );
   const beforePress = new Set(requests.keys());
-  await page.getByTestId(target.tab).click();
-  await page.getByTestId(target.answer).waitFor({ state: 'visible', timeout });
+  // A tap there at once, as a person's: the browser's own input events, queued behind whatever
+  // the page is doing. A locator's click would first run its checks in the page, on its slowed
+  // CPU (about 130 ms at 4x), before the tap.
+  const { x, y } = await tabAt.jsonValue();
+  await page.mouse.click(x, y);
+  await page.waitForFunction((id) => window.__bench[`${id}:shown`] !== undefined, target.answer, {
+    polling: 'raf',
+    timeout,
+  });
   const times = await pageTimes(page);
   const fetched = fetchedSoFar(requests);
   // On a slow link usable can come before the first screen's data and fonts; what it asks for
@@ -427,7 +469,7 @@ async function startRun(browser, target, { throttle = 1, network } = {}) {
     // The page's launch splash is its first paint; the app draws its own splash over it.
     appSplash: target.splash ? times[`${target.splash}:in`] : NaN,
     splashEnd: target.splash ? times[`${target.splash}:out`] - SPLASH_MS : NaN,
-    usable: times[`${target.answer}:in`],
+    usable: times[`${target.answer}:shown`],
     placeholder: Boolean(times.placeholderAfterPress),
     bytes: fetched.total,
     bytesWithoutPictures: fetched.total - fetched.pictures,
@@ -648,7 +690,7 @@ function noticeSkipped(version) {
 async function main() {
   if (build) buildAll();
   const bytecode =
-    build && !skipNative && !onlyLists
+    build && !skipNative && !onlyLists && !onlyCpu
       ? { app: androidBytecode(appDir), baseline: androidBytecode(baselineDir) }
       : undefined;
   const { version } = JSON.parse(readFileSync(path.join(appDir, 'package.json'), 'utf8'));
@@ -708,11 +750,13 @@ async function main() {
     const scripts = { app: new Set(), baseline: new Set(), blank: new Set() };
     const profiles = onlyLists
       ? []
-      : [
-          { throttle: 1 },
-          { throttle: 4 },
-          ...(skipNetwork ? [] : networks.map((network) => ({ throttle: 1, network }))),
-        ];
+      : onlyCpu
+        ? [{ throttle: 4 }]
+        : [
+            { throttle: 1 },
+            { throttle: 4 },
+            ...(skipNetwork ? [] : networks.map((network) => ({ throttle: 1, network }))),
+          ];
     const startRows = [];
     for (const profile of profiles) {
       await control({ reset: true });
@@ -846,7 +890,7 @@ async function main() {
 
     const listRows = [];
     const pagedRows = [];
-    if (!skipLists) {
+    if (!skipLists && !onlyCpu) {
       const listApp = { ...app, init: [noticeSkipped(version)] };
       const listRuns = Math.max(1, Math.min(runs, 3));
       for (const list of lists.filter((entry) => entry.name.includes(onlyList))) {
