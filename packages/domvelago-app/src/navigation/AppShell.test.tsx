@@ -190,9 +190,8 @@ describe('the app shell', () => {
       jest.spyOn(tab, 'preload'),
     );
     await renderShell(readyStores(), { leaveSplash: false });
-    // My page's is asked twice (it is also drawn ahead): the chunk itself is fetched once.
     preloads.forEach((preload) => {
-      expect(preload).toHaveBeenCalled();
+      expect(preload).toHaveBeenCalledTimes(1);
       preload.mockRestore();
     });
   });

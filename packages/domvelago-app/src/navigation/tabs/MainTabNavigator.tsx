@@ -13,8 +13,9 @@ import { AppBottomTabBar } from './AppBottomTabBar';
 const Tab = createBottomTabNavigator();
 
 // The home tab comes with the start; the other tabs are fetched as soon as the tabs are up, so
-// that a tab press soon after the start finds them in.
-const LATER_TABS = [TendroTabStack, FacilityTabStack, MypageTabStack];
+// that a tab press soon after the start finds them in (my page's by `DrawMypageAhead`, which
+// draws it once in).
+const LATER_TABS = [TendroTabStack, FacilityTabStack];
 
 // Each tab draws inside its own error boundary, so that a fault (or a chunk that cannot be had)
 // leaves the tab bar and the other tabs in reach; its retry mounts that tab alone again.
